@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { AppConfig } from '../platform/app-config';
+import { Clock } from '../platform/clock';
+import { SettingsStore } from '../platform/settings-store';
+import { ClubApi } from './club-api';
+
+describe('ClubApi', () => {
+  let api: ClubApi;
+  let settings: SettingsStore;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => 1700000000123 } },
+      ],
+    });
+    TestBed.inject(AppConfig).set({ app_tooken: '$1$abcdefgh$0123456789012345678901' });
+    settings = TestBed.inject(SettingsStore);
+    settings.setString('selected_club_url', 'https://club.example');
+    settings.setNumber('id', 123);
+    settings.setString('access_tooken', 'T0K');
+    api = TestBed.inject(ClubApi);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  it('writes key, member, own parameters in order and cache last', () => {
+    expect(
+      api.url({
+        path: '/api/game/participation-save',
+        params: [
+          ['id_participation', 5],
+          ['participation_note', 'a&b c', 'component'],
+          ['link', 'a&b c', 'address'],
+        ],
+      }),
+    ).toBe(
+      'https://club.example/api/game/participation-save?tooken=$1$abcdefgh$0123456789012345678901' +
+        '&id_user=123&tooken_user=T0K&id_participation=5&participation_note=a%26b%20c&link=a&b%20c&cache=1700000000123',
+    );
+  });
+
+  it('uses the club address as stored and leaves out the member and cache where asked', () => {
+    settings.setString('selected_club_url', 'http://club.example/');
+    expect(api.url({ path: '/api/reset-password', member: false, cache: false })).toBe(
+      'http://club.example//api/reset-password?tooken=$1$abcdefgh$0123456789012345678901',
+    );
+  });
+
+  it.each([
+    ['[1,2]', [1, 2]],
+    ['', null],
+    ['null', null],
+  ])('decodes the body %j as JSON', (body, expected) => {
+    let result: unknown = 'unset';
+    api.get({ path: '/api/x' }).subscribe((r) => (result = r));
+    const req = http.expectOne(() => true);
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.body).toBeNull();
+    req.flush(body);
+    expect(result).toEqual(expected);
+  });
+
+  it('takes the failure path for a body that is not JSON and for an HTTP error', () => {
+    const failures: unknown[] = [];
+    api.get({ path: '/api/x' }).subscribe({ error: (e) => failures.push(e) });
+    http.expectOne(() => true).flush('<html>oops</html>');
+    api.get({ path: '/api/x' }).subscribe({ error: (e) => failures.push(e) });
+    http.expectOne(() => true).flush('{}', { status: 500, statusText: 'Server Error' });
+    expect(failures.length).toBe(2);
+  });
+});

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+/** A screen's success and error notices; title and message come already translated. */
+@Injectable()
+export class Toasts {
+  private readonly controller = inject(ToastController);
+
+  success(title: string, message?: string): void {
+    this.present('success', title, message);
+  }
+
+  error(title: string, message?: string): void {
+    this.present('danger', title, message);
+  }
+
+  private present(color: 'success' | 'danger', title: string, message?: string): void {
+    this.controller
+      .create({
+        header: title,
+        message: message || undefined,
+        color,
+        duration: 3000,
+        position: 'bottom',
+        cssClass: 'club-toast club-toast-' + (color === 'success' ? 'success' : 'error'),
+      })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+}
