@@ -1,0 +1,62 @@
+import { Page } from '@playwright/test';
+// @ts-expect-error plain JavaScript module shared with the fake club
+import { DEMO, demoUserInfo } from '../../tools/fake-club/fixture/demo.mjs';
+
+export { DEMO, demoUserInfo };
+
+const SECURE = new Set(['saved_password', 'access_tooken', 'user_info']);
+
+/** The browser storage keys under which the app's settings store keeps a setting. */
+export function storageKey(key: string): string {
+  return SECURE.has(key) || key.endsWith('_accounts')
+    ? 'capacitor-storage_' + key
+    : 'CapacitorStorage.' + key;
+}
+
+/**
+ * Puts settings into the browser storage before the app starts, as a finished login
+ * of the demo member would have left them. `origin` is the club server address.
+ */
+export async function seedSettings(
+  page: Page,
+  settings: Record<string, string | number | boolean>,
+): Promise<void> {
+  const entries = Object.entries(settings).map(([k, v]) => [storageKey(k), JSON.stringify(v)]);
+  await page.addInitScript((pairs: string[][]) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** A logged-in demo member (consents valid) on the fake club at `origin`. */
+export async function seedSession(
+  page: Page,
+  origin: string,
+  options: { rights?: Record<string, boolean>; extra?: Record<string, string | number | boolean> } = {},
+): Promise<void> {
+  await seedSettings(page, {
+    selected_club: DEMO.clubName,
+    selected_club_url: origin,
+    protocol: origin.includes('https') ? 'https://' : 'http://',
+    is_custom_translates: false,
+    custom_nav: '[]',
+    custom_translates: '{}',
+    save_login: false,
+    saved_username: DEMO.username,
+    saved_password: DEMO.password,
+    id: DEMO.id,
+    sport_id: DEMO.sportId,
+    access_tooken: DEMO.accessToken,
+    user_info: JSON.stringify(demoUserInfo(options.rights ?? {})),
+    notifications: DEMO.notifications,
+    agreement: true,
+    ...(options.extra ?? {}),
+  });
+}
+
+/** Reads one setting back from the browser storage, decoded. */
+export async function readSetting(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), storageKey(key));
+  return raw === null ? undefined : JSON.parse(raw);
+}

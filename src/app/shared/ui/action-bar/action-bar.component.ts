@@ -1,0 +1,42 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { SettingsStore } from '../../platform/settings-store';
+import { ScreenFrame } from '../screen-frame';
+
+/**
+ * The action bar of a screen: the drawer button (menu screens) or the back button
+ * (detail screens), the club logo and the translated title; icons on the right come
+ * as content.
+ */
+@Component({
+  selector: 'club-action-bar',
+  templateUrl: './action-bar.component.html',
+  styleUrl: './action-bar.component.scss',
+  standalone: false,
+})
+export class ActionBarComponent {
+  private readonly frame = inject(ScreenFrame);
+  private readonly settings = inject(SettingsStore);
+
+  /** Translation key of the title. */
+  readonly title = input('');
+  /** A back button in place of the drawer button. */
+  readonly back = input(false);
+  /** Whether the drawer or back button shows at all. */
+  readonly navigation = input(true);
+  /** The club logo before the title. */
+  readonly logo = input(true);
+  /** Replaces the back step (screens that first close an overlay). */
+  readonly backHandler = input<(() => void) | null>(null);
+
+  readonly logoUrl = computed(() => this.settings.getString('selected_club_url') + '/admin/inc/img/logo.png');
+
+  onNavigationTap(): void {
+    if (!this.back()) {
+      this.frame.onDrawerButtonTap();
+      return;
+    }
+    const handler = this.backHandler();
+    if (handler) handler();
+    else this.frame.goBack();
+  }
+}

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+
+/** The frame members every screen shares: the drawer button and the back button. */
+@Injectable({ providedIn: 'root' })
+export class ScreenFrame {
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+
+  /** Opens the side drawer, the app's root view. */
+  onDrawerButtonTap(): void {
+    this.menu.open('drawer').catch(() => undefined);
+  }
+
+  /** One step back in the navigation history. */
+  goBack(): void {
+    this.nav.back();
+  }
+}
+
+/** The row layout of a list item: its "template" field. */
+export function templateSelector(item: { template?: unknown }): string {
+  return typeof item?.template === 'string' ? item.template : '';
+}
