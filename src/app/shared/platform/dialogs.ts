@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+
+export interface ActionListOptions {
+  title: string;
+  message?: string;
+  cancelButtonText: string;
+  actions: string[];
+}
+
+/** Modal dialogs; every text comes already translated. */
+@Injectable({ providedIn: 'root' })
+export class Dialogs {
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+
+  /** A plain notice with one button. */
+  async alert(message: string, okButtonText = 'OK', title?: string): Promise<void> {
+    const alert = await this.alerts.create({ header: title, message, buttons: [okButtonText] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** Yes or no; a dismissal counts as no. */
+  async confirm(options: {
+    title?: string;
+    message: string;
+    okButtonText: string;
+    cancelButtonText: string;
+  }): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: options.title,
+      message: options.message,
+      buttons: [
+        { text: options.cancelButtonText, role: 'cancel' },
+        { text: options.okButtonText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A text prompt: the typed text, or null when cancelled. */
+  async prompt(options: {
+    title?: string;
+    message?: string;
+    okButtonText: string;
+    cancelButtonText: string;
+    defaultText?: string;
+    inputType?: 'text' | 'email' | 'password' | 'number';
+  }): Promise<string | null> {
+    const alert = await this.alerts.create({
+      header: options.title,
+      message: options.message,
+      inputs: [{ name: 'text', type: options.inputType ?? 'text', value: options.defaultText ?? '' }],
+      buttons: [
+        { text: options.cancelButtonText, role: 'cancel' },
+        { text: options.okButtonText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: { text?: string } }>();
+    return role === 'confirm' ? String(data?.values?.text ?? '') : null;
+  }
+
+  /**
+   * An action list: answers with the chosen action's text, the cancel text, or the
+   * empty text when dismissed.
+   */
+  async action(options: ActionListOptions): Promise<string> {
+    const sheet = await this.sheets.create({
+      header: options.title,
+      subHeader: options.message,
+      buttons: [
+        ...options.actions.map((text) => ({ text, data: text })),
+        { text: options.cancelButtonText, role: 'cancel', data: options.cancelButtonText },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<string>();
+    return typeof data === 'string' ? data : '';
+  }
+}
