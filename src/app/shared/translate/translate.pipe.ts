@@ -1,12 +1,17 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 import { Translate } from './translate';
 
-/** The "L" pipe: a translation key in, its text out. */
+/**
+ * The "L" pipe: a translation key in, its text out. Every use of the pipe in a view is a
+ * translator of its own, created with the view, so a view built after a login shows that
+ * login's custom texts whatever the screen's injected translator holds.
+ */
 @Pipe({ name: 'L', standalone: false })
 export class TranslatePipe implements PipeTransform {
-  private readonly translate = inject(Translate);
+  // Created in the pipe's injection context, so it reads the settings now.
+  private readonly translate = new Translate();
 
-  transform(key: string | null | undefined): string {
+  transform(key: string | null | undefined, ..._args: unknown[]): string {
     return key == null ? '' : this.translate.transform(key);
   }
 }

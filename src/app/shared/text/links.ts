@@ -1,0 +1,59 @@
+/** A scheme at the start of a link: "mailto:", "javascript:", "HTTP:" and so on. */
+const SCHEME = /^([a-z][a-z\d+.-]*):(.*)$/is;
+/** What follows "host:" when the colon introduces a port ("club.cz:8080/files"). */
+const PORT = /^\d+(?:[/?#]|$)/;
+/** The browser drops these anywhere in an address, so they must not hide a scheme. */
+const IGNORED_BY_BROWSERS = /[\t\n\r]/g;
+
+/**
+ * The address to open for a link from a record or an HTML text, or null when nothing may
+ * open. Only web pages open: a link without a scheme is a web address and gets
+ * "https://" in front, an http or https link stays as it is, and a link with any other
+ * scheme ("javascript:", "data:", "file:", "mailto:"...) opens nothing. A blank page
+ * ("about:blank" anywhere, also after the completion) opens nothing either.
+ */
+export function linkToOpen(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const address = link.replace(IGNORED_BY_BROWSERS, '').trim();
+  if (address === '') return null;
+  const completed = completeLink(address);
+  if (completed === null || completed.includes('about:blank')) return null;
+  return completed;
+}
+
+function completeLink(address: string): string | null {
+  const scheme = SCHEME.exec(address);
+  if (scheme && !PORT.test(scheme[2])) {
+    const name = scheme[1].toLowerCase();
+    return name === 'http' || name === 'https' ? address : null;
+  }
+  return (address.startsWith('//') ? 'https:' : 'https://') + address;
+}
+
+/**
+ * The "protocol" setting of the session: what login stored, else the one that the club
+ * address implies ("https://" when it contains "https").
+ */
+export function sessionProtocol(storedProtocol: string, clubUrl: string): string {
+  if (storedProtocol !== '') return storedProtocol;
+  return clubUrl.includes('https') ? 'https://' : 'http://';
+}
+
+/**
+ * A file or picture address that a record carries without a scheme, completed with the
+ * session's protocol. An address that already names http or https is kept, so that a
+ * record holding a full link still opens.
+ */
+export function serverFileLink(protocol: string, path: unknown): string {
+  if (typeof path !== 'string' || path === '') return '';
+  return /^https?:\/\//i.test(path) ? path : protocol + path;
+}
+
+/**
+ * The documents screen's address for a document: one that mentions "http" anywhere is
+ * used as it stands, any other gets the session's protocol in front.
+ */
+export function documentLink(protocol: string, url: unknown): string {
+  if (typeof url !== 'string' || url === '') return '';
+  return url.includes('http') ? url : protocol + url;
+}
