@@ -57,6 +57,12 @@ export class AgreementsComponent implements OnInit {
   readonly selected_title = signal('');
   readonly selected_text = signal('');
 
+  /** The card's button by its state: grant what is not granted, withdraw what is. */
+  readonly changeButtons = {
+    '1': { next: '2', cls: 'agreement-grant', color: 'success', icon: 'checkmark', text: 'udelit_souhlas' },
+    '2': { next: '1', cls: 'agreement-withdraw', color: 'danger', icon: 'close', text: 'odvolat_souhlas' },
+  } as const;
+
   readonly templateSelector = templateSelector;
   readonly needsRepresentative = needsRepresentative;
 

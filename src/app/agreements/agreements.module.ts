@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/angular';
 import { TranslateModule } from '../shared/translate/translate.module';
@@ -13,6 +13,7 @@ import { AgreementsRoutingModule } from './agreements-routing.module';
   imports: [
     AgreementsRoutingModule,
     DatePipe,
+    NgTemplateOutlet,
     TranslateModule,
     ActionBarModule,
     BottomBarModule,
