@@ -1,10 +1,26 @@
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/angular';
+import { TranslateModule } from '../shared/translate/translate.module';
+import { ActionBarModule } from '../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../shared/ui/bottom-bar/bottom-bar.module';
+import { AgreementTextComponent } from './agreement-text.component';
 import { AgreementsComponent } from './agreements.component';
 import { AgreementsRoutingModule } from './agreements-routing.module';
 
 @NgModule({
-  declarations: [AgreementsComponent],
-  imports: [AgreementsRoutingModule, IonContent],
+  declarations: [AgreementsComponent, AgreementTextComponent],
+  imports: [
+    AgreementsRoutingModule,
+    DatePipe,
+    NgTemplateOutlet,
+    TranslateModule,
+    ActionBarModule,
+    BottomBarModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class AgreementsModule {}

@@ -1,0 +1,118 @@
+import { Page } from '@playwright/test';
+import { FakeClub, Script } from './support/fake-club';
+import { readSetting } from './support/session';
+import { expect, test } from './support/test';
+import { bottomBar, card, drawerButton, loader, openConsents, replyHandled } from './agreements-screen';
+
+const LIST = '/api/agreement/list';
+const CHANGE = '/api/agreement/change_status';
+const STATUS = '/api/agreement/status';
+
+/**
+ * Replies a club server should not send; whether the app's request counts as failed,
+ * and how many (empty) cards the reply makes when it answers the list request.
+ */
+const BAD_REPLIES: { name: string; reply: Omit<Script, 'path'>; failed: boolean; cards: number }[] = [
+  { name: 'an HTTP error', reply: { status: 500, json: { type: 'error' } }, failed: true, cards: 0 },
+  {
+    name: 'a body that is not JSON',
+    reply: { body: '<html>Bad gateway</html>', contentType: 'text/html' },
+    failed: true,
+    cards: 0,
+  },
+  { name: 'null', reply: { json: null }, failed: false, cards: 0 },
+  {
+    name: 'an object where a list is expected',
+    reply: { json: { type: 'error', message: 'x' } },
+    failed: false,
+    cards: 0,
+  },
+  {
+    name: 'a list where an object is expected',
+    reply: { json: [{ is_valid: true }, 1, null] },
+    failed: false,
+    cards: 1,
+  },
+];
+
+/** The session keys that no reply may disturb. */
+async function expectSessionKept(page: Page, agreement: boolean): Promise<void> {
+  expect(await readSetting(page, 'agreement')).toBe(agreement);
+  expect(await readSetting(page, 'id')).toBe(42);
+  expect(await readSetting(page, 'selected_club_url')).toBe(new URL(page.url()).origin);
+}
+
+async function paths(fake: FakeClub): Promise<string[]> {
+  return (await fake.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/agreement/'));
+}
+
+for (const { name, reply, failed, cards } of BAD_REPLIES) {
+  test.describe(`consents screen given ${name}`, () => {
+    test('to the list request shows no consent and hides the indicator', async ({ page, fake, baseURL }) => {
+      await fake.script({ path: LIST, ...reply });
+      await replyHandled(page, LIST, () => openConsents(page, baseURL, false));
+      await expect(loader(page)).toHaveCount(0);
+      await expect(page.locator('.agreement-card')).toHaveCount(cards);
+      await expect(page.locator('.agreement-title')).toHaveText(Array(cards).fill(''));
+      await expect(page.locator('.agreement-grant, .agreement-withdraw, .agreement-badge')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expectSessionKept(page, false);
+    });
+
+    test('to a grant takes the matching path', async ({ page, fake, baseURL }) => {
+      await openConsents(page, baseURL, false);
+      await expect(card(page, 2)).toBeVisible();
+      await fake.script({ path: CHANGE, ...reply });
+      await replyHandled(page, CHANGE, () => card(page, 2).locator('.agreement-grant').click());
+      await expect(loader(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (failed) {
+        await expect(card(page, 2).locator('.agreement-grant')).toBeVisible();
+        expect(await paths(fake)).toEqual([LIST, CHANGE]);
+        await expectSessionKept(page, false);
+      } else {
+        // The reply is not read: any successful answer counts as done.
+        await expect(drawerButton(page)).toBeVisible();
+        await expect.poll(() => paths(fake)).toEqual([LIST, CHANGE, LIST, STATUS]);
+        await expect.poll(() => readSetting(page, 'agreement')).toBe(true);
+      }
+    });
+
+    test('to a grant from the age dialog takes the matching path', async ({ page, fake, baseURL }) => {
+      await openConsents(page, baseURL, false);
+      await card(page, 3).locator('.agreement-grant').click();
+      const dialog = page.locator('.age-dialog');
+      await dialog.locator('.age-plus').click();
+      await fake.script({ path: CHANGE, ...reply });
+      await replyHandled(page, CHANGE, () => dialog.locator('.age-submit').click());
+      await expect(loader(page)).toHaveCount(0);
+      if (failed) {
+        await expect(dialog.locator('.age-value')).toHaveText('19');
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        expect(await paths(fake)).toEqual([LIST, CHANGE]);
+        await expectSessionKept(page, false);
+      } else {
+        await expect(dialog).toHaveCount(0);
+        await expect(page.locator('ion-toast .toast-message')).toHaveText('Souhlas byl udělen');
+        await expect.poll(() => paths(fake)).toEqual([LIST, CHANGE, LIST, STATUS]);
+      }
+    });
+
+    test('to the status request keeps "agreement" and the frame as they were', async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      await openConsents(page, baseURL, true);
+      await expect(card(page, 4)).toBeVisible();
+      await fake.script({ path: STATUS, ...reply });
+      await replyHandled(page, STATUS, () => card(page, 4).locator('.agreement-withdraw').click());
+      // The reload still shows the withdrawal, which the server now counts as not in order.
+      await expect(card(page, 4).locator('.agreement-grant')).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      await expect(drawerButton(page)).toBeVisible();
+      await expect(bottomBar(page)).toHaveCount(1);
+      await expectSessionKept(page, true);
+    });
+  });
+}

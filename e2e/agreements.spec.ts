@@ -1,0 +1,234 @@
+import { expect, test } from './support/test';
+import { readSetting } from './support/session';
+import { TEXTS, bottomBar, card, drawerButton, loader, openConsents, ownParams } from './agreements-screen';
+
+const LIST = '/api/agreement/list';
+const CHANGE = '/api/agreement/change_status';
+const STATUS = '/api/agreement/status';
+
+test.describe('consents screen', () => {
+  test('shows the consents as sent, without drawer button or bottom bar while they are not in order', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, false);
+    await expect(page.locator('.agreement-card')).toHaveCount(4);
+    await expect(page.locator('.bar-title')).toHaveText(TEXTS['souhlasy']);
+    await expect(page.locator('.agreement-title')).toHaveText([
+      'Zpracování osobních údajů',
+      'Fotografie a videa & zveřejnění na webu',
+      'Soutěžní licence svazu',
+      'Pravidla klubu',
+    ]);
+    await expect(page.locator('.agreement-badge')).toHaveText([
+      'Povinný',
+      'Nepovinný',
+      'Nepovinný',
+      'Povinný',
+    ]);
+    await expect(page.locator('.agreement-state')).toHaveText([
+      'Souhlas udělen',
+      'Souhlas neudělen',
+      'Souhlas neudělen',
+      'Souhlas udělen',
+    ]);
+
+    const first = card(page, 1);
+    await expect(first.locator('[data-date="agreed"] .date-value')).toHaveText('01. 09. 2024 18:30');
+    await expect(first.locator('[data-date="valid"] .date-value')).toHaveText('01. 09. 2026 00:00');
+    await expect(first.locator('[data-date="canceled"]')).toHaveCount(0);
+    await expect(first.locator('.agreement-preview')).toHaveText(/^Souhlasím se zpracováním .{150,}\.\.\.$/);
+    await expect(first.locator('.agreement-more')).toBeVisible();
+    await expect(first.locator('.agreement-withdraw')).toBeVisible();
+    await expect(first.locator('.agreement-grant')).toHaveCount(0);
+
+    const second = card(page, 2);
+    await expect(second.locator('.agreement-preview')).toHaveText(
+      'Souhlasím se zveřejněním fotografií z klubových akcí.',
+    );
+    await expect(second.locator('.agreement-more')).toHaveCount(0);
+    await expect(second.locator('[data-date="canceled"] .date-value')).toHaveText('14. 02. 2024 20:15');
+    await expect(second.locator('.agreement-grant')).toBeVisible();
+
+    await expect(drawerButton(page)).toHaveCount(0);
+    await expect(bottomBar(page)).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+    expect(await fake.requests(STATUS)).toEqual([]);
+  });
+
+  test('with the consents in order it shows the drawer button and the bottom bar', async ({
+    page,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, true);
+    await expect(page.locator('.agreement-card')).toHaveCount(4);
+    await expect(drawerButton(page)).toBeVisible();
+    await expect(bottomBar(page)).toHaveCount(1);
+  });
+
+  test('a grant is sent, the list reloads and the status brings back the drawer button and bottom bar', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, false);
+    await card(page, 2).locator('.agreement-grant').click();
+
+    await expect(card(page, 2).locator('.agreement-state')).toHaveText('Souhlas udělen');
+    await expect(card(page, 2).locator('[data-date="agreed"]')).toBeVisible();
+    await expect(drawerButton(page)).toBeVisible();
+    await expect(bottomBar(page)).toHaveCount(1);
+    await expect.poll(() => readSetting(page, 'agreement')).toBe(true);
+
+    const changes = await fake.requests(CHANGE);
+    expect(changes.map((r) => ownParams(r.url))).toEqual(['id_status=2&id_agreement=2']);
+    expect(changes[0].headers['content-type']).toBe('application/json');
+    expect(await fake.requests(LIST)).toHaveLength(2);
+    expect(await fake.requests(STATUS)).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('withdrawing a required consent makes the status false and takes the frame away again', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, true);
+    await card(page, 4).locator('.agreement-withdraw').click();
+
+    await expect(card(page, 4).locator('.agreement-state')).toHaveText('Souhlas neudělen');
+    await expect(card(page, 4).locator('[data-date="canceled"]')).toBeVisible();
+    await expect(drawerButton(page)).toHaveCount(0);
+    await expect(bottomBar(page)).toHaveCount(0);
+    await expect.poll(() => readSetting(page, 'agreement')).toBe(false);
+    expect((await fake.requests(CHANGE)).map((r) => ownParams(r.url))).toEqual([
+      'id_status=1&id_agreement=4',
+    ]);
+
+    // Granting it back puts them in place without leaving the screen.
+    await card(page, 4).locator('.agreement-grant').click();
+    await expect(drawerButton(page)).toBeVisible();
+    await expect(bottomBar(page)).toHaveCount(1);
+    await expect.poll(() => readSetting(page, 'agreement')).toBe(true);
+    await expect(page).toHaveURL(/\/agreements$/);
+  });
+
+  test('withdrawing an age-checked consent sends at once, without the age dialog', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const state = await fake.state<{ agreements: { id: number; user_data: object }[] }>();
+    const agreements = state.agreements.map((a) =>
+      a.id === 3 ? { ...a, user_data: { ...a.user_data, id_status: '2' } } : a,
+    );
+    await fake.setState({ agreements });
+    await openConsents(page, baseURL, true);
+    await card(page, 3).locator('.agreement-withdraw').click();
+    await expect(card(page, 3).locator('.agreement-state')).toHaveText('Souhlas neudělen');
+    await expect(page.locator('.age-dialog')).toHaveCount(0);
+    expect((await fake.requests(CHANGE)).map((r) => ownParams(r.url))).toEqual([
+      'id_status=1&id_agreement=3',
+    ]);
+  });
+
+  test('the age dialog asks a minor for a valid representative e-mail before it grants', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, false);
+    await card(page, 3).locator('.agreement-grant').click();
+    const dialog = page.locator('.age-dialog');
+    await expect(dialog.locator('.age-value')).toHaveText('18');
+    await expect(dialog.locator('.age-email')).toHaveCount(0);
+
+    for (let i = 0; i < 3; i++) await dialog.locator('.age-minus').click();
+    await expect(dialog.locator('.age-value')).toHaveText('15');
+    const email = dialog.locator('.age-email input');
+    await expect(email).toHaveValue('');
+
+    const submit = dialog.locator('.age-submit');
+    const toast = page.locator('ion-toast');
+    for (const [typed, message] of [
+      ['', TEXTS['vyplnte_email']],
+      ['rodic@klub', TEXTS['email_spanty_format']],
+      ['rodic@klub.c', TEXTS['email_spanty_format']],
+    ]) {
+      await email.fill(typed);
+      await submit.click();
+      await expect(toast.last().locator('.toast-header')).toHaveText(TEXTS['chyba']);
+      await expect(toast.last().locator('.toast-message')).toHaveText(message);
+      await expect(dialog.locator('.age-value')).toHaveText('15');
+    }
+    expect(await fake.requests(CHANGE)).toEqual([]);
+
+    await email.fill('Rodic+1@Klub.CZ');
+    await submit.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(toast.last().locator('.toast-header')).toHaveText(TEXTS['vyborne']);
+    await expect(toast.last().locator('.toast-message')).toHaveText(TEXTS['souhlas_byl_udelen']);
+    await expect(card(page, 3).locator('.agreement-state')).toHaveText('Souhlas udělen');
+    expect((await fake.requests(CHANGE)).map((r) => ownParams(r.url))).toEqual([
+      'id_status=2&id_agreement=3&status_age=15&email=Rodic%2B1%40Klub.CZ',
+    ]);
+    await expect.poll(async () => (await fake.requests(STATUS)).length).toBe(1);
+    await expect.poll(() => readSetting(page, 'agreement')).toBe(true);
+    await expect(drawerButton(page)).toBeVisible();
+  });
+
+  test('the age dialog opens fresh each time and sends from 16 on without testing the e-mail', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, true);
+    const dialog = page.locator('.age-dialog');
+    await card(page, 3).locator('.agreement-grant').click();
+    await dialog.locator('.age-minus').click();
+    await dialog.locator('.age-minus').click();
+    await dialog.locator('.age-minus').click();
+    await dialog.locator('.age-email input').fill('not an address');
+    await dialog.locator('.close-strip').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await fake.requests(CHANGE)).toEqual([]);
+
+    await card(page, 3).locator('.agreement-grant').click();
+    await expect(dialog.locator('.age-value')).toHaveText('18');
+    await dialog.locator('.age-minus').click();
+    await dialog.locator('.age-minus').click();
+    await dialog.locator('.age-minus').click();
+    await expect(dialog.locator('.age-email input')).toHaveValue('');
+    await dialog.locator('.age-email input').fill('still typing');
+    await dialog.locator('.age-plus').click();
+    await expect(dialog.locator('.age-value')).toHaveText('16');
+    await expect(dialog.locator('.age-email')).toHaveCount(0);
+    await dialog.locator('.age-submit').click();
+
+    await expect(dialog).toHaveCount(0);
+    expect((await fake.requests(CHANGE)).map((r) => ownParams(r.url))).toEqual([
+      'id_status=2&id_agreement=3&status_age=16&email=still%20typing',
+    ]);
+  });
+
+  test('the full wording opens over the list with its markup and opens its links outside', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.context().route('https://klub.example/**', (route) => route.fulfill({ body: 'gdpr' }));
+    await openConsents(page, baseURL, true);
+    await card(page, 1).locator('.agreement-more').click();
+    const view = page.locator('.agreement-full-text');
+    await expect(view.locator('.overlay-heading')).toHaveText('Zpracování osobních údajů');
+    await expect(view.locator('app-agreement-text b')).toHaveText('členství');
+
+    const popup = page.waitForEvent('popup');
+    await view.locator('app-agreement-text a').click();
+    expect((await popup).url()).toBe('https://klub.example/gdpr');
+    await expect(page).toHaveURL(/\/agreements$/);
+
+    await view.locator('.close-strip').click();
+    await expect(view).toHaveCount(0);
+  });
+});
