@@ -12,7 +12,11 @@ describe('bottom bar tabs', () => {
     ['a JSON object', '{"0":"payments"}', ['home', 'calendar', 'matches', 'documents', 'notifications']],
     ['a JSON text', '"payments"', ['home', 'calendar', 'matches', 'documents', 'notifications']],
     ['null', 'null', ['home', 'calendar', 'matches', 'documents', 'notifications']],
-    ['an array with a number', '["payments",3]', ['home', 'calendar', 'matches', 'documents', 'notifications']],
+    [
+      'an array with a number',
+      '["payments",3]',
+      ['home', 'calendar', 'matches', 'documents', 'notifications'],
+    ],
     ['an array with null', '[null]', ['home', 'calendar', 'matches', 'documents', 'notifications']],
   ];
 
@@ -30,7 +34,8 @@ describe('bottom bar tabs', () => {
       ['home', 'home', false],
       ['/matches-nominate', 'matches', false],
     ];
-    for (const [page, name, active] of table) expect([page, name, isActiveTab(page, name)]).toEqual([page, name, active]);
+    for (const [page, name, active] of table)
+      expect([page, name, isActiveTab(page, name)]).toEqual([page, name, active]);
   });
 
   it('names the plain and the active picture of a tab', () => {

@@ -13,7 +13,7 @@ class HostComponent {
 
 describe('HtmlLabelComponent', () => {
   async function render(html: string) {
-        const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html.set(html);
     await fixture.whenStable();
     const label = fixture.nativeElement.querySelector('club-html-label') as HTMLElement;
@@ -33,7 +33,9 @@ describe('HtmlLabelComponent', () => {
   });
 
   it('drops script and event handlers from server HTML', async () => {
-    const { root } = await render('<p onclick="alert(1)">a</p><script>alert(2)</script><img src="x" onerror="alert(3)">');
+    const { root } = await render(
+      '<p onclick="alert(1)">a</p><script>alert(2)</script><img src="x" onerror="alert(3)">',
+    );
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('p')?.getAttribute('onclick')).toBeNull();
     expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();

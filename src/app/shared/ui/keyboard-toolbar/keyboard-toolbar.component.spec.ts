@@ -51,7 +51,9 @@ describe('KeyboardToolbarComponent', () => {
   async function render() {
     hides = 0;
     TestBed.configureTestingModule({
-      providers: [{ provide: SoftKeyboard, useValue: { hide: () => hides++, showAccessoryBar: () => undefined } }],
+      providers: [
+        { provide: SoftKeyboard, useValue: { hide: () => hides++, showAccessoryBar: () => undefined } },
+      ],
     });
     const fixture = TestBed.createComponent(FormHostComponent);
     document.body.appendChild(fixture.nativeElement);
