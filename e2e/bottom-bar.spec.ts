@@ -85,26 +85,23 @@ test.describe('bottom bar', () => {
     ]);
   });
 
-  test('no badge for a count of 0', async ({ page, baseURL }) => {
-    await seedSession(page, baseURL!, { extra: { notifications: 0 } });
-    await page.goto('/home');
-    await expect((await bar(page)).locator('[data-tab="home"] img')).toHaveAttribute(
-      'src',
-      'assets/menu/home_active.png',
-    );
-    await expect((await bar(page)).locator('.bottom-bar-badge')).toHaveCount(0);
-  });
-
-  test('no badge when no count was ever stored', async ({ page, baseURL }) => {
-    await seedSession(page, baseURL!);
-    await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.notifications'));
-    await page.goto('/home');
-    await expect((await bar(page)).locator('[data-tab="home"] img')).toHaveAttribute(
-      'src',
-      'assets/menu/home_active.png',
-    );
-    await expect((await bar(page)).locator('.bottom-bar-badge')).toHaveCount(0);
-  });
+  for (const [label, stored] of [
+    ['a count of 0', 0],
+    ['no count ever stored', null],
+  ] as const) {
+    test(`no badge for ${label}`, async ({ page, baseURL }) => {
+      await seedSession(page, baseURL!, { extra: stored === null ? {} : { notifications: stored } });
+      if (stored === null)
+        await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.notifications'));
+      await page.goto('/home');
+      const shown = await bar(page);
+      await expect(shown.locator('[data-tab="home"] img')).toHaveAttribute(
+        'src',
+        'assets/menu/home_active.png',
+      );
+      await expect(shown.locator('.bottom-bar-badge')).toHaveCount(0);
+    });
+  }
 
   test('a tab whose screen the app lacks leaves the member where they are', async ({ page, baseURL }) => {
     await seedSession(page, baseURL!, { extra: { custom_nav: '["nowhere"]' } });

@@ -60,21 +60,15 @@ describe('BottomBarComponent', () => {
     expect(root.querySelector('[data-tab="notifications"] .bottom-bar-badge')?.textContent?.trim()).toBe('7');
   });
 
-  it('shows a count stored since when a tab leads forward to this screen again', async () => {
+  it.each([
+    ['a tab leads forward to this screen again: the count stored since', 'imperative', '9'],
+    ['the member goes back to it: the screen as it was left', 'popstate', '3'],
+  ])('when %s', async (_label, trigger, expected) => {
     const { root, stable } = await render('/home', { notifications: 3 });
     settings.setNumber('notifications', 9);
-    lastNavigation.set({ trigger: 'imperative' });
+    lastNavigation.set({ trigger });
     root.querySelector('.ion-page')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await stable();
-    expect(badge(root)).toBe('9');
-  });
-
-  it('keeps the screen as it was left when the member goes back to it', async () => {
-    const { root, stable } = await render('/home', { notifications: 3 });
-    settings.setNumber('notifications', 0);
-    lastNavigation.set({ trigger: 'popstate' });
-    root.querySelector('.ion-page')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    await stable();
-    expect(badge(root)).toBe('3');
+    expect(badge(root)).toBe(expected);
   });
 });
