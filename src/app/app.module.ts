@@ -19,10 +19,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { startApp } from './app-start';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
+import { TranslateModule } from './shared/translate/translate.module';
+import './app-locale';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonMenu, IonContent, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, TranslateModule, IonApp, IonMenu, IonContent, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),

@@ -5,4 +5,9 @@ import { Component } from '@angular/core';
   templateUrl: './home.component.html',
   standalone: false,
 })
-export class HomeComponent {}
+export class HomeComponent {
+  /** The bottom bar navigates by itself. */
+  onTabSelected(): void {
+    // nothing to do
+  }
+}

@@ -5,4 +5,9 @@ import { Component } from '@angular/core';
   templateUrl: './matches.component.html',
   standalone: false,
 })
-export class MatchesComponent {}
+export class MatchesComponent {
+  /** The bottom bar navigates by itself. */
+  onTabSelected(): void {
+    // nothing to do
+  }
+}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { ActionBarModule } from '../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../shared/ui/bottom-bar/bottom-bar.module';
 import { MatchesComponent } from './matches.component';
 import { MatchesRoutingModule } from './matches-routing.module';
 
 @NgModule({
   declarations: [MatchesComponent],
-  imports: [MatchesRoutingModule, IonContent],
+  imports: [MatchesRoutingModule, ActionBarModule, BottomBarModule, IonContent],
 })
 export class MatchesModule {}

@@ -27,7 +27,8 @@ export class LoadingIndicator {
   private readonly controller = inject(LoadingController);
   private element: HTMLIonLoadingElement | null = null;
   private wanted = false;
-  private creating: Promise<void> | null = null;
+  /** Creating, presenting and dismissing run one after another, each towards the latest wish. */
+  private queue: Promise<void> = Promise.resolve();
 
   get isShown(): boolean {
     return this.wanted;
@@ -36,30 +37,39 @@ export class LoadingIndicator {
   show(_options: typeof loaderOptions = loaderOptions): void {
     if (this.wanted) return;
     this.wanted = true;
-    if (this.creating || this.element) return;
-    this.creating = this.controller
-      .create({ cssClass: 'club-loader', backdropDismiss: false, showBackdrop: true, spinner: 'crescent' })
-      .then(async (element) => {
-        this.creating = null;
-        if (!this.wanted) return;
-        this.element = element;
-        await element.present();
-        // A hide that came while presenting still has to take it down.
-        if (!this.wanted) this.dismissElement();
-      })
-      .catch(() => {
-        this.creating = null;
-      });
+    this.settle();
   }
 
   hide(): void {
+    if (!this.wanted && !this.element) return;
     this.wanted = false;
-    this.dismissElement();
+    this.settle();
   }
 
-  private dismissElement(): void {
-    const element = this.element;
-    this.element = null;
-    element?.dismiss().catch(() => undefined);
+  private settle(): void {
+    this.queue = this.queue.then(() => this.step()).catch(() => undefined);
+  }
+
+  private async step(): Promise<void> {
+    if (this.wanted && !this.element) {
+      const element = await this.controller.create({
+        cssClass: 'club-loader',
+        backdropDismiss: false,
+        showBackdrop: true,
+        spinner: 'crescent',
+        message: loaderOptions.message || undefined,
+      });
+      if (!this.wanted) {
+        element.remove();
+        return;
+      }
+      this.element = element;
+      // A hide that comes while this runs queues its own step, which takes it down.
+      await element.present();
+    } else if (!this.wanted && this.element) {
+      const element = this.element;
+      this.element = null;
+      await element.dismiss();
+    }
   }
 }

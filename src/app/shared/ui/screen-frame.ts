@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
+/** The menu id of the side drawer, the app's root view. */
+export const DRAWER_MENU_ID = 'drawer';
+
 /** The frame members every screen shares: the drawer button and the back button. */
 @Injectable({ providedIn: 'root' })
 export class ScreenFrame {
@@ -9,7 +12,7 @@ export class ScreenFrame {
 
   /** Opens the side drawer, the app's root view. */
   onDrawerButtonTap(): void {
-    this.menu.open('drawer').catch(() => undefined);
+    this.menu.open(DRAWER_MENU_ID).catch(() => undefined);
   }
 
   /** One step back in the navigation history. */

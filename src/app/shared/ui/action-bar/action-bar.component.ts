@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { SettingsStore } from '../../platform/settings-store';
 import { ScreenFrame } from '../screen-frame';
 
@@ -25,10 +25,23 @@ export class ActionBarComponent {
   readonly navigation = input(true);
   /** The club logo before the title. */
   readonly logo = input(true);
+  /** A picture in place of the club logo, such as the member's photo. */
+  readonly picture = input<string | null>(null);
   /** Replaces the back step (screens that first close an overlay). */
   readonly backHandler = input<(() => void) | null>(null);
 
-  readonly logoUrl = computed(() => this.settings.getString('selected_club_url') + '/admin/inc/img/logo.png');
+  private readonly logoUrl = this.settings.getString('selected_club_url') + '/admin/inc/img/logo.png';
+  private readonly brokenPicture = signal('');
+
+  /** The picture before the title; one that fails to load is left out. */
+  readonly headingPicture = computed(() => {
+    const url = this.picture() || (this.logo() ? this.logoUrl : '');
+    return url && url !== this.brokenPicture() ? url : '';
+  });
+
+  onPictureError(): void {
+    this.brokenPicture.set(this.headingPicture());
+  }
 
   onNavigationTap(): void {
     if (!this.back()) {

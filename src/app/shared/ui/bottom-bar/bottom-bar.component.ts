@@ -1,12 +1,73 @@
-import { Component, output } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, output, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { SettingsStore } from '../../platform/settings-store';
+import { badgeText, barTabs, isActiveTab, parseCustomNav, tabIcon } from './bottom-bar-tabs';
 
-/** The five-tab bottom bar with the notification badge. */
+/**
+ * The five-tab bottom bar with the notification badge on its last tab. It reads the
+ * club's tab names when created and the current route and notification count when
+ * initialised, and navigates by itself.
+ */
 @Component({
   selector: 'club-bottom-bar',
   templateUrl: './bottom-bar.component.html',
+  styleUrl: './bottom-bar.component.scss',
   standalone: false,
 })
-export class BottomBarComponent {
+export class BottomBarComponent implements OnInit {
+  private readonly settings = inject(SettingsStore);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
   /** Never emitted: the bar navigates by itself. */
   readonly tabSelected = output<string>();
+
+  readonly custom_nav = parseCustomNav(this.settings.getString('custom_nav', '[]'));
+  readonly tabs = barTabs(this.custom_nav);
+  readonly active_page = signal('');
+  readonly notifications_number = signal(0);
+  readonly badge = signal('');
+
+  ngOnInit(): void {
+    this.active_page.set(this.router.url);
+    this.readCount();
+    this.refreshOnForwardReturn();
+  }
+
+  isActive(name: string): boolean {
+    return isActiveTab(this.active_page(), name);
+  }
+
+  icon(name: string): string {
+    return tabIcon(name, this.isActive(name));
+  }
+
+  selectTab(name: string): void {
+    // A name the app has no route for simply goes nowhere.
+    this.nav.navigateForward('/' + name, { animated: false }).catch(() => undefined);
+  }
+
+  private readCount(): void {
+    const count = this.settings.getNumber('notifications', 0);
+    this.notifications_number.set(count);
+    this.badge.set(badgeText(count));
+  }
+
+  /**
+   * The router keeps a screen that is still in the history and shows it again when a
+   * tab leads forward to it; such a visit should look like a new screen, with the
+   * count stored since. Going back keeps the screen as it was left.
+   */
+  private refreshOnForwardReturn(): void {
+    const page = this.host.nativeElement.closest('.ion-page');
+    if (!page) return;
+    const onEnter = () => {
+      if (this.router.lastSuccessfulNavigation()?.trigger !== 'popstate') this.readCount();
+    };
+    page.addEventListener('ionViewWillEnter', onEnter);
+    this.destroyRef.onDestroy(() => page.removeEventListener('ionViewWillEnter', onEnter));
+  }
 }

@@ -1,0 +1,37 @@
+/** The club bar's middle tabs when the club configures none (or fewer than three). */
+export const DEFAULT_MIDDLE_TABS: readonly string[] = ['calendar', 'matches', 'documents'];
+
+/** The club's configured tab names; anything but a JSON array of texts counts as none. */
+export function parseCustomNav(stored: string): string[] {
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (Array.isArray(value) && value.every((name) => typeof name === 'string')) return value;
+  } catch {
+    // Not JSON: the club configured nothing usable.
+  }
+  return [];
+}
+
+/**
+ * The five tabs, left to right: home, three middle tabs (the club's first three names,
+ * each missing position keeping the fixed bar's tab), notifications.
+ */
+export function barTabs(customNav: readonly string[]): string[] {
+  const middle = DEFAULT_MIDDLE_TABS.map((fixed, i) => (i < customNav.length ? customNav[i] : fixed));
+  return ['home', ...middle, 'notifications'];
+}
+
+/** A tab is active only when the current URL is exactly "/" followed by its name. */
+export function isActiveTab(activePage: string, name: string): boolean {
+  return activePage === '/' + name;
+}
+
+/** The picture of a tab: its "_active" form while active. */
+export function tabIcon(name: string, active: boolean): string {
+  return 'assets/menu/' + name + (active ? '_active' : '') + '.png';
+}
+
+/** The badge's text, or the empty text when no badge shows (a count of 0). */
+export function badgeText(count: number): string {
+  return count === 0 || !Number.isFinite(count) ? '' : String(count);
+}

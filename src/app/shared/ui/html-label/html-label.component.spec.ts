@@ -1,0 +1,64 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HtmlLabelModule } from './html-label.module';
+
+@Component({
+  template: `<club-html-label [html]="html()" (linkTap)="taps.push($event)"></club-html-label>`,
+  imports: [HtmlLabelModule],
+})
+class HostComponent {
+  readonly html = signal('');
+  readonly taps: string[] = [];
+}
+
+describe('HtmlLabelComponent', () => {
+  async function render(html: string) {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html.set(html);
+    await fixture.whenStable();
+    const label = fixture.nativeElement.querySelector('club-html-label') as HTMLElement;
+    const root = label.shadowRoot as ShadowRoot;
+    return { host: fixture.componentInstance, root };
+  }
+
+  function tap(node: Element): boolean {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+    node.dispatchEvent(event);
+    return event.defaultPrevented;
+  }
+
+  it('shows the HTML inside its own shadow root', async () => {
+    const { root } = await render('<p>Sraz v <b>17:00</b></p>');
+    expect(root.querySelector('b')?.textContent).toBe('17:00');
+  });
+
+  it('drops script and event handlers from server HTML', async () => {
+    const { root } = await render(
+      '<p onclick="alert(1)">a</p><script>alert(2)</script><img src="x" onerror="alert(3)">',
+    );
+    expect(root.querySelector('script')).toBeNull();
+    expect(root.querySelector('p')?.getAttribute('onclick')).toBeNull();
+    expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  const links: [string, string, string[]][] = [
+    ['a full link', '<a href="https://club.cz/a?b=1&amp;c=2">x</a>', ['https://club.cz/a?b=1&c=2']],
+    ['a link without a scheme, as written', '<a href="www.club.cz/doc">x</a>', ['www.club.cz/doc']],
+    ['a tap on markup inside the link', '<a href="http://club.cz"><b><i>x</i></b></a>', ['http://club.cz']],
+    ['a link with blank href', '<a href="  ">x</a>', []],
+    ['an anchor without href', '<a name="top">x</a>', []],
+  ];
+
+  it.each(links)('reports %s and never follows it', async (_label, html, expected) => {
+    const { host, root } = await render(html);
+    const innermost = root.querySelector('i') ?? (root.querySelector('a') as Element);
+    expect(tap(innermost)).toBe(true);
+    expect(host.taps).toEqual(expected);
+  });
+
+  it('ignores taps on text outside links', async () => {
+    const { host, root } = await render('<p>text <a href="https://club.cz">x</a></p>');
+    expect(tap(root.querySelector('p') as Element)).toBe(false);
+    expect(host.taps).toEqual([]);
+  });
+});
