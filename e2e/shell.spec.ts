@@ -21,7 +21,7 @@ test('the menu button opens the drawer, whose entries lead to their screens', as
   await drawer.locator('[data-route="/matches"]').click();
   await expect(page).toHaveURL(/\/matches$/);
   await expect(drawer).not.toHaveClass(/show-menu/);
-  await expect((await shownPage(page)).locator('.bar-title')).toHaveText('zapasy');
+  await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
 });
 
 test('the action bar shows the club logo beside the title', async ({ page, baseURL }) => {

@@ -65,6 +65,8 @@ describe('BottomBarComponent', () => {
     ['the member goes back to it: the screen as it was left', 'popstate', '3'],
   ])('when %s', async (_label, trigger, expected) => {
     const { root, stable } = await render('/home', { notifications: 3 });
+    // The first entry of the screen, when it is shown for the first time.
+    root.querySelector('.ion-page')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     settings.setNumber('notifications', 9);
     lastNavigation.set({ trigger });
     root.querySelector('.ion-page')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));

@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, inject, output, signal } fro
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { SettingsStore } from '../../platform/settings-store';
+import { onForwardReturn } from '../forward-return';
 import { badgeText, barTabs, isActiveTab, parseCustomNav, tabIcon } from './bottom-bar-tabs';
 
 /**
@@ -34,7 +35,8 @@ export class BottomBarComponent implements OnInit {
   ngOnInit(): void {
     this.active_page.set(this.router.url);
     this.readCount();
-    this.refreshOnForwardReturn();
+    // A tab that leads forward to a screen still in the history shows the count stored since.
+    onForwardReturn(this.host, this.router, this.destroyRef, () => this.readCount());
   }
 
   isActive(name: string): boolean {
@@ -54,20 +56,5 @@ export class BottomBarComponent implements OnInit {
     const count = this.settings.getNumber('notifications', 0);
     this.notifications_number.set(count);
     this.badge.set(badgeText(count));
-  }
-
-  /**
-   * The router keeps a screen that is still in the history and shows it again when a
-   * tab leads forward to it; such a visit should look like a new screen, with the
-   * count stored since. Going back keeps the screen as it was left.
-   */
-  private refreshOnForwardReturn(): void {
-    const page = this.host.nativeElement.closest('.ion-page');
-    if (!page) return;
-    const onEnter = () => {
-      if (this.router.lastSuccessfulNavigation()?.trigger !== 'popstate') this.readCount();
-    };
-    page.addEventListener('ionViewWillEnter', onEnter);
-    this.destroyRef.onDestroy(() => page.removeEventListener('ionViewWillEnter', onEnter));
   }
 }
