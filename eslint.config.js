@@ -18,6 +18,14 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import from the item's own entry point ('@ionic/angular/ion-button', '@ionic/angular/nav-controller', ...): the barrel pulls every Ionic component into the start-up bundle.",
+            },
+          ],
           patterns: [
             {
               group: ['@capacitor/*', '@capawesome/*', '@aparajita/*', '!@capacitor/core'],

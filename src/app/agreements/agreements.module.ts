@@ -1,6 +1,9 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '../shared/translate/translate.module';
 import { ActionBarModule } from '../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../shared/ui/bottom-bar/bottom-bar.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ActionBarModule } from '../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../shared/ui/bottom-bar/bottom-bar.module';
 import { HomeComponent } from './home.component';

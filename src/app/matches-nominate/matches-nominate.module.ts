@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MatchesNominateComponent } from './matches-nominate.component';
 import { MatchesNominateRoutingModule } from './matches-nominate-routing.module';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { MessageComponent } from './message.component';
 import { MessageRoutingModule } from './message-routing.module';
 

@@ -1,5 +1,5 @@
 // Club server consents: the demo member's consents, their changes and the overall status.
-import { DEMO } from '../fixture/demo.mjs';
+import { signedIn } from '../fixture/demo.mjs';
 
 const LONG_TEXT =
   '<p>Souhlasím se zpracováním osobních údajů (jméno, příjmení, datum narození, kontakty) ' +
@@ -72,10 +72,6 @@ function now() {
   const d = new Date();
   const p = (n) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
-function signedIn(req) {
-  return req.query.get('id_user') === String(DEMO.id) && req.query.get('tooken_user') === DEMO.accessToken;
 }
 
 const refused = { status: 401, json: { type: 'error', message: 'unauthorized' } };

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SettingsStore } from '../../platform/settings-store';
 import { onForwardReturn } from '../forward-return';
 import { badgeText, barTabs, isActiveTab, parseCustomNav, tabIcon } from './bottom-bar-tabs';

@@ -1,0 +1,128 @@
+import { Page } from '@playwright/test';
+import { FakeClub } from './support/fake-club';
+import { LoginScreen, builtInTexts } from './support/login-page';
+import { DEMO, readSetting, seedSettings } from './support/session';
+import { expect, test } from './support/test';
+
+type Bad = { label: string; status?: number; body?: string; json?: unknown };
+const HTTP_ERROR: Bad = { label: 'an HTTP error', status: 500, json: { error: 'boom' } };
+const NOT_JSON: Bad = { label: 'not JSON', body: '<html>oops</html>', status: 200 };
+const NULL: Bad = { label: 'null', body: 'null' };
+const OBJECT: Bad = { label: 'an object', json: { type: 'error', message: 'no' } };
+const LIST: Bad = { label: 'a list', json: [{ type: 'success', success: 1, is_valid: true }] };
+
+/** Where a login that met the bad reply ends. */
+type Outcome = 'empty picker' | 'login_error' | '/home' | '/agreements' | 'no toast' | 'password_reset_error';
+
+interface Case {
+  path: string;
+  bad: Bad;
+  outcome: Outcome;
+}
+
+const failed = (path: string, outcome: Outcome): Case[] => [
+  { path, bad: HTTP_ERROR, outcome },
+  { path, bad: NOT_JSON, outcome },
+];
+
+const LOGIN_ROAD: Case[] = [
+  // The version reply is not read: any JSON answer lets the directory load.
+  ...failed('/directory/version.php', 'empty picker'),
+  { path: '/directory/version.php', bad: NULL, outcome: '/home' },
+  { path: '/directory/version.php', bad: LIST, outcome: '/home' },
+  ...failed('/directory/clubs.php', 'empty picker'),
+  // An empty directory still lets the remembered login run, without bottom-bar tabs.
+  { path: '/directory/clubs.php', bad: NULL, outcome: '/home' },
+  { path: '/directory/clubs.php', bad: OBJECT, outcome: '/home' },
+  // Without custom translations the login goes on.
+  ...failed('/directory/translates.php', '/home'),
+  { path: '/directory/translates.php', bad: NULL, outcome: '/home' },
+  { path: '/directory/translates.php', bad: LIST, outcome: '/home' },
+  ...failed('/api/authorization', 'login_error'),
+  { path: '/api/authorization', bad: NULL, outcome: 'login_error' },
+  { path: '/api/authorization', bad: LIST, outcome: 'login_error' },
+  // Anything but a list counts no notifications; the road goes on.
+  ...failed('/api/notification', 'login_error'),
+  { path: '/api/notification', bad: NULL, outcome: '/home' },
+  { path: '/api/notification', bad: OBJECT, outcome: '/home' },
+  ...failed('/api/user/update', 'login_error'),
+  { path: '/api/user/update', bad: NULL, outcome: 'login_error' },
+  { path: '/api/user/update', bad: LIST, outcome: 'login_error' },
+  // A status that is not an object is not valid.
+  ...failed('/api/agreement/status', 'login_error'),
+  { path: '/api/agreement/status', bad: NULL, outcome: '/agreements' },
+  { path: '/api/agreement/status', bad: LIST, outcome: '/agreements' },
+];
+
+const RESET: Case[] = [
+  ...failed('/api/reset-password', 'no toast'),
+  { path: '/api/reset-password', bad: NULL, outcome: 'password_reset_error' },
+  { path: '/api/reset-password', bad: LIST, outcome: 'password_reset_error' },
+];
+
+/** Settings a member had before this start; none may be lost. */
+const EARLIER = { linked_marker: 'kept', 'http://x_accounts': '[{"a":1}]' };
+
+async function script(fake: FakeClub, c: Case): Promise<void> {
+  const { label: _label, ...reply } = c.bad;
+  await fake.script({ path: c.path, ...reply });
+}
+
+async function expectEarlierKept(page: Page): Promise<void> {
+  for (const [key, value] of Object.entries(EARLIER)) expect(await readSetting(page, key)).toBe(value);
+}
+
+test.describe('a bad reply on the login road', () => {
+  for (const c of LOGIN_ROAD) {
+    test(`${c.path}: ${c.bad.label} → ${c.outcome}`, async ({ page, fake, baseURL }) => {
+      await seedSettings(page, {
+        ...EARLIER,
+        selected_club: 'Demo Club',
+        selected_club_url: baseURL!,
+        is_custom_translates: true,
+        save_login: true,
+        saved_username: DEMO.username,
+        saved_password: DEMO.password,
+      });
+      await page.addInitScript(() => (window.__fakePush = { initial: 'tok-1', deliver: () => undefined }));
+      await script(fake, c);
+      const t = await builtInTexts(page.request);
+      const screen = new LoginScreen(page);
+      await page.goto('/');
+      await expect.poll(async () => (await fake.requests(c.path)).length).toBe(1);
+      if (c.outcome === 'empty picker') {
+        await screen.openPicker();
+        await expect(screen.clubRows).toHaveCount(0);
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        expect(await fake.requests('/api/authorization')).toEqual([]);
+      } else if (c.outcome === 'login_error') {
+        await expect(screen.toast(t('login_error'))).toBeVisible();
+        await expect(page).toHaveURL(/\/login$/);
+      } else {
+        await expect(page).toHaveURL(new RegExp(c.outcome + '$'));
+        if (c.path.endsWith('clubs.php')) expect(await readSetting(page, 'custom_nav')).toBe('[]');
+      }
+      expect(await readSetting(page, 'selected_club')).toBe('Demo Club');
+      expect(await readSetting(page, 'saved_password')).toBe(DEMO.password);
+      expect(await readSetting(page, 'save_login')).toBe(true);
+      await expectEarlierKept(page);
+    });
+  }
+
+  for (const c of RESET) {
+    test(`${c.path}: ${c.bad.label} → ${c.outcome}`, async ({ page, fake }) => {
+      await seedSettings(page, EARLIER);
+      await script(fake, c);
+      const t = await builtInTexts(page.request);
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await page.locator('ion-button.reset-button').click();
+      await page.locator('ion-alert input').fill(DEMO.username);
+      await page.locator('ion-alert button', { hasText: t('odeslat') }).click();
+      await expect.poll(async () => (await fake.requests(c.path)).length).toBe(1);
+      if (c.outcome === 'no toast') await expect(page.locator('ion-toast')).toHaveCount(0);
+      else await expect(screen.toast(t(c.outcome))).toBeVisible();
+      await expectEarlierKept(page);
+    });
+  }
+});

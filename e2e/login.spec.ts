@@ -1,0 +1,410 @@
+import { Page } from '@playwright/test';
+import { DEMO, readSetting, seedSettings } from './support/session';
+import {
+  APP_KEY,
+  LoginScreen,
+  builtInTexts,
+  consoleLog,
+  expectNoSecrets,
+  plainStorage,
+} from './support/login-page';
+import { expect, test } from './support/test';
+
+const CACHE = String.raw`&cache=\d+$`;
+const esc = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The requests of the login road in the order the fake club got them. */
+async function roadRequests(fake: { requests(): Promise<{ method: string; url: string; path: string }[]> }) {
+  return (await fake.requests()).filter(
+    (r) => r.path.startsWith('/directory/') || r.path.startsWith('/api/'),
+  );
+}
+
+async function settled(page: Page, key: string, value: unknown): Promise<void> {
+  await expect.poll(() => readSetting(page, key)).toEqual(value);
+}
+
+test.describe('club picker', () => {
+  test('lists the directory sorted by upper-cased name and filters by any case', async ({ page }) => {
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await expect(screen.clubButton).toHaveText((await builtInTexts(page.request))('vybrat_klub'));
+    await screen.openPicker();
+    await expect(screen.clubRows).toHaveCount(8);
+    expect(await screen.clubNames()).toEqual([
+      'brno Basket',
+      'Demo Club',
+      'Demo Club Mirror',
+      'Opava Sprayers',
+      'PRAGUE Ultimate',
+      'Praha Rugby',
+      'Zlín Hockey',
+      'Ústí Floorball',
+    ]);
+    await screen.search.fill('pra');
+    await expect(screen.clubRows).toHaveCount(3);
+    expect(await screen.clubNames()).toEqual(['Opava Sprayers', 'PRAGUE Ultimate', 'Praha Rugby']);
+
+    // A new opening starts over with the whole list.
+    await page.locator('ion-modal .picker-close').click();
+    await screen.openPicker();
+    await expect(screen.search).toHaveValue('');
+    await expect(screen.clubRows).toHaveCount(8);
+    await page.locator('ion-modal .picker-close').click();
+
+    await screen.pickClub('Demo Club');
+    await expect(screen.clubButton).toHaveText('Demo Club');
+    await settled(page, 'selected_club_url', new URL(page.url()).origin);
+    expect(await readSetting(page, 'is_custom_translates')).toBe(true);
+    expect(await readSetting(page, 'custom_nav')).toBe(
+      JSON.stringify(['home', 'matches', 'trainings', 'events', 'settings']),
+    );
+    await screen.openPicker();
+    await expect(page.locator('ion-modal ion-item.club-row.selected .club-name')).toHaveText(['Demo Club']);
+  });
+
+  test('a club without tabs or custom texts stores "[]" and false', async ({ page }) => {
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await screen.pickClub('Ústí Floorball');
+    await settled(page, 'custom_nav', '[]');
+    expect(await readSetting(page, 'is_custom_translates')).toBe(false);
+  });
+});
+
+test('login is inert until user name, password and club are all set', async ({ page, fake }) => {
+  const screen = new LoginScreen(page);
+  await screen.open();
+  const cases: { user: string; pass: string; club: boolean; enabled: boolean }[] = [
+    { user: 'demo', pass: 'demo1234', club: false, enabled: false },
+    { user: '', pass: 'demo1234', club: true, enabled: false },
+    { user: 'demo', pass: '', club: true, enabled: false },
+    { user: 'demo', pass: 'demo1234', club: true, enabled: true },
+  ];
+  for (const c of cases) {
+    if (c.club) await screen.pickClub('Demo Club');
+    await screen.fill(c.user, c.pass);
+    if (c.enabled) {
+      await expect(screen.loginButton).not.toHaveAttribute('aria-disabled', 'true');
+    } else {
+      await expect(screen.loginButton).toHaveAttribute('aria-disabled', 'true');
+      await screen.loginButton.click({ force: true });
+    }
+  }
+  expect(await fake.requests('/api/authorization')).toEqual([]);
+});
+
+test.describe('a login', () => {
+  test('sends its requests in order, stores the session and lands on /home for good', async ({
+    page,
+    fake,
+  }) => {
+    const console = consoleLog(page);
+    const screen = new LoginScreen(page);
+    await screen.open();
+    const origin = new URL(page.url()).origin;
+    await screen.pickClub('Demo Club');
+    await screen.fill('jana.nová+1@example.org', 'p&ss+wörd %=1');
+    await page.evaluate(() => window.__fakePush?.deliver('push-device-token-9'));
+    await screen.loginButton.click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const road = await roadRequests(fake);
+    const member = esc(`?tooken=${APP_KEY}&id_user=77&tooken_user=special-session-51b2`);
+    const expected: [string, string][] = [
+      ['GET', `^/directory/version\\.php\\?cache=\\d+$`],
+      ['GET', `^/directory/clubs\\.php\\?cache=\\d+$`],
+      ['GET', `^/directory/translates\\.php\\?locale=cs${CACHE}`],
+      ['POST', `^/api/authorization${esc('?tooken=' + APP_KEY)}${CACHE}`],
+      ['GET', `^/api/notification${member}${CACHE}`],
+      ['GET', `^/api/user/update${member}&notification_tooken=push-device-token-9${CACHE}`],
+      ['GET', `^/api/agreement/status${member}${CACHE}`],
+    ];
+    expect(road.map((r) => r.method)).toEqual(expected.map(([m]) => m));
+    road.forEach((r, i) => expect(r.url).toMatch(new RegExp(expected[i][1])));
+
+    const [login] = await fake.requests('/api/authorization');
+    expect(login.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(Buffer.from(login.body, 'latin1').toString('utf8')).toBe(
+      'username=jana.nov%C3%A1%2B1%40example.org&password=p%26ss%2Bw%C3%B6rd%20%25%3D1',
+    );
+    const [status] = await fake.requests('/api/agreement/status');
+    expect(status.headers['content-type']).toBe('application/json');
+
+    const stored: [string, unknown][] = [
+      ['id', 77],
+      ['sport_id', DEMO.sportId],
+      ['access_tooken', 'special-session-51b2'],
+      ['saved_username', 'jana.nová+1@example.org'],
+      ['saved_password', 'p&ss+wörd %=1'],
+      ['selected_club', 'Demo Club'],
+      ['selected_club_url', origin],
+      ['protocol', 'http://'],
+      ['notifications', DEMO.notifications],
+      ['agreement', true],
+      ['custom_nav', JSON.stringify(['home', 'matches', 'trainings', 'events', 'settings'])],
+      ['custom_translates', JSON.stringify({ hlavni_prehled: 'Klubové zprávy', zapasy: 'Utkání' })],
+    ];
+    for (const [key, value] of stored) await settled(page, key, value);
+    const userInfo = JSON.parse(String(await readSetting(page, 'user_info')));
+    expect(userInfo).toMatchObject({
+      type: 'success',
+      data: { id: '77', access_tooken: 'special-session-51b2' },
+    });
+    expect(await readSetting(page, 'save_login')).toBeUndefined();
+
+    const secrets = ['p&ss+wörd %=1', 'special-session-51b2', APP_KEY, 'push-device-token-9'];
+    expectNoSecrets(await plainStorage(page), secrets, 'plain storage');
+    expectNoSecrets(console, secrets, 'the console');
+
+    await page.goBack();
+    expect(page.url()).not.toMatch(/\/login$/);
+  });
+
+  test('lands on /agreements when the consents are not in order', async ({ page, fake }) => {
+    await fake.script({ path: '/api/agreement/status', json: { is_valid: false } });
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await screen.pickClub('Demo Club Mirror');
+    await screen.fill(DEMO.username, DEMO.password);
+    await screen.loginButton.click();
+    await expect(page).toHaveURL(/\/agreements$/);
+    await settled(page, 'agreement', false);
+    // The other origin answered the whole road across CORS.
+    expect(await readSetting(page, 'selected_club_url')).toMatch(/^http:\/\/localhost:\d+$/);
+    expect((await fake.requests('/api/authorization'))[0].headers['origin']).toMatch(/127\.0\.0\.1/);
+    // The club had no custom texts: none were asked for.
+    expect(await fake.requests('/directory/translates.php')).toEqual([]);
+    await settled(page, 'custom_translates', '{}');
+    await page.goBack();
+    expect(page.url()).not.toMatch(/\/login$/);
+  });
+
+  test('with the switch on keeps the credentials before sending them', async ({ page, fake }) => {
+    await fake.script({ path: '/api/authorization', delay: 400, json: { type: 'error' } });
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await screen.pickClub('Demo Club');
+    await screen.fill('demo', 'wrong');
+    await screen.remember.check();
+    await screen.loginButton.click();
+    await expect(screen.toast((await builtInTexts(page.request))('login_error'))).toBeVisible();
+    expect(await readSetting(page, 'saved_username')).toBe('demo');
+    expect(await readSetting(page, 'saved_password')).toBe('wrong');
+    expect(await readSetting(page, 'save_login')).toBe(true);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('the automatic login', () => {
+  const remembered = (origin: string, password: string) => ({
+    selected_club: 'Demo Club',
+    selected_club_url: origin,
+    is_custom_translates: false,
+    save_login: true,
+    saved_username: DEMO.username,
+    saved_password: password,
+  });
+
+  test('logs in by itself with the saved credentials, fields left empty', async ({ page, baseURL }) => {
+    await seedSettings(page, remembered(baseURL!, DEMO.password));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await settled(page, 'access_tooken', DEMO.accessToken);
+  });
+
+  test('wrong saved credentials give login_error and the next start tries again', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await seedSettings(page, remembered(baseURL!, 'stale'));
+    await fake.script({ path: '/api/authorization', delay: 300, json: { type: 'error' }, times: 2 });
+    await page.goto('/');
+    const screen = new LoginScreen(page);
+    await expect(screen.username).toHaveAttribute('placeholder', DEMO.username);
+    await expect(screen.username).toHaveValue('');
+    await expect(screen.password).toHaveValue('');
+    await expect(screen.toast((await builtInTexts(page.request))('login_error'))).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.reload();
+    await expect.poll(async () => (await fake.requests('/api/authorization')).length).toBe(2);
+  });
+});
+
+test.describe('failures along the road', () => {
+  const cases: {
+    name: string;
+    path: string;
+    reply: { status?: number; json?: unknown };
+    toast: boolean;
+    stored: [string, unknown][];
+  }[] = [
+    {
+      name: 'refused credentials',
+      path: '/api/authorization',
+      reply: { json: { type: 'error', message: 'bad' } },
+      toast: true,
+      stored: [
+        ['selected_club', 'Demo Club'],
+        ['custom_translates', JSON.stringify({ hlavni_prehled: 'Klubové zprávy', zapasy: 'Utkání' })],
+      ],
+    },
+    {
+      name: 'failed login request',
+      path: '/api/authorization',
+      reply: { status: 500 },
+      toast: true,
+      stored: [],
+    },
+    {
+      name: 'failed notification list',
+      path: '/api/notification',
+      reply: { status: 503 },
+      toast: true,
+      stored: [['access_tooken', DEMO.accessToken]],
+    },
+    {
+      name: 'refused push token',
+      path: '/api/user/update',
+      reply: { json: { success: 0 } },
+      toast: true,
+      stored: [['notifications', DEMO.notifications]],
+    },
+    {
+      name: 'failed consent status',
+      path: '/api/agreement/status',
+      reply: { status: 500 },
+      toast: true,
+      stored: [['notifications', DEMO.notifications]],
+    },
+    {
+      name: 'failed custom translations',
+      path: '/directory/translates.php',
+      reply: { status: 500 },
+      toast: false,
+      stored: [['custom_translates', '{}']],
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name}`, async ({ page, fake }) => {
+      await fake.script({ path: c.path, ...c.reply });
+      const t = await builtInTexts(page.request);
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await screen.pickClub('Demo Club');
+      await screen.fill(DEMO.username, DEMO.password);
+      await page.evaluate(() => window.__fakePush?.deliver('push-token-x'));
+      await screen.loginButton.click();
+      if (c.toast) {
+        await expect(screen.toast(t('login_error'))).toBeVisible();
+        await expect(page).toHaveURL(/\/login$/);
+      } else {
+        await expect(page).toHaveURL(/\/home$/);
+      }
+      for (const [key, value] of c.stored) await settled(page, key, value);
+      expect(await readSetting(page, 'save_login')).toBeUndefined();
+    });
+  }
+
+  for (const path of ['/directory/version.php', '/directory/clubs.php']) {
+    test(`a failed ${path} leaves the picker empty, with no toast and no automatic login`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      await seedSettings(page, {
+        selected_club: 'Demo Club',
+        selected_club_url: baseURL!,
+        save_login: true,
+        saved_username: DEMO.username,
+        saved_password: DEMO.password,
+      });
+      await fake.script({ path, status: 500 });
+      const screen = new LoginScreen(page);
+      await page.goto('/');
+      await expect.poll(async () => (await fake.requests(path)).length).toBe(1);
+      await screen.openPicker();
+      await expect(screen.clubRows).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      expect(await fake.requests('/api/authorization')).toEqual([]);
+      if (path.includes('version')) expect(await fake.requests('/directory/clubs.php')).toEqual([]);
+    });
+  }
+});
+
+test.describe('password reset', () => {
+  const cases: {
+    name: string;
+    text: string | null;
+    reply?: { status?: number; json?: unknown };
+    toast: string | null;
+    sent: boolean;
+  }[] = [
+    { name: 'cancelled', text: null, toast: 'wrong_email', sent: false },
+    { name: 'confirmed empty', text: '', toast: 'wrong_email', sent: false },
+    { name: 'accepted', text: 'demo', toast: 'password_sent', sent: true },
+    { name: 'refused', text: 'nobody here', toast: 'password_reset_error', sent: true },
+    { name: 'failed', text: 'demo', reply: { status: 500 }, toast: null, sent: true },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, fake }) => {
+      if (c.reply) await fake.script({ path: '/api/reset-password', ...c.reply });
+      const t = await builtInTexts(page.request);
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await screen.pickClub('Demo Club');
+      await page.locator('ion-button.reset-button').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText(t('zapomenute_heslo'));
+      if (c.text === null) {
+        await alert.locator('button', { hasText: t('zrusit') }).click();
+      } else {
+        await alert.locator('input').fill(c.text);
+        await alert.locator('button', { hasText: t('odeslat') }).click();
+      }
+      if (c.sent) await expect.poll(async () => (await fake.requests('/api/reset-password')).length).toBe(1);
+      if (c.toast) await expect(screen.toast(t(c.toast))).toBeVisible();
+      else await expect(page.locator('ion-toast')).toHaveCount(0);
+      const sent = await fake.requests('/api/reset-password');
+      expect(sent.length).toBe(c.sent ? 1 : 0);
+      if (c.sent) {
+        expect(sent[0].url).toMatch(
+          new RegExp(
+            `^/api/reset-password${esc('?tooken=' + APP_KEY)}&username=${esc(encodeURIComponent(c.text!))}${CACHE}`,
+          ),
+        );
+      }
+    });
+  }
+});
+
+test('the diagnostic log opens on the tenth logo tap, masks secrets and closes', async ({ page, fake }) => {
+  await fake.script({ path: '/api/agreement/status', status: 500 });
+  const screen = new LoginScreen(page);
+  await screen.open();
+  await screen.pickClub('Demo Club');
+  await screen.fill(DEMO.username, 'demo1234');
+  await page.evaluate(() => window.__fakePush?.deliver('<b>push</b>'));
+  await screen.loginButton.click();
+  await expect(screen.toast((await builtInTexts(page.request))('login_error'))).toBeVisible();
+
+  const logo = page.locator('[data-test=logo]');
+  for (let i = 0; i < 9; i++) await logo.click();
+  await expect(page.locator('[data-test=diagnostic]')).toHaveCount(0);
+  await logo.click();
+  const overlay = page.locator('[data-test=diagnostic]');
+  await expect(overlay).toBeVisible();
+  const log = overlay.locator('.diagnostic-log');
+  await expect(log).toContainText('login success');
+  await expect(log).toContainText('server chyba pri ziskavani agree statusu');
+  // The token is shown as text, not markup, and appears nowhere in the log.
+  await expect(log.locator('b')).toHaveCount(0);
+  const text = await log.innerText();
+  expectNoSecrets([text], ['demo1234', DEMO.accessToken, APP_KEY, '<b>push</b>'], 'the diagnostic log');
+  await overlay.getByText('Zavřít').click();
+  await expect(overlay).toHaveCount(0);
+  await logo.click();
+  await expect(page.locator('[data-test=diagnostic]')).toHaveCount(0);
+});

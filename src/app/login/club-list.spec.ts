@@ -1,0 +1,57 @@
+import { clubUrlOf, customNavText, directoryEntries, entryByUrl, filterClubs, sortClubs } from './club-list';
+
+const club = (name: string, url = 'https://' + name) => ({ name, url });
+
+describe('club list', () => {
+  it('sorts by upper-cased name on character codes, accented capitals after Z', () => {
+    expect(sortClubs([club('Zlín'), club('Brno'), club('Ústí'), club('brod')]).map((c) => c.name)).toEqual([
+      'Brno',
+      'brod',
+      'Zlín',
+      'Ústí',
+    ]);
+  });
+
+  it('keeps the directory order of equal names and marks each row "team"', () => {
+    const sorted = sortClubs([club('b', 'u1'), club('A', 'u2'), club('B', 'u3')]);
+    expect(sorted.map((c) => c.url)).toEqual(['u2', 'u1', 'u3']);
+    expect(sorted.every((c) => c.template === 'team')).toBe(true);
+  });
+
+  it.each([
+    ['an object', { error: 'x' }],
+    ['null', null],
+    ['a text', 'clubs'],
+  ])('treats %s as an empty directory', (_n, reply) => {
+    expect(sortClubs(reply)).toEqual([]);
+  });
+
+  it('skips entries that are no records and reads odd names as texts', () => {
+    expect(directoryEntries([null, 3, { name: 7, url: null }])).toEqual([{ name: '7', url: '' }]);
+  });
+
+  it('searches in any case', () => {
+    const clubs = sortClubs([club('Praha'), club('SPRAY'), club('Brno'), club('opra')]);
+    expect(filterClubs(clubs, 'pra').map((c) => c.name)).toEqual(['opra', 'Praha', 'SPRAY']);
+    expect(filterClubs(clubs, 'PRA')).toHaveLength(3);
+    expect(filterClubs(clubs, '')).toHaveLength(4);
+  });
+
+  it('finds the address of the last club of a name, "" for none', () => {
+    const entries = [club('A', 'first'), club('B', 'b'), club('A', 'last')];
+    expect(clubUrlOf(entries, 'A')).toBe('last');
+    expect(clubUrlOf(entries, 'C')).toBe('');
+    expect(entryByUrl(entries, 'b')?.name).toBe('B');
+    expect(entryByUrl(entries, 'b/')).toBeUndefined();
+  });
+
+  it.each([
+    [['home', 'matches'], '["home","matches"]'],
+    [[], '[]'],
+    [undefined, '[]'],
+    [null, '[]'],
+    ['home', '[]'],
+  ])('stores the tabs %j as %s', (names, text) => {
+    expect(customNavText(names)).toBe(text);
+  });
+});
