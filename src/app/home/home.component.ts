@@ -1,8 +1,164 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../shared/club-api/values';
+import { LoadingIndicator, loaderOptions } from '../shared/platform/loading-indicator';
+import { SettingsStore } from '../shared/platform/settings-store';
+import { Toasts } from '../shared/platform/toasts';
+import { Translate } from '../shared/translate/translate';
+import { WebViewNavigation } from '../shared/ui/web-view/web-view.component';
+import { BackgroundUploadHelper } from '../shared/upload/background-upload.helper';
+import { PictureAttachHelper } from '../shared/upload/picture-attach.helper';
+import { ChatPageLinks } from './chat-page-links';
+import { ChatPages } from './chat-pages';
+import { MessageRoom } from './message-room';
+import { messagePictureTarget, withPicture } from './message-upload';
+import { MessagesService } from './messages.service';
 
+/** The message rooms: one tab per room over its hosted chat page, and the compose bar. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
   standalone: false,
+  providers: [MessagesService, LoadingIndicator, Toasts, PictureAttachHelper, BackgroundUploadHelper],
 })
-export class HomeComponent {}
+export class HomeComponent implements OnInit {
+  private readonly service = inject(MessagesService);
+  private readonly loader = inject(LoadingIndicator);
+  private readonly toasts = inject(Toasts);
+  private readonly translate = inject(Translate);
+  private readonly settings = inject(SettingsStore);
+  private readonly pages = inject(ChatPages);
+  private readonly links = inject(ChatPageLinks);
+  private readonly nav = inject(NavController);
+  private readonly attach = inject(PictureAttachHelper);
+  private readonly uploads = inject(BackgroundUploadHelper);
+
+  readonly tabs = signal<MessageRoom[]>([]);
+  readonly selectedMessages = signal<MessageRoom['id'] | null>(null);
+  readonly selectedMessages_id_type = signal<MessageRoom['id_type'] | null>(null);
+  readonly is_administrator = signal(false);
+  /** The room page address; it holds the member's credentials, so it is never logged. */
+  readonly url = signal('');
+  readonly text = signal('');
+  readonly uploadedFile = signal('');
+  readonly no_rooms_data = signal(false);
+
+  readonly locale = this.translate.transform('locale');
+  user_club_url = '';
+  /** The page's navigations are judged once it has loaded. */
+  private rulesActive = false;
+  private sendSeq = 0;
+  private readonly pictureTarget = messagePictureTarget((filepath) => this.uploadedFile.set(filepath));
+
+  ngOnInit(): void {
+    this.loadRooms();
+  }
+
+  loadRooms(): void {
+    this.user_club_url = this.settings.getString('selected_club_url');
+    this.loader.show(loaderOptions);
+    this.service.getMessagesRooms().subscribe({
+      next: (reply) => {
+        const rooms = asRecordList<MessageRoom>(reply);
+        this.tabs.set(rooms);
+        this.loader.hide();
+        if (rooms.length > 0) this.selectMessageTab(rooms[0].id, rooms[0].id_type);
+        else this.no_rooms_data.set(true);
+      },
+      error: () => {
+        this.no_rooms_data.set(true);
+        this.loader.hide();
+      },
+    });
+  }
+
+  selectMessageTab(id: MessageRoom['id'], id_type: MessageRoom['id_type']): void {
+    this.selectedMessages.set(id);
+    this.selectedMessages_id_type.set(id_type);
+    const room = this.tabs().find((r) => sameCode(r.id, id) && sameCode(r.id_type, id_type));
+    if (!room) return;
+    this.url.set(this.pages.roomPage(room.id, room.id_type, this.locale));
+    this.is_administrator.set(isSet(room.is_administrator));
+  }
+
+  /** The selected mark compares value and type of both fields. */
+  isSelected(room: MessageRoom): boolean {
+    return room.id === this.selectedMessages() && room.id_type === this.selectedMessages_id_type();
+  }
+
+  roomLabel(room: MessageRoom): string {
+    return textOf(room.name).toUpperCase();
+  }
+
+  onWebViewLoaded(): void {
+    this.rulesActive = true;
+  }
+
+  onLoadStarted(nav: WebViewNavigation): void {
+    if (!this.rulesActive) return;
+    this.links.handle(nav, 'rooms', this.url(), this.user_club_url, (thread) => this.openMessage(thread));
+  }
+
+  /** Opens a thread of the selected room. */
+  openMessage(threadId: string): void {
+    this.nav
+      .navigateForward([
+        '/message',
+        threadId,
+        String(this.selectedMessages()),
+        String(this.selectedMessages_id_type()),
+      ])
+      .catch(() => undefined);
+  }
+
+  messageChange(text: string): void {
+    this.text.set(text);
+  }
+
+  addaAttachment(): void {
+    void this.attach.takeWhat(this.pictureTarget, undefined, (path, id) => this.sendImages(path, id));
+  }
+
+  sendImages(path: string, id: string | number | undefined): void {
+    this.uploads.sendImages(this.pictureTarget, path, id);
+  }
+
+  removePicture(): void {
+    this.uploadedFile.set('');
+  }
+
+  sendMessage(): void {
+    const text = this.text();
+    if (text === '') {
+      this.toasts.error(this.translate.transform('empty_message_error'));
+      return;
+    }
+    const id = this.selectedMessages();
+    const idType = this.selectedMessages_id_type();
+    const seq = ++this.sendSeq;
+    this.loader.show(loaderOptions);
+    this.service
+      .addMessageMain(Number(id), withPicture(text, this.uploadedFile()), Number(idType))
+      .subscribe({
+        next: (reply) => {
+          if (seq !== this.sendSeq) return;
+          this.loader.hide();
+          if (isSuccessFlag(reply)) {
+            this.text.set('');
+            if (id !== null && idType !== null) this.selectMessageTab(id, idType);
+          } else {
+            this.toasts.error(this.translate.transform('send_message_error'));
+          }
+          this.uploadedFile.set('');
+        },
+        error: () => {
+          if (seq === this.sendSeq) this.loader.hide();
+        },
+      });
+  }
+
+  onTabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+}
