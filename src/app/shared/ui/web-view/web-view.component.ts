@@ -92,7 +92,12 @@ export class WebViewComponent {
 
   private go(url: string): void {
     this.approved = url;
-    this.frame().nativeElement.src = url;
+    const frame = this.frame().nativeElement;
+    const win = frame.contentWindow;
+    // Replacing keeps the app's back step free of the page's own loads.
+    if (win && frame.dataset['loaded']) win.location.replace(url);
+    else frame.src = url;
+    frame.dataset['loaded'] = '1';
   }
 
   /** Asks the screen; true when the page may follow the URL. */
