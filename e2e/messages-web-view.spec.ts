@@ -115,3 +115,19 @@ for (const platform of ['android', 'ios'] as const) {
     });
   });
 }
+
+test.describe('a web view without the Navigation API (older WebKit)', () => {
+  test('link taps are still reported and decided', async ({ page, fake }) => {
+    await page.addInitScript(() => {
+      if (window !== window.top) Object.defineProperty(window, 'navigation', { value: undefined });
+    });
+    const frame = await roomPage(page, fake);
+    await frame.locator('#club-link').click();
+    await expect.poll(() => openedLinks(page)).toEqual([origin(page) + '/news/detail.php?id=5#top']);
+    await expect(frame.locator('#room-name')).toHaveText('Celý klub');
+    await frame.locator('.message[data-id="43"] .thread-link').click();
+    await expect(page).toHaveURL(/\/message\/43\/1\/1$/);
+    const roomFrame = page.frames().find((f) => f.url().includes('/messagesNew/'))!;
+    expect(new URL(roomFrame.url()).hash).toBe('');
+  });
+});

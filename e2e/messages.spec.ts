@@ -210,7 +210,6 @@ test.describe('message thread', () => {
   });
 
   test('a failed reply shows its own toast and keeps the text', async ({ page, fake }) => {
-    await fake.setState({}); // default data
     await openRooms(page, fake);
     await chatFrame(page).locator('.message[data-id="43"] .thread-link').click();
     await expect(page).toHaveURL(/\/message\/43\/1\/1$/);

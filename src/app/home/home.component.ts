@@ -1,18 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../shared/club-api/values';
-import { LoadingIndicator, loaderOptions } from '../shared/platform/loading-indicator';
-import { SettingsStore } from '../shared/platform/settings-store';
-import { Toasts } from '../shared/platform/toasts';
-import { Translate } from '../shared/translate/translate';
+import { loaderOptions } from '../shared/platform/loading-indicator';
 import { WebViewNavigation } from '../shared/ui/web-view/web-view.component';
-import { BackgroundUploadHelper } from '../shared/upload/background-upload.helper';
-import { PictureAttachHelper } from '../shared/upload/picture-attach.helper';
-import { ChatPageLinks } from './chat-page-links';
-import { ChatPages } from './chat-pages';
 import { MessageRoom } from './message-room';
-import { messagePictureTarget, withPicture } from './message-upload';
-import { MessagesService } from './messages.service';
+import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from './message-screen';
+import { withPicture } from './message-upload';
 
 /** The message rooms: one tab per room over its hosted chat page, and the compose bar. */
 @Component({
@@ -20,36 +13,16 @@ import { MessagesService } from './messages.service';
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
   standalone: false,
-  providers: [MessagesService, LoadingIndicator, Toasts, PictureAttachHelper, BackgroundUploadHelper],
+  providers: MESSAGE_SCREEN_PROVIDERS,
 })
-export class HomeComponent implements OnInit {
-  private readonly service = inject(MessagesService);
-  private readonly loader = inject(LoadingIndicator);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
-  private readonly settings = inject(SettingsStore);
-  private readonly pages = inject(ChatPages);
-  private readonly links = inject(ChatPageLinks);
+export class HomeComponent extends MessageScreen implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly attach = inject(PictureAttachHelper);
-  private readonly uploads = inject(BackgroundUploadHelper);
 
   readonly tabs = signal<MessageRoom[]>([]);
   readonly selectedMessages = signal<MessageRoom['id'] | null>(null);
   readonly selectedMessages_id_type = signal<MessageRoom['id_type'] | null>(null);
   readonly is_administrator = signal(false);
-  /** The room page address; it holds the member's credentials, so it is never logged. */
-  readonly url = signal('');
-  readonly text = signal('');
-  readonly uploadedFile = signal('');
   readonly no_rooms_data = signal(false);
-
-  readonly locale = this.translate.transform('locale');
-  user_club_url = '';
-  /** The page's navigations are judged once it has loaded. */
-  private rulesActive = false;
-  private sendSeq = 0;
-  private readonly pictureTarget = messagePictureTarget((filepath) => this.uploadedFile.set(filepath));
 
   ngOnInit(): void {
     this.loadRooms();
@@ -91,10 +64,6 @@ export class HomeComponent implements OnInit {
     return textOf(room.name).toUpperCase();
   }
 
-  onWebViewLoaded(): void {
-    this.rulesActive = true;
-  }
-
   onLoadStarted(nav: WebViewNavigation): void {
     if (!this.rulesActive) return;
     this.links.handle(nav, 'rooms', this.url(), this.user_club_url, (thread) => this.openMessage(thread));
@@ -112,28 +81,13 @@ export class HomeComponent implements OnInit {
       .catch(() => undefined);
   }
 
-  messageChange(text: string): void {
-    this.text.set(text);
-  }
-
-  addaAttachment(): void {
-    void this.attach.takeWhat(this.pictureTarget, undefined, (path, id) => this.sendImages(path, id));
-  }
-
-  sendImages(path: string, id: string | number | undefined): void {
-    this.uploads.sendImages(this.pictureTarget, path, id);
-  }
-
   removePicture(): void {
     this.uploadedFile.set('');
   }
 
   sendMessage(): void {
+    if (!this.hasText()) return;
     const text = this.text();
-    if (text === '') {
-      this.toasts.error(this.translate.transform('empty_message_error'));
-      return;
-    }
     const id = this.selectedMessages();
     const idType = this.selectedMessages_id_type();
     const seq = ++this.sendSeq;
@@ -156,9 +110,5 @@ export class HomeComponent implements OnInit {
           if (seq === this.sendSeq) this.loader.hide();
         },
       });
-  }
-
-  onTabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

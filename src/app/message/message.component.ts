@@ -1,16 +1,10 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ChatPageLinks } from '../home/chat-page-links';
-import { ChatPages } from '../home/chat-pages';
-import { messagePictureTarget, withPicture } from '../home/message-upload';
-import { MessagesService } from '../home/messages.service';
-import { LoadingIndicator, loaderOptions } from '../shared/platform/loading-indicator';
-import { SettingsStore } from '../shared/platform/settings-store';
-import { Toasts } from '../shared/platform/toasts';
-import { Translate } from '../shared/translate/translate';
+import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../home/message-screen';
+import { withPicture } from '../home/message-upload';
+import { QueryParam } from '../shared/club-api/club-api';
+import { loaderOptions } from '../shared/platform/loading-indicator';
 import { WebViewNavigation } from '../shared/ui/web-view/web-view.component';
-import { BackgroundUploadHelper } from '../shared/upload/background-upload.helper';
-import { PictureAttachHelper } from '../shared/upload/picture-attach.helper';
 
 /** One thread of a message room: its hosted page and the reply bar. */
 @Component({
@@ -18,19 +12,10 @@ import { PictureAttachHelper } from '../shared/upload/picture-attach.helper';
   templateUrl: './message.component.html',
   styleUrl: '../home/home.component.scss',
   standalone: false,
-  providers: [MessagesService, LoadingIndicator, Toasts, PictureAttachHelper, BackgroundUploadHelper],
+  providers: MESSAGE_SCREEN_PROVIDERS,
 })
-export class MessageComponent implements OnInit, OnDestroy {
-  private readonly service = inject(MessagesService);
-  private readonly loader = inject(LoadingIndicator);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
-  private readonly settings = inject(SettingsStore);
-  private readonly pages = inject(ChatPages);
-  private readonly links = inject(ChatPageLinks);
+export class MessageComponent extends MessageScreen implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly attach = inject(PictureAttachHelper);
-  private readonly uploads = inject(BackgroundUploadHelper);
 
   /** The thread id. */
   id = 0;
@@ -38,22 +23,13 @@ export class MessageComponent implements OnInit, OnDestroy {
   id_message = '';
   /** The room kind. */
   id_type = '';
-  /** The thread page address; it holds the member's credentials, so it is never logged. */
-  readonly url = signal('');
   readonly loaded = signal(false);
-  readonly text = signal('');
-  readonly uploadedFile = signal('');
-
-  readonly locale = this.translate.transform('locale');
-  user_club_url = '';
-  private rulesActive = false;
-  private sendSeq = 0;
   private loadedTimer: ReturnType<typeof setTimeout> | undefined;
+
   // The upload names a fixed message; the picture reaches the thread inside the reply's text.
-  private readonly pictureTarget = messagePictureTarget(
-    (filepath) => this.uploadedFile.set(filepath),
-    [['id_message', '14']],
-  );
+  protected override uploadParams(): QueryParam[] {
+    return [['id_message', '14']];
+  }
 
   ngOnInit(): void {
     this.user_club_url = this.settings.getString('selected_club_url');
@@ -73,33 +49,15 @@ export class MessageComponent implements OnInit, OnDestroy {
     this.url.set(this.pages.threadPage(this.id_message, this.id_type, this.id, this.locale));
   }
 
-  onWebViewLoaded(): void {
-    this.rulesActive = true;
-  }
-
   onLoadStarted(nav: WebViewNavigation): void {
     if (this.rulesActive) this.links.handle(nav, 'thread', this.url(), this.user_club_url);
   }
 
-  messageChange(text: string): void {
-    this.text.set(text);
-  }
-
-  addaAttachment(): void {
-    void this.attach.takeWhat(this.pictureTarget, undefined, (path, id) =>
-      this.uploads.sendImages(this.pictureTarget, path, id),
-    );
-  }
-
   sendMessage(): void {
-    const text = this.text();
-    if (text === '') {
-      this.toasts.error(this.translate.transform('empty_message_error'));
-      return;
-    }
+    if (!this.hasText()) return;
     const seq = ++this.sendSeq;
     this.loader.show(loaderOptions);
-    const message = withPicture(text, this.uploadedFile());
+    const message = withPicture(this.text(), this.uploadedFile());
     this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type)).subscribe({
       next: () => {
         if (seq !== this.sendSeq) return;
@@ -114,9 +72,5 @@ export class MessageComponent implements OnInit, OnDestroy {
         this.loader.hide();
       },
     });
-  }
-
-  onTabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

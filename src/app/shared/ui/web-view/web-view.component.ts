@@ -76,18 +76,10 @@ export class WebViewComponent {
 
   onFrameLoad(): void {
     this.approved = null;
-    const frame = this.frame().nativeElement;
-    let win: FrameWindow | null = null;
-    try {
-      win = frame.contentWindow as FrameWindow | null;
-      // Reading the document throws for a page of another origin: nothing to watch then.
-      if (!win?.document || win.location.href === 'about:blank') return;
-    } catch {
-      return;
-    } finally {
-      if (this.src()) this.loaded.emit();
-    }
-    this.watch(win);
+    if (!this.src()) return;
+    const win = watchable(this.frame().nativeElement);
+    if (win) this.watch(win);
+    this.loaded.emit();
   }
 
   private go(url: string): void {
@@ -159,6 +151,18 @@ export class WebViewComponent {
       if (this.allows(url)) this.follow(win, url);
       return null;
     };
+  }
+}
+
+/** The frame's window when its page can be watched: loaded, and of the app's own origin. */
+function watchable(frame: HTMLIFrameElement): FrameWindow | null {
+  try {
+    const win = frame.contentWindow as FrameWindow | null;
+    // Reading the document throws for a page of another origin.
+    if (!win?.document || win.location.href === 'about:blank') return null;
+    return win;
+  } catch {
+    return null;
   }
 }
 
