@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { openedLinks } from './support/links';
 import { readSetting } from './support/session';
 import { TEXTS, bottomBar, card, drawerButton, loader, openConsents, ownParams } from './agreements-screen';
 
@@ -216,16 +217,14 @@ test.describe('consents screen', () => {
     page,
     baseURL,
   }) => {
-    await page.context().route('https://klub.example/**', (route) => route.fulfill({ body: 'gdpr' }));
     await openConsents(page, baseURL, true);
     await card(page, 1).locator('.agreement-more').click();
     const view = page.locator('.agreement-full-text');
     await expect(view.locator('.overlay-heading')).toHaveText('Zpracování osobních údajů');
     await expect(view.locator('app-agreement-text b')).toHaveText('členství');
 
-    const popup = page.waitForEvent('popup');
     await view.locator('app-agreement-text a').click();
-    expect((await popup).url()).toBe('https://klub.example/gdpr');
+    await expect.poll(() => openedLinks(page)).toEqual(['https://klub.example/gdpr']);
     await expect(page).toHaveURL(/\/agreements$/);
 
     await view.locator('.close-strip').click();

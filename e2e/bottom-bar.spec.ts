@@ -111,3 +111,26 @@ test.describe('bottom bar', () => {
     await expect(page).toHaveURL(/\/matches$/);
   });
 });
+
+test('a tab that leads forward to a screen still in the history fetches it again', async ({
+  page,
+  baseURL,
+  fake,
+}) => {
+  await seedSession(page, baseURL!, { extra: { custom_nav: '[]' } });
+  await page.goto('/home');
+  await expect.poll(async () => (await fake.requests('/api/message/rooms')).length).toBe(1);
+  await (await bar(page)).locator('[data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await (await bar(page)).locator('[data-tab="home"]').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await fake.requests('/api/message/rooms')).length).toBe(2);
+
+  // Back keeps the screen as it was left: no new fetch.
+  await (await bar(page)).locator('[data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await (await shownPage(page)).locator('club-bottom-bar').waitFor();
+  expect((await fake.requests('/api/message/rooms')).length).toBe(2);
+});

@@ -14,10 +14,13 @@ const CACHE = String.raw`&cache=\d+$`;
 const esc = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The requests of the login road in the order the fake club got them. */
+/** The requests of the login road: the directory and the club calls up to the landing screen's own. */
 async function roadRequests(fake: { requests(): Promise<{ method: string; url: string; path: string }[]> }) {
-  return (await fake.requests()).filter(
+  const all = (await fake.requests()).filter(
     (r) => r.path.startsWith('/directory/') || r.path.startsWith('/api/'),
   );
+  const last = all.findIndex((r) => r.path === '/api/agreement/status');
+  return last < 0 ? all : all.slice(0, last + 1);
 }
 
 async function settled(page: Page, key: string, value: unknown): Promise<void> {

@@ -23,6 +23,8 @@ export async function seedSettings(
 ): Promise<void> {
   const entries = Object.entries(settings).map(([k, v]) => [storageKey(k), JSON.stringify(v)]);
   await page.addInitScript((pairs: string[][]) => {
+    // Pages framed by the app (chat pages, other hosts) have no storage of the app's.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of pairs) localStorage.setItem(k, v);

@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
  * Ionic keeps a screen that is still in the history and shows that same instance
  * again when a forward navigation leads to its address. Such a visit should behave
  * like a new screen (fetch again), while going back keeps the screen as it was left.
- * Calls `reload` on every entry of the host's page that is not a back step and not
- * the page's first entry.
+ * Calls `reload` on every entry of the screen holding `host` that is not a back step
+ * and not the screen's first entry.
  */
 export function onForwardReturn(
   host: ElementRef<HTMLElement>,
@@ -14,12 +14,17 @@ export function onForwardReturn(
   destroyRef: DestroyRef,
   reload: () => void,
 ): void {
-  const page = host.nativeElement.closest('.ion-page') ?? host.nativeElement;
   let entered = false;
-  const onEnter = () => {
-    if (entered && router.lastSuccessfulNavigation()?.trigger !== 'popstate') reload();
+  // The page element gets its class only once shown, so listen where every page's
+  // (non-bubbling) entry event passes and pick our own page by containment.
+  const onEnter = (event: Event) => {
+    const page = event.target;
+    if (!(page instanceof Element) || !page.contains(host.nativeElement)) return;
+    const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
+    if (entered && navigation?.trigger !== 'popstate') reload();
     entered = true;
   };
-  page.addEventListener('ionViewWillEnter', onEnter);
-  destroyRef.onDestroy(() => page.removeEventListener('ionViewWillEnter', onEnter));
+  const doc = host.nativeElement.ownerDocument;
+  doc.addEventListener('ionViewWillEnter', onEnter, true);
+  destroyRef.onDestroy(() => doc.removeEventListener('ionViewWillEnter', onEnter, true));
 }

@@ -1,8 +1,19 @@
 import { Provider } from '@angular/core';
 import { PushToken } from '../push-token';
 import { FakePushToken } from './fake-push-token';
+import { LinkOpener } from '../link-opener';
+import { Permissions } from '../permissions';
+import { PicturePicker } from '../picture-picker';
+import { FakeLinkOpener } from './fake-link-opener';
+import { FakePermissions } from './fake-permissions';
+import { FakePicturePicker } from './fake-picture-picker';
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
-export const PLATFORM_PROVIDERS: Provider[] = [{ provide: PushToken, useClass: FakePushToken }];
+export const PLATFORM_PROVIDERS: Provider[] = [
+  { provide: PicturePicker, useClass: FakePicturePicker },
+  { provide: Permissions, useClass: FakePermissions },
+  { provide: LinkOpener, useClass: FakeLinkOpener },
+  { provide: PushToken, useClass: FakePushToken },
+];
 
 export const ANIMATED = false;

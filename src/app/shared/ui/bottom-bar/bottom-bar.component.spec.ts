@@ -21,7 +21,10 @@ describe('BottomBarComponent', () => {
     navigations = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { url, lastSuccessfulNavigation: lastNavigation } },
+        {
+          provide: Router,
+          useValue: { url, lastSuccessfulNavigation: lastNavigation, currentNavigation: signal(null) },
+        },
         {
           provide: NavController,
           useValue: {

@@ -1,0 +1,36 @@
+import { FileTransfer } from '@capacitor/file-transfer';
+import type { FileUploader, UploadRequest, UploadTask } from './upload';
+
+/**
+ * Android and iOS: the file-transfer plugin with an explicit Content-Type and no chunked
+ * mode, so the body is the file's raw bytes. The plugin rejects an HTTP error status.
+ */
+export class NativeFileUploader implements FileUploader {
+  start(path: string, request: UploadRequest, task: UploadTask): void {
+    void this.run(path, request, task);
+  }
+
+  private async run(path: string, request: UploadRequest, task: UploadTask): Promise<void> {
+    const progress = await FileTransfer.addListener('progress', (status) => {
+      if (status.type === 'upload' && status.url === request.url) task.emit({ eventName: 'progress' });
+    }).catch(() => null);
+    try {
+      const result = await FileTransfer.uploadFile({
+        url: request.url,
+        path,
+        method: request.method,
+        headers: request.headers,
+        chunkedMode: false,
+        progress: true,
+        // The address is built in the server's own encodings already.
+        shouldEncodeUrlParams: false,
+      });
+      task.emit({ eventName: 'responded', data: result.response ?? '' });
+      task.emit({ eventName: 'complete' });
+    } catch {
+      task.emit({ eventName: 'error' });
+    } finally {
+      await progress?.remove().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { Filesystem } from '@capacitor/filesystem';
+import type { FileUploader, UploadRequest, UploadTask } from './upload';
+
+/** Reads a file of the app's documents folder (or any readable path) as raw bytes. */
+export async function readLocalBytes(path: string): Promise<Uint8Array> {
+  const { data } = await Filesystem.readFile({ path });
+  if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+  const text = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The browser's uploader: one XHR whose body is the file's raw bytes (the file-transfer
+ * plugin's web version would send multipart, which the club server does not take).
+ * An HTTP error status ends in "error"; any other answer is "responded", then "complete".
+ */
+export class WebFileUploader implements FileUploader {
+  constructor(private readonly read: (path: string) => Promise<Uint8Array> = readLocalBytes) {}
+
+  start(path: string, request: UploadRequest, task: UploadTask): void {
+    this.read(path).then(
+      (bytes) => this.send(bytes, request, task),
+      () => setTimeout(() => task.emit({ eventName: 'error' })),
+    );
+  }
+
+  private send(bytes: Uint8Array, request: UploadRequest, task: UploadTask): void {
+    const xhr = new XMLHttpRequest();
+    try {
+      xhr.open(request.method, request.url, true);
+      for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    } catch {
+      setTimeout(() => task.emit({ eventName: 'error' }));
+      return;
+    }
+    xhr.upload.onprogress = () => task.emit({ eventName: 'progress' });
+    xhr.onload = () => {
+      if (xhr.status >= 200 && xhr.status < 400) {
+        task.emit({ eventName: 'responded', data: xhr.responseText });
+        task.emit({ eventName: 'complete' });
+      } else {
+        task.emit({ eventName: 'error' });
+      }
+    };
+    xhr.onerror = xhr.onabort = xhr.ontimeout = () => task.emit({ eventName: 'error' });
+    xhr.send(new Blob([bytes as BlobPart], { type: request.headers['Content-Type'] }));
+  }
+}

@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { ClubApi } from '../club-api/club-api';
+import { LoadingIndicator, loaderOptions } from '../platform/loading-indicator';
+import { Toasts } from '../platform/toasts';
+import { BackgroundUploads, UploadEvent, UploadRequest, UploadTask } from '../platform/upload';
+import { Translate } from '../translate/translate';
+import { extractImageName, fileNameHeader, filepathOf } from './extract-image-name';
+import { UploadId, UploadTarget } from './upload-target';
+
+export const UPLOAD_SESSION = 'image-upload';
+
+/**
+ * Sends a local file's raw bytes to the club server on the "image-upload" session and
+ * turns the upload's events into the screen's indicator, toasts and reactions. Provide it
+ * in a screen's providers beside its LoadingIndicator and Toasts.
+ */
+@Injectable()
+export class BackgroundUploadHelper {
+  private readonly api = inject(ClubApi);
+  private readonly loader = inject(LoadingIndicator);
+  private readonly toasts = inject(Toasts);
+  private readonly translate = inject(Translate);
+  private readonly session = inject(BackgroundUploads).session(UPLOAD_SESSION);
+
+  /** Starts the upload of a local file for the screen; its events come back to this screen. */
+  sendImages(
+    target: UploadTarget,
+    path: string,
+    id: UploadId,
+    fileName = extractImageName(path),
+  ): UploadTask {
+    if (target.showIndicator !== false) this.loader.show(loaderOptions);
+    const task = this.session.uploadFile(path, this.request(target, fileName, id));
+    task.on('progress', (e) => this.logEvent(target, e));
+    task.on('error', (e) => this.logEvent(target, e));
+    task.on('complete', (e) => this.logEvent(target, e));
+    if (target.onFilepath) task.on('responded', (e) => this.respondedHandler(target, e));
+    return task;
+  }
+
+  /** The address, method, headers and description of one upload. */
+  request(target: UploadTarget, fileName: string, id: UploadId): UploadRequest {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/octet-stream',
+      'File-Name': fileNameHeader(fileName),
+    };
+    const idHeader = target.idHeader?.(id);
+    if (idHeader !== undefined && idHeader !== null) headers['ID'] = String(idHeader);
+    return {
+      url: this.api.url({ path: target.path, params: target.params(fileName, id), cache: target.cache }),
+      method: 'POST',
+      headers,
+      description: "{ 'uploading': " + fileName + ' }',
+    };
+  }
+
+  logEvent(target: UploadTarget, event: UploadEvent): void {
+    switch (event.eventName) {
+      case 'progress':
+        target.onProgress?.();
+        return;
+      case 'complete':
+        this.toasts.success(this.translate.transform(target.successToast));
+        if (target.onComplete) target.onComplete();
+        else this.loader.hide();
+        return;
+      case 'error':
+        this.loader.hide();
+        this.toasts.error(this.translate.transform('soubor_nahravani_chyba'));
+        target.onError?.();
+        return;
+    }
+  }
+
+  /** A reply naming the stored picture hands its address on; any other reply changes nothing. */
+  respondedHandler(target: UploadTarget, event: UploadEvent): void {
+    const filepath = filepathOf(event.data);
+    if (filepath !== null) target.onFilepath?.(filepath);
+  }
+}
