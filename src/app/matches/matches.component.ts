@@ -1,8 +1,124 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { asList } from '../shared/club-api/values';
+import { NotificationsService } from '../shared/notifications/notifications.service';
+import { LinkOpener } from '../shared/platform/link-opener';
+import { LoadingIndicator, loaderOptions } from '../shared/platform/loading-indicator';
+import { PlatformFlags } from '../shared/platform/platform-flags';
+import { SettingsStore } from '../shared/platform/settings-store';
+import { Toasts } from '../shared/platform/toasts';
+import { ActivityList } from '../activities/activity-list';
+import { MATCHES_KIND } from '../activities/activity-kinds';
+import { AttendanceAnswer } from '../activities/attendance-answer';
+import { hasCoachRight } from '../activities/coach-right';
+import { fadeTransition } from '../activities/fade-transition';
+import { MatchRecord, hasText, prepareMatch } from '../activities/match-view';
+import { MatchesService } from '../activities/matches.service';
+import { sameCode } from '../shared/club-api/values';
+import { ActivityTab } from '../activities/tab-split';
 
+/** Rows drawn at first and added each time the member scrolls near the end. */
+const PAGE = 40;
+const TRANSPORT = MATCHES_KIND.transport!;
+
+/** The member's matches: three tabs, the attendance answer and the coach's information. */
 @Component({
   selector: 'app-matches',
   templateUrl: './matches.component.html',
+  styleUrl: '../activities/activity-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+  providers: [MatchesService, NotificationsService, LoadingIndicator, Toasts],
   standalone: false,
 })
-export class MatchesComponent {}
+export class MatchesComponent implements OnInit {
+  private readonly service = inject(MatchesService);
+  private readonly notifications = inject(NotificationsService);
+  private readonly indicator = inject(LoadingIndicator);
+  private readonly settings = inject(SettingsStore);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(LinkOpener);
+  readonly kind = MATCHES_KIND;
+  readonly isIOS = inject(PlatformFlags).isIOS;
+  readonly hasText = hasText;
+
+  readonly list = new ActivityList<MatchRecord>(
+    {
+      isAhead: (m) => m.view.ahead,
+      dayOf: (m) => m.view.dayKey,
+      orders: MATCHES_KIND.orders,
+    },
+    'match',
+    MATCHES_KIND.rebuildOnSameTab,
+    (record) => prepareMatch(record, TRANSPORT),
+  );
+
+  readonly answer = new AttendanceAnswer({
+    codes: MATCHES_KIND.answers,
+    find: (id) => this.list.records.find((m) => sameCode(m.id, id)),
+    save: (id, code, note, status, seats) => this.service.editMatch(id, code, note, status, seats),
+    reload: () => this.loadData(),
+    showIndicator: () => this.indicator.show(loaderOptions),
+    hideIndicator: () => this.indicator.hide(),
+  });
+
+  readonly hasNominateAccess = signal(false);
+  readonly showMoreInfo = signal(false);
+  readonly moreInfoHtml = signal('');
+  private readonly limit = signal(PAGE);
+  readonly visibleRows = computed(() => this.list.rows().slice(0, this.limit()));
+  readonly selectedMatch = computed(() => this.answer.selected() as MatchRecord | null);
+
+  ngOnInit(): void {
+    this.indicator.show(loaderOptions);
+    this.loadData();
+    this.hasNominateAccess.set(hasCoachRight(this.settings, 'gameAccess'));
+  }
+
+  loadData(): void {
+    this.list.fetch(
+      this.service.getMatches(),
+      () => this.indicator.hide(),
+      () => this.reloadNotificationsNumber(),
+    );
+  }
+
+  selectMatches(tab: ActivityTab): void {
+    this.limit.set(PAGE);
+    this.list.selectTab(tab);
+  }
+
+  /** Draws the next rows when the member scrolls near the end of the list. */
+  showMore(event: Event): void {
+    this.limit.update((n) => n + PAGE);
+    (event.target as HTMLIonInfiniteScrollElement).complete().catch(() => undefined);
+  }
+
+  get hasMoreRows(): boolean {
+    return this.limit() < this.list.rows().length;
+  }
+
+  /** Stores the member's notification count for the bottom bar of the next screen. */
+  reloadNotificationsNumber(): void {
+    this.notifications.getNotifications().subscribe({
+      next: (reply) => this.settings.setNumber('notifications', asList(reply).length),
+      error: () => undefined,
+    });
+  }
+
+  goNominate(): void {
+    this.nav.navigateForward('/matches-nominate', { animation: fadeTransition }).catch(() => undefined);
+  }
+
+  zobrazitInfo(html: string | null): void {
+    this.moreInfoHtml.set('<style>* { font-family: sans-serif; }</style>' + (html ?? ''));
+    this.showMoreInfo.set(true);
+  }
+
+  openLink(path: string): void {
+    this.links.openBrowser(this.settings.getString('protocol') + path);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+}

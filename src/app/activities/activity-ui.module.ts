@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { TranslateModule } from '../shared/translate/translate.module';
+import { AnswerPopupComponent } from './answer-popup.component';
+import { CoachInfoPopupComponent } from './coach-info-popup.component';
+import { HtmlTextComponent } from './html-text.component';
+import { NominationOverlaysComponent } from './nomination-overlays.component';
+
+/** The view pieces the activity screens share. */
+@NgModule({
+  declarations: [
+    AnswerPopupComponent,
+    CoachInfoPopupComponent,
+    HtmlTextComponent,
+    NominationOverlaysComponent,
+  ],
+  imports: [TranslateModule],
+  exports: [AnswerPopupComponent, CoachInfoPopupComponent, HtmlTextComponent, NominationOverlaysComponent],
+})
+export class ActivityUiModule {}
