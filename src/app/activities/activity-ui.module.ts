@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { TranslateModule } from '../shared/translate/translate.module';
+import { AnswerButtonsComponent } from './answer-buttons.component';
 import { AnswerPopupComponent } from './answer-popup.component';
 import { CoachInfoPopupComponent } from './coach-info-popup.component';
 import { HtmlTextComponent } from './html-text.component';
@@ -8,12 +9,19 @@ import { NominationOverlaysComponent } from './nomination-overlays.component';
 /** The view pieces the activity screens share. */
 @NgModule({
   declarations: [
+    AnswerButtonsComponent,
     AnswerPopupComponent,
     CoachInfoPopupComponent,
     HtmlTextComponent,
     NominationOverlaysComponent,
   ],
   imports: [TranslateModule],
-  exports: [AnswerPopupComponent, CoachInfoPopupComponent, HtmlTextComponent, NominationOverlaysComponent],
+  exports: [
+    AnswerButtonsComponent,
+    AnswerPopupComponent,
+    CoachInfoPopupComponent,
+    HtmlTextComponent,
+    NominationOverlaysComponent,
+  ],
 })
 export class ActivityUiModule {}
