@@ -15,7 +15,7 @@ import { generateMatches } from '../fake-club/routes/activities.mjs';
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const here = join(root, 'tools/bench');
 const dist = join(root, 'dist/clubapp/browser');
-const MATCHES = 2000;
+const MATCHES = Number(process.env.BENCH_MATCHES ?? 2000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const gz = (data) => gzipSync(data, { level: 9 }).length;
@@ -138,7 +138,7 @@ async function timed(page, step) {
   return micros / 1000;
 }
 
-async function measureApp(browser, origin) {
+async function measureApp(browser, origin, withRows) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'cs-CZ' });
   const page = await context.newPage();
   await page.addInitScript((pairs) => {
@@ -152,9 +152,13 @@ async function measureApp(browser, origin) {
       history.pushState(null, '', '/matches');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await page.locator('[data-match]').first().waitFor();
+    await page.locator('[data-match], club-error').first().waitFor();
     await page.waitForLoadState('networkidle');
   });
+  if (!withRows) {
+    await context.close();
+    return { open, tab: 0 };
+  }
   const tab = await timed(page, async () => {
     await page.locator('[data-tab="all"]').click();
     await page.waitForFunction(() => document.querySelector('[data-tab="all"].menu-selected') !== null);
@@ -199,26 +203,37 @@ const browser = await chromium.launch({
 });
 try {
   const app = [];
+  const empty = [];
   const list = [];
   for (let i = 0; i < RUNS; i++) {
+    club.fake.state.matches = [];
+    empty.push(await measureApp(browser, club.url, false));
     club.fake.state.matches = generateMatches(MATCHES);
-    app.push(await measureApp(browser, club.url));
+    app.push(await measureApp(browser, club.url, true));
     list.push(await measureBare(browser, club.url));
   }
   const open = median(app.map((r) => r.open));
+  const frame = median(empty.map((r) => r.open));
   const tab = median(app.map((r) => r.tab));
   const bareList = median(list);
+  const ratio = (a, b) => (a / b).toFixed(2) + 'x';
   console.log(
-    `initial download (gzip): app ${kB(initial.total)} (index.html + ${initial.files} files), bare Ionic page ${kB(bare)}, ratio ${(initial.total / bare).toFixed(2)}x`,
+    `initial download (gzip): app ${kB(initial.total)} (index.html + ${initial.files} files), ` +
+      `bare Ionic page ${kB(bare)}, ratio ${ratio(initial.total, bare)}`,
   );
-  console.log(`matches screen with ${MATCHES} matches, script time (median of ${RUNS}):`);
-  console.log(`  open the screen (fetch, prepare, split, sort, draw): ${open.toFixed(1)} ms`);
-  console.log(`  switch to the "all" tab (split, sort, draw): ${tab.toFixed(1)} ms`);
-  console.log(`  bare list of ${MATCHES} rows (fetch, sort, draw every row): ${bareList.toFixed(1)} ms`);
+  console.log(`script time with ${MATCHES} matches from the fake club (median of ${RUNS} runs):`);
+  const line = (label, ms, withRatio = true) =>
+    console.log(
+      `  ${label.padEnd(60)} ${ms.toFixed(1).padStart(7)} ms${withRatio ? '  ratio ' + ratio(ms, bareList) : ''}`,
+    );
+  line(`bare list: fetch, sort and draw all ${MATCHES} rows`, bareList, false);
+  line('matches screen, tab switch to "all" (split, sort, draw)', tab);
+  line('matches screen opened (fetch, prepare, split, sort, draw)', open);
+  line('  of which the screen itself, with an empty list', frame, false);
+  line(`  of which added by the ${MATCHES} matches`, open - frame);
   console.log(
-    `  ratio open/bare ${(open / bareList).toFixed(2)}x, tab/bare ${(tab / bareList).toFixed(2)}x (aim: within 1.5x)`,
+    '  aim: within 1.5x of the bare list; the screen draws the rows in view and adds more as the member scrolls',
   );
-  console.log('  (the screen draws the rows in view and adds more as the member scrolls)');
 } finally {
   await browser.close();
   await club.close();

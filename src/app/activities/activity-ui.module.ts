@@ -5,6 +5,7 @@ import { AnswerPopupComponent } from './answer-popup.component';
 import { CoachInfoPopupComponent } from './coach-info-popup.component';
 import { HtmlTextComponent } from './html-text.component';
 import { NominationOverlaysComponent } from './nomination-overlays.component';
+import { ServerDatePipe } from './server-date.pipe';
 
 /** The view pieces the activity screens share. */
 @NgModule({
@@ -14,6 +15,7 @@ import { NominationOverlaysComponent } from './nomination-overlays.component';
     CoachInfoPopupComponent,
     HtmlTextComponent,
     NominationOverlaysComponent,
+    ServerDatePipe,
   ],
   imports: [TranslateModule],
   exports: [
@@ -22,6 +24,7 @@ import { NominationOverlaysComponent } from './nomination-overlays.component';
     CoachInfoPopupComponent,
     HtmlTextComponent,
     NominationOverlaysComponent,
+    ServerDatePipe,
   ],
 })
 export class ActivityUiModule {}

@@ -1,6 +1,6 @@
 import { asRecord, isSet, sameCode } from '../shared/club-api/values';
 import { decodeHtmlEntities } from '../shared/text/html-entities';
-import { capitalizeFirst, formatServerDate, serverDayKey, shortTime } from '../shared/text/server-date';
+import { serverDayKey, shortTime } from '../shared/text/server-date';
 import { GameInfo, Participation } from './activity.models';
 import { AnswerArea, TransportTexts, answerArea, transportStatusKey } from './answer-rules';
 
@@ -8,7 +8,6 @@ import { AnswerArea, TransportTexts, answerArea, transportStatusKey } from './an
 export interface MatchView {
   dayKey: number;
   ahead: boolean;
-  dateText: string;
   infoText: string | null;
   documents: string[];
   hasMoreInfo: boolean;
@@ -39,7 +38,6 @@ export function prepareMatch(
   (record as MatchRecord).view = {
     dayKey: serverDayKey(game.date),
     ahead,
-    dateText: capitalizeFirst(formatServerDate(game.date, 'EEEE dd.MM.yyyy')),
     infoText,
     documents,
     hasMoreInfo: (infoText ?? '').length > 0 || documents.length > 0,

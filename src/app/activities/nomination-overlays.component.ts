@@ -1,5 +1,4 @@
 import { Component, input } from '@angular/core';
-import { formatServerDate } from '../shared/text/server-date';
 import { answerArea } from './answer-rules';
 import { NominationFlow, PlayerRow } from './nomination-flow';
 
@@ -17,9 +16,5 @@ export class NominationOverlaysComponent {
     if (row.template !== 'player') return null;
     const area = answerArea(row.id_status, 1, true);
     return area.kind === 'buttons' ? area : null;
-  }
-
-  birthDate(value: unknown): string {
-    return formatServerDate(value, 'dd. MM. yyyy');
   }
 }

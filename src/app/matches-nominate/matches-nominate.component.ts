@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { LoadingIndicator } from '../shared/platform/loading-indicator';
 import { Toasts } from '../shared/platform/toasts';
-import { formatServerDate, shortTime } from '../shared/text/server-date';
+import { shortTime } from '../shared/text/server-date';
 import { CoachEntryRow, NominationFlow } from '../activities/nomination-flow';
 import { MATCHES_NOMINATION, matchNominationRequests } from '../activities/nomination-kinds';
 import { MatchesService } from '../activities/matches.service';
@@ -27,10 +27,6 @@ export class MatchesNominateComponent implements OnInit {
 
   ngOnInit(): void {
     this.flow.loadData();
-  }
-
-  date(entry: CoachEntryRow): string {
-    return formatServerDate(entry.date, 'dd.MM.yyyy');
   }
 
   time(entry: CoachEntryRow): string {

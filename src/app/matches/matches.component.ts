@@ -18,7 +18,7 @@ import { sameCode } from '../shared/club-api/values';
 import { ActivityTab } from '../activities/tab-split';
 
 /** Rows drawn at first and added each time the member scrolls near the end. */
-const PAGE = 40;
+const PAGE = 20;
 const TRANSPORT = MATCHES_KIND.transport!;
 
 /** The member's matches: three tabs, the attendance answer and the coach's information. */
