@@ -8,6 +8,10 @@ import { Component, ViewEncapsulation, input, output } from '@angular/core';
   selector: 'club-html-text',
   template: `<div class="html-text" [innerHTML]="html()" (click)="onClick($event)"></div>`,
   styles: `
+    .html-text,
+    .html-text * {
+      font-family: sans-serif;
+    }
     .html-text {
       font-size: 14px;
       overflow-wrap: anywhere;

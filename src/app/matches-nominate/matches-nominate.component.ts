@@ -1,4 +1,6 @@
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 import { LoadingIndicator } from '../shared/platform/loading-indicator';
 import { Toasts } from '../shared/platform/toasts';
 import { shortTime } from '../shared/text/server-date';
@@ -24,9 +26,21 @@ export class MatchesNominateComponent implements OnInit {
     () => this.rosters.getAllowedRosters(),
   );
   readonly goBack = () => this.flow.goBack();
+  private readonly platform = inject(Platform);
+  private hardwareBack: Subscription | null = null;
 
   ngOnInit(): void {
     this.flow.loadData();
+  }
+
+  /** While shown, the device's back button closes the add overlay first, like the bar's. */
+  ionViewDidEnter(): void {
+    this.hardwareBack = this.platform.backButton.subscribeWithPriority(10, () => this.goBack());
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack?.unsubscribe();
+    this.hardwareBack = null;
   }
 
   time(entry: CoachEntryRow): string {

@@ -110,7 +110,9 @@ export class MatchesComponent implements OnInit {
   }
 
   zobrazitInfo(html: string | null): void {
-    this.moreInfoHtml.set('<style>* { font-family: sans-serif; }</style>' + (html ?? ''));
+    // The label's own styles set the sans-serif face: a style element in the text would
+    // only be stripped by the sanitiser.
+    this.moreInfoHtml.set(html ?? '');
     this.showMoreInfo.set(true);
   }
 
