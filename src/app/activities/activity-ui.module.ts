@@ -7,24 +7,19 @@ import { HtmlTextComponent } from './html-text.component';
 import { NominationOverlaysComponent } from './nomination-overlays.component';
 import { ServerDatePipe } from './server-date.pipe';
 
+const PIECES = [
+  AnswerButtonsComponent,
+  AnswerPopupComponent,
+  CoachInfoPopupComponent,
+  HtmlTextComponent,
+  NominationOverlaysComponent,
+  ServerDatePipe,
+];
+
 /** The view pieces the activity screens share. */
 @NgModule({
-  declarations: [
-    AnswerButtonsComponent,
-    AnswerPopupComponent,
-    CoachInfoPopupComponent,
-    HtmlTextComponent,
-    NominationOverlaysComponent,
-    ServerDatePipe,
-  ],
+  declarations: PIECES,
   imports: [TranslateModule],
-  exports: [
-    AnswerButtonsComponent,
-    AnswerPopupComponent,
-    CoachInfoPopupComponent,
-    HtmlTextComponent,
-    NominationOverlaysComponent,
-    ServerDatePipe,
-  ],
+  exports: PIECES,
 })
 export class ActivityUiModule {}
