@@ -221,9 +221,9 @@ test.describe('consents screen', () => {
     await card(page, 1).locator('.agreement-more').click();
     const view = page.locator('.agreement-full-text');
     await expect(view.locator('.overlay-heading')).toHaveText('Zpracování osobních údajů');
-    await expect(view.locator('app-agreement-text b')).toHaveText('členství');
+    await expect(view.locator('club-html-label b')).toHaveText('členství');
 
-    await view.locator('app-agreement-text a').click();
+    await view.locator('club-html-label a').click();
     await expect.poll(() => openedLinks(page)).toEqual(['https://klub.example/gdpr']);
     await expect(page).toHaveURL(/\/agreements$/);
 

@@ -18,7 +18,7 @@ import { AppComponent } from './app.component';
 import { startApp } from './app-start';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
 import { TranslateModule } from './shared/translate/translate.module';
-import './app-locale';
+import './shared/text/czech-locale';
 
 @NgModule({
   declarations: [AppComponent],

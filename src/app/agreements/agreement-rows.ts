@@ -1,5 +1,6 @@
 import { asRecord, asRecordList, textOf } from '../shared/club-api/values';
 import { decodeHtmlEntities, htmlPreview } from '../shared/text/html-entities';
+import { parseServerDate } from '../shared/text/server-date';
 import { Agreement, AgreementRow } from './agreement';
 
 /** Longest preview, in UTF-16 code units, before it is cut. */
@@ -16,15 +17,7 @@ export function preview(text: string | null | undefined): { text_short: string; 
  * unreadable texts give no date, so the card leaves that line out.
  */
 export function parseLocalDateTime(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/.exec(
-    value.replace(/-/g, '/'),
-  );
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s] = match.map(Number);
-  const date = new Date(y, mo - 1, d, h || 0, mi || 0, s || 0);
-  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
-  return same && !Number.isNaN(date.getTime()) ? date : undefined;
+  return parseServerDate(value) ?? undefined;
 }
 
 /** One card from one consent record, with decoded title and wording. */

@@ -7,13 +7,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '../shared/translate/translate.module';
 import { ActionBarModule } from '../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../shared/ui/bottom-bar/bottom-bar.module';
-import { AgreementTextComponent } from './agreement-text.component';
+import { HtmlLabelModule } from '../shared/ui/html-label/html-label.module';
 import { AgreementsComponent } from './agreements.component';
 import { AgreementsRoutingModule } from './agreements-routing.module';
 
 @NgModule({
-  declarations: [AgreementsComponent, AgreementTextComponent],
+  declarations: [AgreementsComponent],
   imports: [
+    HtmlLabelModule,
     AgreementsRoutingModule,
     DatePipe,
     NgTemplateOutlet,

@@ -34,7 +34,7 @@ import {
   sortClubs,
 } from './club-list';
 import { LOG_START, logEntry, logPlainText } from './diagnostic-log';
-import { fadeAnimation } from './fade-animation';
+import { fadeAnimation } from '../shared/ui/fade-animation';
 import { LoginService } from './login.service';
 import {
   consentsValid,

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { CZECH_LOCALE } from './app-locale';
+import { CZECH_LOCALE } from './czech-locale';
 
 describe('Czech date locale', () => {
   it.each([

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openAs, sent, t } from './matches-helpers';
+
+const row = (page: Page, id: number) => page.locator(`[data-player-row][data-id="${id}"]`);
+const overlay = (page: Page) => page.locator('[data-overlay="participation"]');
+const addOverlay = (page: Page) => page.locator('[data-overlay="add"]');
+
+async function openGame(page: Page, id: number) {
+  await page.locator(`[data-game][data-id="${id}"] [data-nominations]`).click();
+  await expect(overlay(page)).toBeVisible();
+}
+
+test('roster tabs list each roster and a tap loads its games', async ({ page, fake }) => {
+  await openAs(page, '/matches-nominate');
+  const tabs = page.locator('[data-roster]');
+  await expect(tabs).toHaveText(['U15 - 2024/2025', 'U17 - 2024/2025']);
+  await expect(tabs.first()).toHaveClass(/menu-selected/);
+  const games = page.locator('[data-game]');
+  await expect(games).toHaveCount(2);
+  const past = page.locator('[data-game][data-id="202"]');
+  await expect(past.locator('.badge')).toHaveCount(0);
+  await expect(past.locator('[data-time]')).toHaveText('');
+  await expect(page.locator('[data-game][data-id="201"] [data-time]')).toHaveText('18:30');
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveClass(/menu-selected/);
+  await expect(games).toHaveCount(1);
+  await expect(games.first()).toContainText('Sokol U17 - Meteor');
+  expect(await sent(fake, '/api/game/list')).toEqual(['id_roster=1', 'id_roster=2']);
+});
+
+test('a games reply overtaken by a roster tap is dropped', async ({ page, fake }) => {
+  await fake.script({ path: '/api/game/list', delay: 1500, passThrough: true });
+  const slow = page.waitForResponse(
+    (r) => r.url().includes('/api/game/list') && r.url().includes('id_roster=1'),
+  );
+  await openAs(page, '/matches-nominate');
+  await page.locator('[data-roster]').nth(1).click();
+  await expect(page.locator('[data-game]')).toHaveCount(1);
+  await (await slow).finished();
+  // Let the app handle the late reply and draw before looking again.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.locator('[data-game]')).toHaveCount(1);
+  await expect(page.locator('[data-game][data-id="203"]')).toBeVisible();
+});
+
+test('the participation overlay changes a status, removes a player and closes', async ({ page, fake }) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 201);
+  await expect(overlay(page).locator('[data-player-row]')).toHaveCount(4);
+  await expect(overlay(page).locator('[data-add-players]')).toHaveText(t('pridat_hrace'));
+  await expect(row(page, 304).locator('[data-answer]')).toHaveCount(0);
+  await expect(row(page, 302).locator('[data-answer="no"]')).toHaveClass(/grey/);
+  await expect(row(page, 303).locator('[data-answer="yes"]')).toHaveClass(/grey/);
+
+  await row(page, 302).locator('[data-answer="yes"]').click();
+  await expect(row(page, 302).locator('[data-answer="no"]')).not.toHaveClass(/grey/);
+  await row(page, 301).locator('[data-answer="no"]').click();
+  await expect(row(page, 301).locator('[data-answer="yes"]')).toHaveClass(/grey/);
+  expect(await sent(fake, '/api/game/participation-save')).toEqual([
+    'id_participation=302&participation_id_status=0',
+    'id_participation=301&participation_id_status=2',
+  ]);
+
+  await row(page, 303).locator('[data-remove]').click();
+  await page.locator('ion-alert button', { hasText: t('ne') }).click();
+  await expect(row(page, 303)).toBeVisible();
+  await row(page, 303).locator('[data-remove]').click();
+  await page.locator('ion-alert button', { hasText: t('ano') }).click();
+  await expect(row(page, 303)).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toContainText(t('hrac_byl_uspesne_odebran'));
+  expect(await sent(fake, '/api/game/delete-nomination')).toEqual(['id_nomination=303']);
+
+  await overlay(page).locator('[data-close]').click();
+  await expect(overlay(page)).toHaveCount(0);
+});
+
+test('a game without nominations opens with only the add row', async ({ page }) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 202);
+  await expect(overlay(page).locator('[data-player-row]')).toHaveCount(0);
+  await expect(overlay(page).locator('[data-add-players]')).toBeVisible();
+});
+
+test('several players are nominated at once', async ({ page, fake }) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 201);
+  await overlay(page).locator('[data-add-players]').click();
+  const cards = addOverlay(page).locator('[data-candidate]');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('04. 03. 2010');
+  await expect(addOverlay(page).locator('[data-nominate]')).toHaveCount(0);
+  await cards.nth(0).click();
+  await cards.nth(1).click();
+  await cards.nth(2).click();
+  await cards.nth(1).click();
+  await expect(cards.nth(1)).toHaveClass(/dimmed/);
+  await expect(addOverlay(page).locator('[data-nominate]')).toHaveText(`${t('nominovat')} (2)`);
+  await addOverlay(page).locator('[data-nominate]').click();
+  await expect(addOverlay(page)).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect
+    .poll(() => sent(fake, '/api/game/add-nomination'))
+    .toEqual(['id_game=201&id_player_on_roster=401', 'id_game=201&id_player_on_roster=403']);
+  await openGame(page, 201);
+  await expect(overlay(page).locator('[data-player-row]')).toHaveCount(6);
+});
+
+test('a candidate reply that is no list gives an error toast and no add overlay', async ({ page, fake }) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 201);
+  await fake.script({ path: '/api/game/available-nomination', json: { error: 'x' } });
+  await overlay(page).locator('[data-add-players]').click();
+  await expect(page.locator('ion-toast')).toContainText(t('neni_k_dispozici_zadny_hrac'));
+  await expect(addOverlay(page)).toHaveCount(0);
+});
+
+test('back closes the add overlay first, then leaves the screen', async ({ page }) => {
+  await openAs(page, '/matches');
+  await page.locator('[data-gear]').click();
+  await expect(page).toHaveURL(/\/matches-nominate$/);
+  await openGame(page, 202);
+  await overlay(page).locator('[data-add-players]').click();
+  await expect(addOverlay(page)).toBeVisible();
+  const back = page.locator('app-matches-nominate [data-nav="back"]');
+  await back.click();
+  await expect(addOverlay(page)).toHaveCount(0);
+  await expect(overlay(page)).toBeVisible();
+  await back.click();
+  await expect(page).toHaveURL(/\/matches$/);
+});

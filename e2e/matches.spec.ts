@@ -1,0 +1,245 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { openedLinks } from './support/links';
+import { DEMO, readSetting } from './support/session';
+import { openAs, sent, t } from './matches-helpers';
+
+const card = (page: Page, id: number) => page.locator(`[data-match][data-id="${id}"]`);
+
+test('the list splits by the server flag and orders by day, stable within a day', async ({ page }) => {
+  await openAs(page, '/matches');
+  const teams = page.locator('[data-match] [data-teams]');
+  const order = async () => (await teams.allTextContents()).map((s) => s.replace(/^.* vs /, '').trim());
+  await expect(teams.first()).toBeVisible();
+  // Tatran is flagged ahead although its day is past; Večer (18:30) came first from the server.
+  expect(await order()).toEqual(['Tatran Odložený', 'Slavoj Večer', 'Slavoj Ráno', 'Baník Daleko']);
+  await page.locator('[data-tab="before"]').click();
+  await expect(teams).toHaveCount(3);
+  expect(await order()).toEqual(['Viktorie Zamčená', 'Dukla Minulá', 'Meteor Dávno']);
+  await page.locator('[data-tab="all"]').click();
+  await expect(teams).toHaveCount(7);
+  expect(await order()).toEqual([
+    'Meteor Dávno',
+    'Dukla Minulá',
+    'Viktorie Zamčená',
+    'Tatran Odložený',
+    'Slavoj Večer',
+    'Slavoj Ráno',
+    'Baník Daleko',
+  ]);
+});
+
+test('a card shows the day in Czech, the short time and a note decoded once per fetch', async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await expect(card(page, 105).locator('[data-time]')).toHaveCount(0); // a past match: not on this tab
+  await expect(card(page, 103).locator('[data-note-text]')).toHaveText('&lt;b&gt; je tučně');
+  await expect(card(page, 101).locator('[data-note-text]')).toHaveText('Vezměte dresy & chrániče');
+  await expect(card(page, 101).locator('[data-time]')).toHaveText('18:30');
+  await expect(card(page, 101).locator('[data-date]')).toHaveText(
+    /^[A-ZČŘŠŽÚ][a-zěščřžýáíéůú]+ \d\d\.\d\d\.\d{4}$/,
+  );
+  for (const tab of ['all', 'next', 'next', 'before', 'next'])
+    await page.locator(`[data-tab="${tab}"]`).click();
+  await expect(card(page, 103).locator('[data-note-text]')).toHaveText('&lt;b&gt; je tučně');
+  await page.locator('[data-tab="before"]').click();
+  await expect(card(page, 105).locator('[data-time]')).toHaveText('');
+  expect(await fake.requests('/api/game/participation')).toHaveLength(1);
+});
+
+test('a match dated 2024-06-01 shows that day', async ({ page, fake }) => {
+  const state = await fake.state<{ matches: { game: Record<string, unknown> }[] }>();
+  const only = state.matches[0];
+  only.game = { ...only.game, date: '2024-06-01', is_before_game: 1 };
+  await fake.setState({ matches: [only] });
+  await openAs(page, '/matches');
+  await expect(page.locator('[data-match] [data-date]')).toHaveText(/01\.06\.2024$/);
+});
+
+test.describe('the answer area', () => {
+  const AREAS: [string, number, string, { yes?: string; no?: string; badge?: string }][] = [
+    ['no answer, ahead', 101, 'next', { yes: 'yes', no: 'no' }],
+    ['attends, ahead', 102, 'next', { yes: 'yes', no: 'grey' }],
+    ['does not attend, ahead', 103, 'next', { yes: 'grey', no: 'yes' }],
+    ['attended, past', 104, 'before', { badge: 'zucastnil_jsem_se' }],
+    ['no answer, past', 105, 'before', { yes: 'yes', no: 'no' }],
+    ['not editable', 106, 'before', {}],
+    ['did not attend, past', 108, 'before', { badge: 'nezucastnil_jsem_se' }],
+  ];
+
+  test('shows buttons, greyed buttons, a badge or nothing', async ({ page, fake }) => {
+    const state = await fake.state<{ matches: Record<string, unknown>[] }>();
+    const past2 = structuredClone(state.matches.find((m) => m['id'] === 104)!);
+    past2['id'] = 108;
+    past2['id_status'] = 2;
+    await fake.setState({ matches: [...state.matches, past2] });
+    await openAs(page, '/matches');
+    for (const [name, id, tab, look] of AREAS) {
+      await page.locator(`[data-tab="${tab}"]`).click();
+      const c = card(page, id);
+      await expect(c, name).toBeVisible();
+      const yes = c.locator('[data-answer="yes"]');
+      const no = c.locator('[data-answer="no"]');
+      const badge = c.locator('[data-answer-badge]');
+      if (look.yes) {
+        await expect(yes, name).toHaveClass(new RegExp(look.yes));
+        await expect(no, name).toHaveClass(new RegExp(look.no === 'yes' ? '\\bno\\b' : look.no!));
+      } else {
+        await expect(yes, name).toHaveCount(0);
+        await expect(no, name).toHaveCount(0);
+      }
+      if (look.badge) await expect(badge, name).toHaveText(t(look.badge));
+      else await expect(badge, name).toHaveCount(0);
+    }
+  });
+});
+
+test('tapping the answer already given resets it at once', async ({ page, fake }) => {
+  await openAs(page, '/matches');
+  await card(page, 102).locator('[data-answer="yes"]').click();
+  await expect(page.locator('[data-popup="answer"]')).toHaveCount(0);
+  await expect(card(page, 102).locator('[data-answer="no"]')).not.toHaveClass(/grey/);
+  expect(await sent(fake, '/api/game/participation-save')).toEqual([
+    'id_participation=102&participation_id_status=0&participation_note=&transportation_id_status=0&transportation_note=',
+  ]);
+  await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(3);
+});
+
+test('the pop-up sends note, transport and seats, then reloads the list', async ({ page, fake }) => {
+  await openAs(page, '/matches');
+  await card(page, 101).locator('[data-answer="yes"]').click();
+  const popup = page.locator('[data-popup="answer"]');
+  await expect(popup.locator('[data-popup-header]')).toContainText('Sokol Demo vs Slavoj Večer');
+  await expect(popup.locator('[data-transport-status]')).toHaveText(t('ano_beru_auto'));
+  await expect(popup.locator('[data-seats-summary]')).toHaveText('3');
+  await popup.locator('[data-seats="plus"]').click();
+  await expect(popup.locator('[data-seats-count]')).toHaveText('4');
+
+  const pick = async (key: string) => {
+    await popup.locator('[data-transport-select]').click();
+    await page.locator('ion-action-sheet button', { hasText: t(key) }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  };
+  await pick('jedu_po_vlastni_ose');
+  await expect(popup.locator('[data-transport-status]')).toHaveText(t('jedu_po_vlastni_ose'));
+  await expect(popup.locator('[data-seats-count]')).toHaveCount(0);
+  await pick('ano_beru_auto');
+  await expect(popup.locator('[data-seats-count]')).toHaveText('4');
+
+  await popup.locator('[data-note]').fill('a&b =c');
+  await popup.locator('[data-send]').click();
+  await expect(popup).toHaveCount(0);
+  expect(await sent(fake, '/api/game/participation-save')).toEqual([
+    'id_participation=101&participation_id_status=1&participation_note=a%26b%20%3Dc&transportation_id_status=2&transportation_note=4',
+  ]);
+  await expect(card(page, 101).locator('[data-own-note]')).toContainText('a&b =c');
+  await expect(card(page, 101).locator('[data-answer="no"]')).toHaveClass(/grey/);
+  expect(await fake.requests('/api/game/participation')).toHaveLength(2);
+});
+
+test('switching back to the stored answer in the pop-up sends a reset with the stored transport', async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await card(page, 102).locator('[data-answer="no"]').click();
+  const popup = page.locator('[data-popup="answer"]');
+  await expect(popup.locator('[data-transport-status]')).toHaveText(t('nezjistuje_se'));
+  await popup.locator('[data-switch="yes"]').click();
+  await expect(popup.locator('[data-transport-select]')).toHaveCount(0);
+  await popup.locator('[data-send]').click();
+  await expect(popup).toHaveCount(0);
+  expect(await sent(fake, '/api/game/participation-save')).toEqual([
+    'id_participation=102&participation_id_status=0&participation_note=&transportation_id_status=0&transportation_note=',
+  ]);
+});
+
+test('the loading indicator hides after a second even when the save never answers', async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await card(page, 101).locator('[data-answer="no"]').click();
+  await fake.script({ path: '/api/game/participation-save', delay: 20_000, json: { success: 1 } });
+  await page.locator('[data-popup="answer"] [data-send]').click();
+  await expect(page.locator('ion-loading.club-loader')).toBeVisible();
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+  await expect(page.locator('[data-popup="answer"]')).toBeVisible();
+});
+
+test('a failed save keeps the pop-up with what was typed and fetches nothing', async ({ page, fake }) => {
+  await openAs(page, '/matches');
+  await card(page, 103).locator('[data-answer="yes"]').click();
+  const popup = page.locator('[data-popup="answer"]');
+  await popup.locator('[data-note]').fill('Budu tam');
+  await fake.script({ path: '/api/game/participation-save', status: 500, json: { error: 'down' } });
+  await popup.locator('[data-send]').click();
+  await expect.poll(async () => (await fake.requests('/api/game/participation-save')).length).toBe(1);
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+  await expect(popup.locator('[data-note]')).toHaveValue('Budu tam');
+  await expect(popup.locator('[data-switch="yes"]')).toContainText(t('ucastnim_se'));
+  expect(await fake.requests('/api/game/participation')).toHaveLength(1);
+});
+
+test('the coach information opens its HTML and the documents open as server files', async ({ page }) => {
+  const opened = () => openedLinks(page);
+  await openAs(page, '/matches');
+  const info = card(page, 101).locator('[data-coach-info]');
+  await expect(info.locator('[data-document]')).toHaveText([
+    `${t('zobrazit_soubor')} 1`,
+    `${t('zobrazit_soubor')} 2`,
+  ]);
+  await info.locator('[data-document]').nth(1).click();
+  await expect.poll(opened).toContain('http://club.example/files/mapa.pdf');
+
+  await info.locator('[data-show-info]').click();
+  const popup = page.locator('[data-popup="coach-info"]');
+  await popup.locator('a', { hasText: 'plán hry' }).click();
+  await expect.poll(opened).toContain('https://club.example/plan');
+  await popup.locator('[data-close]').click();
+  await expect(popup).toHaveCount(0);
+
+  // An empty text with one document still offers both buttons.
+  const only = card(page, 103).locator('[data-coach-info]');
+  await expect(only.locator('[data-show-info]')).toBeVisible();
+  await expect(only.locator('[data-document]')).toHaveText([`${t('zobrazit_soubor')} 1`]);
+  await expect(card(page, 102).locator('[data-coach-info]')).toHaveCount(0);
+});
+
+test('each list load stores the refreshed notification count, which the next screen shows', async ({
+  page,
+  fake,
+}) => {
+  await fake.script({
+    path: '/api/notification',
+    json: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }],
+  });
+  await openAs(page, '/matches');
+  await expect.poll(() => readSetting(page, 'notifications')).toBe(5);
+  // The bar already shown keeps the count it read when it was built; the next screen's bar shows the new one.
+  await expect(page.locator('app-matches club-bottom-bar .bottom-bar-badge')).toHaveText(
+    String(DEMO.notifications),
+  );
+  await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
+  await expect(page.locator('app-home club-bottom-bar .bottom-bar-badge')).toHaveText('5');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/matches$/);
+  await fake.script({ path: '/api/notification', json: { error: 'no list' } });
+  await card(page, 102).locator('[data-answer="yes"]').click();
+  await expect.poll(() => readSetting(page, 'notifications')).toBe(0);
+});
+
+for (const coach of [true, false]) {
+  test(`the gear shows ${coach ? 'with' : 'only with'} the coach right`, async ({ page }) => {
+    await openAs(page, '/matches', coach);
+    await expect(page.locator('[data-match]').first()).toBeVisible();
+    await expect(page.locator('[data-gear]')).toHaveCount(coach ? 1 : 0);
+    if (coach) {
+      await page.locator('[data-gear]').click();
+      await expect(page).toHaveURL(/\/matches-nominate$/);
+    }
+  });
+}

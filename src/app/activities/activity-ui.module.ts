@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { TranslateModule } from '../shared/translate/translate.module';
+import { HtmlLabelModule } from '../shared/ui/html-label/html-label.module';
+import { AnswerButtonsComponent } from './answer-buttons.component';
+import { AnswerPopupComponent } from './answer-popup.component';
+import { CoachInfoPopupComponent } from './coach-info-popup.component';
+import { NominationOverlaysComponent } from './nomination-overlays.component';
+import { ServerDatePipe } from './server-date.pipe';
+
+const PIECES = [
+  AnswerButtonsComponent,
+  AnswerPopupComponent,
+  CoachInfoPopupComponent,
+  NominationOverlaysComponent,
+  ServerDatePipe,
+];
+
+/** The view pieces the activity screens share. */
+@NgModule({
+  declarations: PIECES,
+  imports: [TranslateModule, HtmlLabelModule],
+  exports: PIECES,
+})
+export class ActivityUiModule {}

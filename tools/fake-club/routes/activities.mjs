@@ -1,0 +1,461 @@
+// Team activities of the demo member and the demo coach: matches, tournaments, team and
+// individual trainings, events, their nominations and the coach's rosters.
+
+/** A day relative to today as the club writes it (YYYY-MM-DD, local calendar). */
+export function day(offset) {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function match(id, offset, game, extra = {}) {
+  return {
+    id,
+    id_status: 0,
+    edit_is_allowed: 1,
+    note: '',
+    transportation: { id_status: 0, note: '', is_allowed: 1 },
+    coach_info_text: null,
+    coach_info_document: '',
+    ...extra,
+    game: {
+      date: day(offset),
+      time: '17:00:00',
+      roster: 'U15',
+      type: 'Mistrovský zápas',
+      team_home_name: 'Sokol Demo',
+      team_away_name: 'Slavoj Host',
+      place: '',
+      note: '',
+      meeting_place: '',
+      meeting_place_2: '',
+      is_before_game: offset >= 0 ? 1 : 0,
+      ...game,
+    },
+  };
+}
+
+/** The demo member's matches: ahead and past, two on one day, every answer state. */
+export function demoMatches() {
+  return [
+    match(
+      101,
+      3,
+      {
+        time: '18:30:00',
+        team_away_name: 'Slavoj Večer',
+        place: 'Hřiště Na Lukách',
+        note: 'Vezměte dresy &amp; chrániče',
+        meeting_place: 'Klubovna 17:00',
+        meeting_place_2: 'Šatna B',
+      },
+      {
+        transportation: { id_status: 2, note: '3', is_allowed: 1 },
+        coach_info_text: '<p>Sestava a <a href="https://club.example/plan">plán hry</a></p>',
+        coach_info_document: ['club.example/files/sestava.pdf', 'club.example/files/mapa.pdf'],
+      },
+    ),
+    match(
+      102,
+      3,
+      { time: '10:00:00', team_away_name: 'Slavoj Ráno' },
+      {
+        id_status: 1,
+        transportation: { id_status: 0, note: '', is_allowed: 0 },
+      },
+    ),
+    match(
+      103,
+      10,
+      { team_away_name: 'Baník Daleko', note: '&amp;lt;b&amp;gt; je tučně' },
+      {
+        id_status: 2,
+        transportation: { id_status: 1, note: '', is_allowed: 1 },
+        coach_info_text: '',
+        coach_info_document: ['club.example/files/jediny.pdf'],
+      },
+    ),
+    match(104, -5, { team_away_name: 'Dukla Minulá' }, { id_status: 1, note: 'Přijdu později' }),
+    match(105, -12, { time: null, team_away_name: 'Meteor Dávno' }, { id_status: 0 }),
+    match(106, -2, { team_away_name: 'Viktorie Zamčená' }, { id_status: 2, edit_is_allowed: 0 }),
+    match(107, -1, { team_away_name: 'Tatran Odložený', is_before_game: 1 }, { id_status: 0 }),
+  ];
+}
+
+/** N matches for the benchmark: varied days, flags and answers, several per day. */
+export function generateMatches(n) {
+  const list = [];
+  for (let i = 0; i < n; i++) {
+    const offset = ((i * 7919) % 600) - 300;
+    list.push(
+      match(
+        10000 + i,
+        offset,
+        {
+          time: `${String(8 + (i % 12)).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`,
+          team_away_name: 'Soupeř ' + i,
+          place: i % 3 ? 'Hřiště ' + (i % 5) : '',
+          note: i % 4 ? '' : 'Poznámka &amp; info ' + i,
+        },
+        {
+          id_status: i % 3,
+          transportation: { id_status: i % 4, note: i % 4 === 2 ? '2' : '', is_allowed: i % 2 },
+        },
+      ),
+    );
+  }
+  return list;
+}
+
+const player = (id, first, last, id_status) => ({
+  id,
+  user_firstname: first,
+  user_lastname: last,
+  id_status,
+});
+const candidate = (id, firstname, lastname, fn, position, birth_date) => ({
+  id,
+  firstname,
+  lastname,
+  function: fn,
+  position,
+  birth_date,
+});
+
+export function seed() {
+  return {
+    matches: demoMatches(),
+    tournaments: [
+      {
+        id: 501,
+        id_status: 0,
+        edit_is_allowed: 1,
+        note: '',
+        transportation: { id_status: 0, note: '', is_allowed: 1 },
+        tournament: {
+          date_from: day(14),
+          time_from: '09:00:00',
+          date_to: day(15),
+          time_to: '16:00:00',
+          roster: 'U15',
+          name: 'Jarní turnaj',
+          type: 'Halový',
+          note: '<p>Turnaj &amp; opékání</p>',
+          is_before_tournament: 1,
+        },
+      },
+    ],
+    trainings: [
+      {
+        id: 601,
+        id_status: null,
+        edit_is_allowed: 1,
+        note: '',
+        training: {
+          id: 61,
+          id_roster: 1,
+          date: day(1),
+          time: '16:30:00',
+          time_until: '18:00:00',
+          roster: 'U15',
+          type: 'Kondice',
+          place: 'Hala',
+          meeting_place: '',
+          note: '',
+          max_participants: 20,
+          current_participants: 12,
+          is_before_training: 1,
+          coach_info_text: null,
+          coach_info_document: '',
+        },
+      },
+    ],
+    individualTrainings: [
+      {
+        id: 701,
+        id_status: null,
+        edit_is_allowed: 1,
+        note: '',
+        individual_training: {
+          id_roster: 1,
+          date: day(2),
+          time: '15:00:00',
+          time_until: null,
+          roster: 'U15',
+          type: 'Technika',
+          place: 'Hřiště',
+          meeting_place: '',
+          note: '',
+          max_participants: 0,
+          current_participants: 1,
+          is_before_training: 1,
+          coach_info_text: null,
+          coach_info_document: '',
+        },
+      },
+    ],
+    events: [
+      {
+        id: 801,
+        id_status: 0,
+        edit_is_allowed: 1,
+        note: '',
+        transportation: { id_status: 0, note: '', is_allowed: 1 },
+        infectious: { is_required: 1, filename: '' },
+        event: {
+          id: 81,
+          name: 'Klubový den',
+          date_from: day(20),
+          date_to: null,
+          time_from: '10:00:00',
+          time_to: null,
+          place: 'Areál',
+          note: '<p>Program</p>',
+          type: 'Akce',
+          is_before_event: 1,
+        },
+      },
+    ],
+    rosters: [
+      { id: 1, category_name: 'U15', season_name: '2024/2025' },
+      { id: 2, category_name: 'U17', season_name: '2024/2025' },
+    ],
+    rosterPlayers: {
+      1: [{ id: 901, firstname: 'Jan', lastname: 'Novák', birth_date: '2010-03-04' }],
+      2: [{ id: 902, firstname: 'Petr', lastname: 'Svoboda', birth_date: '2008-11-20' }],
+    },
+    coachGames: {
+      1: [
+        {
+          id: 201,
+          date: day(3),
+          time: '18:30:00',
+          type: 'Přátelský',
+          team_home_name: 'Sokol Demo',
+          team_away_name: 'Slavoj Host',
+          is_before_game: 1,
+        },
+        {
+          id: 202,
+          date: day(-4),
+          time: null,
+          type: '',
+          team_home_name: 'Sokol Demo',
+          team_away_name: 'Dukla Minulá',
+          is_before_game: 0,
+        },
+      ],
+      2: [
+        {
+          id: 203,
+          date: day(6),
+          time: '11:00:00',
+          type: 'Pohár',
+          team_home_name: 'Sokol U17',
+          team_away_name: 'Meteor',
+          is_before_game: 1,
+        },
+      ],
+    },
+    coachTournaments: {
+      1: [
+        {
+          id: 511,
+          date_from: day(14),
+          date_to: day(15),
+          name: 'Jarní turnaj',
+          type: 'Halový',
+          time_from: '09:00:00',
+          is_before_tournament: 1,
+        },
+      ],
+      2: [],
+    },
+    coachTrainings: {
+      1: [
+        {
+          id: 61,
+          date: day(1),
+          time: '16:30:00',
+          time_until: '18:00:00',
+          type_name: 'Kondice',
+          is_before_training: 1,
+          participation: { yes: 1, no: 0, without_reaction: 1 },
+        },
+      ],
+      2: [],
+    },
+    coachEvents: [
+      { id: 81, date_from: day(20), time: '10:00', name: 'Klubový den', type: 'Akce', is_before_event: 1 },
+    ],
+    nominations: {
+      'game:201': [
+        player(301, 'Jan', 'Novák', 0),
+        player(302, 'Petr', 'Svoboda', 1),
+        player(303, 'Eva', 'Malá', 2),
+        player(304, 'Tomáš', 'Jiný', 5),
+      ],
+      'game:202': [],
+      'game:203': [player(305, 'Adam', 'Starší', 1)],
+      'tournament:511': [player(311, 'Jan', 'Novák', 1)],
+      'event:81': [player(321, 'Jan', 'Novák', 0)],
+      'training:61': [
+        { ...player(331, 'Jan', 'Novák', '1'), user_id: 901, user_is_on_roster: '1', note: '' },
+      ],
+    },
+    candidates: {
+      'game:201': [
+        candidate(401, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04'),
+        candidate(402, 'Lukáš', 'Černý', 'hráč', 'obránce', '2010-07-15'),
+        candidate(403, 'Marek', 'Bílý', 'brankář', 'brankář', '2009-12-01'),
+      ],
+      'game:202': [],
+      'game:203': [],
+      'tournament:511': [candidate(411, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04')],
+      'event:81': [candidate(421, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04')],
+    },
+  };
+}
+
+const ok = { json: { success: 1 } };
+const list = (value) => ({ json: Array.isArray(value) ? value : [] });
+const idOf = (req, name) => req.query.get(name) ?? '';
+const sameId = (a, b) => String(a) === String(b);
+
+/** The member's full save, or the coach's short one when no note is sent. */
+function saveParticipation(req, memberList, kind) {
+  const id = idOf(req, 'id_participation');
+  const status = req.query.get('participation_id_status');
+  if (!req.query.has('participation_note')) {
+    for (const [key, rows] of Object.entries(req.state.nominations)) {
+      if (!key.startsWith(kind + ':')) continue;
+      const row = rows.find((r) => sameId(r.id, id));
+      if (row) row.id_status = Number(status);
+    }
+    return ok;
+  }
+  const record = req.state[memberList].find((r) => sameId(r.id, id));
+  if (record) {
+    record.id_status = Number(status);
+    record.note = req.query.get('participation_note') ?? '';
+    if (req.query.has('transportation_id_status') && record.transportation) {
+      record.transportation.id_status = Number(req.query.get('transportation_id_status'));
+      record.transportation.note = req.query.get('transportation_note') ?? '';
+    }
+  }
+  return ok;
+}
+
+function removeNomination(req, kind) {
+  const id = idOf(req, 'id_nomination');
+  for (const [key, rows] of Object.entries(req.state.nominations)) {
+    if (key.startsWith(kind + ':')) req.state.nominations[key] = rows.filter((r) => !sameId(r.id, id));
+  }
+  return ok;
+}
+
+function addNomination(req, kind, activityParam, candidateParam) {
+  const key = kind + ':' + idOf(req, activityParam);
+  const pool = req.state.candidates[key] ?? [];
+  const chosen = pool.find((c) => sameId(c.id, idOf(req, candidateParam)));
+  if (!chosen) return { status: 400, json: { success: 0 } };
+  req.state.candidates[key] = pool.filter((c) => c !== chosen);
+  const rows = (req.state.nominations[key] ??= []);
+  rows.push(player(Number(chosen.id) + 1000, chosen.firstname, chosen.lastname, 0));
+  return ok;
+}
+
+/** The eight calls that games and tournaments share. */
+function nominationFamily(prefix, kind, memberList, coachList, idParam) {
+  return {
+    [`GET ${prefix}/participation`]: (req) => list(req.state[memberList]),
+    [`GET ${prefix}/participation-save`]: (req) => saveParticipation(req, memberList, kind),
+    [`GET ${prefix}/list`]: (req) => list(req.state[coachList][idOf(req, 'id_roster')]),
+    [`GET ${prefix}/participation-list`]: (req) =>
+      list(req.state.nominations[kind + ':' + idOf(req, idParam)]),
+    [`GET ${prefix}/delete-nomination`]: (req) => removeNomination(req, kind),
+    [`GET ${prefix}/available-nomination`]: (req) =>
+      list(req.state.candidates[kind + ':' + idOf(req, idParam)]),
+    [`GET ${prefix}/add-nomination`]: (req) => addNomination(req, kind, idParam, 'id_player_on_roster'),
+  };
+}
+
+function capacity(record) {
+  const t = record ?? {};
+  const max = Number(t.max_participants ?? 0);
+  const current = Number(t.current_participants ?? 0);
+  return { is_open: max === 0 || current < max, current_participants: current, max_participants: max };
+}
+
+export const routes = {
+  ...nominationFamily('/api/game', 'game', 'matches', 'coachGames', 'id_game'),
+  ...nominationFamily('/api/tournament', 'tournament', 'tournaments', 'coachTournaments', 'id_tournament'),
+
+  'GET /api/training/participation': (req) => list(req.state.trainings),
+  'GET /api/training/participation-save': (req) => {
+    const trainingId = idOf(req, 'id_training');
+    const status = req.query.get('participation_id_status');
+    if (req.query.has('id_participation_user')) {
+      const row = (req.state.nominations['training:' + trainingId] ?? []).find((r) =>
+        sameId(r.id, idOf(req, 'id_participation_user')),
+      );
+      if (row) row.id_status = status;
+      return ok;
+    }
+    const record = req.state.trainings.find((r) => sameId(r.training?.id, trainingId));
+    if (record) {
+      record.id_status = status;
+      record.note = req.query.get('participation_note') ?? '';
+    }
+    return ok;
+  },
+  'GET /api/training/list': (req) => list(req.state.coachTrainings[idOf(req, 'id_roster')]),
+  'GET /api/training/participation-list': (req) =>
+    list(req.state.nominations['training:' + idOf(req, 'id_training')]),
+  'GET /api/training/delete-nomination': (req) => {
+    const key = 'training:' + idOf(req, 'id_training');
+    req.state.nominations[key] = (req.state.nominations[key] ?? []).filter(
+      (r) => !sameId(r.user_id, idOf(req, 'id_user_training')),
+    );
+    return ok;
+  },
+
+  'GET /api/individual-training/participation': (req) => list(req.state.individualTrainings),
+  'GET /api/individual-training/is-open': (req) => ({
+    json: capacity(
+      req.state.individualTrainings.find((r) => sameId(r.id, idOf(req, 'id_training')))?.individual_training,
+    ),
+  }),
+  'GET /api/individual-training/participation-save': (req) => {
+    const record = req.state.individualTrainings.find((r) => sameId(r.id, idOf(req, 'id_participation')));
+    if (record) {
+      record.id_status = req.query.get('participation_id_status');
+      record.note = req.query.get('participation_note') ?? '';
+    }
+    return ok;
+  },
+
+  'GET /api/event/participation': (req) => list(req.state.events),
+  'GET /api/event/is-open': () => ({
+    json: { is_open: true, current_participants: 12, max_participants: 20 },
+  }),
+  'GET /api/event/participation-save': (req) => saveParticipation(req, 'events', 'event'),
+  'GET /api/event/delete-infectious-file': (req) => {
+    const record = req.state.events.find((r) => sameId(r.id, idOf(req, 'id_participation')));
+    if (record?.infectious) record.infectious.filename = '';
+    return ok;
+  },
+  'GET /api/event/list': (req) => list(req.state.coachEvents),
+  'GET /api/event/participation-list': (req) => list(req.state.nominations['event:' + idOf(req, 'id_event')]),
+  'GET /api/event/delete-nomination': (req) => removeNomination(req, 'event'),
+  'GET /api/event/search-nomination': (req) => {
+    const text = (req.query.get('search_user') ?? '').toLowerCase();
+    const pool = req.state.candidates['event:' + idOf(req, 'id_event')] ?? [];
+    return list(pool.filter((c) => `${c.firstname} ${c.lastname}`.toLowerCase().includes(text)));
+  },
+  'GET /api/event/add-nomination': (req) => addNomination(req, 'event', 'id_event', 'id_user_event'),
+
+  'GET /api/roster/allowed': (req) => list(req.state.rosters),
+  'GET /api/roster/users': (req) => list(req.state.rosterPlayers[idOf(req, 'id_roster')]),
+};
