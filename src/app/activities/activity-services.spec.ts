@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { setUpClubRequests } from '../shared/club-api/testing/club-request-testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../shared/platform/app-config';
-import { Clock } from '../shared/platform/clock';
 import { SettingsStore } from '../shared/platform/settings-store';
 import { EventsService } from './events.service';
 import { MatchesService } from './matches.service';
@@ -210,11 +208,8 @@ describe('activity and roster requests', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => 1717236000000 } },
+    http = setUpClubRequests(
+      [
         MatchesService,
         TournamentsService,
         TraniningsService,
@@ -222,12 +217,8 @@ describe('activity and roster requests', () => {
         EventsService,
         RosterService,
       ],
-    });
-    TestBed.inject(AppConfig).set({ app_tooken: '$1$abcdefgh$0123456789012345678901' });
-    const settings = TestBed.inject(SettingsStore);
-    settings.setString('selected_club_url', 'https://club.example');
-    settings.setNumber('id', 123);
-    settings.setString('access_tooken', 'T0K');
+      { now: 1717236000000 },
+    );
     services = {
       matches: TestBed.inject(MatchesService),
       tournaments: TestBed.inject(TournamentsService),
@@ -236,7 +227,6 @@ describe('activity and roster requests', () => {
       events: TestBed.inject(EventsService),
       rosters: TestBed.inject(RosterService),
     };
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

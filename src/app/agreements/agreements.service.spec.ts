@@ -1,9 +1,7 @@
+import { setUpClubRequests } from '../shared/club-api/testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../shared/platform/app-config';
-import { Clock } from '../shared/platform/clock';
 import { SettingsStore } from '../shared/platform/settings-store';
 import { AgreementsService } from './agreements.service';
 
@@ -16,21 +14,8 @@ describe('AgreementsService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        AgreementsService,
-        { provide: Clock, useValue: { now: () => 1700000000123 } },
-      ],
-    });
-    TestBed.inject(AppConfig).set({ app_tooken: '$1$abcdefgh$0123456789012345678901' });
-    const settings = TestBed.inject(SettingsStore);
-    settings.setString('selected_club_url', 'https://club.example');
-    settings.setNumber('id', 123);
-    settings.setString('access_tooken', 'T0K');
+    http = setUpClubRequests([AgreementsService]);
     service = TestBed.inject(AgreementsService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

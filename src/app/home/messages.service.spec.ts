@@ -1,9 +1,6 @@
+import { setUpClubRequests } from '../shared/club-api/testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppConfig } from '../shared/platform/app-config';
-import { Clock } from '../shared/platform/clock';
-import { SettingsStore } from '../shared/platform/settings-store';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { MessagesService } from './messages.service';
 
 const KEY = '$1$abcdefgh$0123456789012345678901';
@@ -15,21 +12,8 @@ describe('MessagesService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        MessagesService,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => 1700000000123 } },
-      ],
-    });
-    TestBed.inject(AppConfig).set({ app_tooken: KEY });
-    const settings = TestBed.inject(SettingsStore);
-    settings.setString('selected_club_url', 'https://club.example');
-    settings.setNumber('id', 123);
-    settings.setString('access_tooken', 'T0K');
+    http = setUpClubRequests([MessagesService]);
     service = TestBed.inject(MessagesService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

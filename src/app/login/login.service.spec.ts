@@ -1,11 +1,8 @@
+import { setUpClubRequests } from '../shared/club-api/testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { AgreementsService } from '../agreements/agreements.service';
 import { NotificationsService } from '../shared/notifications/notifications.service';
-import { AppConfig } from '../shared/platform/app-config';
-import { Clock } from '../shared/platform/clock';
-import { SettingsStore } from '../shared/platform/settings-store';
 import { LoginService } from './login.service';
 
 const KEY = '$1$abcdefgh$0123456789012345678901';
@@ -18,22 +15,10 @@ describe('login road requests', () => {
   let agreements: AgreementsService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        LoginService,
-        NotificationsService,
-        AgreementsService,
-        { provide: Clock, useValue: { now: () => NOW } },
-      ],
+    http = setUpClubRequests([LoginService, NotificationsService, AgreementsService], {
+      now: NOW,
+      config: { club_directory_url: 'https://dir.example/api' },
     });
-    TestBed.inject(AppConfig).set({ app_tooken: KEY, club_directory_url: 'https://dir.example/api' });
-    const settings = TestBed.inject(SettingsStore);
-    settings.setString('selected_club_url', 'https://club.example');
-    settings.setNumber('id', 123);
-    settings.setString('access_tooken', 'T0K');
-    http = TestBed.inject(HttpTestingController);
     login = TestBed.inject(LoginService);
     notifications = TestBed.inject(NotificationsService);
     agreements = TestBed.inject(AgreementsService);

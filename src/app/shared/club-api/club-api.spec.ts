@@ -1,8 +1,6 @@
+import { setUpClubRequests } from './testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AppConfig } from '../platform/app-config';
-import { Clock } from '../platform/clock';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { SettingsStore } from '../platform/settings-store';
 import { ClubApi } from './club-api';
 
@@ -12,20 +10,9 @@ describe('ClubApi', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Clock, useValue: { now: () => 1700000000123 } },
-      ],
-    });
-    TestBed.inject(AppConfig).set({ app_tooken: '$1$abcdefgh$0123456789012345678901' });
+    http = setUpClubRequests([]);
     settings = TestBed.inject(SettingsStore);
-    settings.setString('selected_club_url', 'https://club.example');
-    settings.setNumber('id', 123);
-    settings.setString('access_tooken', 'T0K');
     api = TestBed.inject(ClubApi);
-    http = TestBed.inject(HttpTestingController);
   });
 
   it('writes key, member, own parameters in order and cache last', () => {

@@ -1,0 +1,39 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppConfig, AppConfigValues } from '../../platform/app-config';
+import { Clock } from '../../platform/clock';
+import { SettingsStore } from '../../platform/settings-store';
+
+/** The application key of the unit tests: "$1$", 8 characters, "$", 22 characters. */
+export const TEST_KEY = '$1$abcdefgh$0123456789012345678901';
+export const TEST_NOW = 1700000000123;
+export const TEST_CLUB = 'https://club.example';
+/** What every member request of the tests carries after the path. */
+export const TEST_MEMBER = `?tooken=${TEST_KEY}&id_user=123&tooken_user=T0K`;
+
+/**
+ * A test bed for request services: a fixed clock, the test key, a signed-in member
+ * (club "https://club.example", id 123, token "T0K") and the HTTP testing backend.
+ */
+export function setUpClubRequests(
+  providers: Provider[] = [],
+  options: { now?: number; config?: Partial<AppConfigValues> } = {},
+): HttpTestingController {
+  const now = options.now ?? TEST_NOW;
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Clock, useValue: { now: () => now } },
+      ...providers,
+    ],
+  });
+  TestBed.inject(AppConfig).set({ app_tooken: TEST_KEY, ...options.config });
+  const settings = TestBed.inject(SettingsStore);
+  settings.setString('selected_club_url', TEST_CLUB);
+  settings.setNumber('id', 123);
+  settings.setString('access_tooken', 'T0K');
+  return TestBed.inject(HttpTestingController);
+}
