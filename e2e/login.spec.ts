@@ -60,7 +60,7 @@ test.describe('club picker', () => {
     await settled(page, 'selected_club_url', new URL(page.url()).origin);
     expect(await readSetting(page, 'is_custom_translates')).toBe(true);
     expect(await readSetting(page, 'custom_nav')).toBe(
-      JSON.stringify(['home', 'matches', 'trainings', 'events', 'settings']),
+      JSON.stringify(['matches', 'trainings', 'events', 'settings']),
     );
     await screen.openPicker();
     await expect(page.locator('ion-modal ion-item.club-row.selected .club-name')).toHaveText(['Demo Club']);
@@ -145,7 +145,7 @@ test.describe('a login', () => {
       ['protocol', 'http://'],
       ['notifications', DEMO.notifications],
       ['agreement', true],
-      ['custom_nav', JSON.stringify(['home', 'matches', 'trainings', 'events', 'settings'])],
+      ['custom_nav', JSON.stringify(['matches', 'trainings', 'events', 'settings'])],
       ['custom_translates', JSON.stringify({ hlavni_prehled: 'Klubové zprávy', zapasy: 'Utkání' })],
     ];
     for (const [key, value] of stored) await settled(page, key, value);

@@ -5,7 +5,7 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-export const DEMO_NAV = ['home', 'matches', 'trainings', 'events', 'settings'];
+export const DEMO_NAV = ['matches', 'trainings', 'events', 'settings'];
 
 /** Custom texts of the clubs that have them, by locale. */
 export const CUSTOM_TRANSLATIONS = {
