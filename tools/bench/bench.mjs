@@ -2,7 +2,7 @@
 // the matches screen with 2,000 matches beside a bare list of 2,000 rows. Builds what it
 // needs; not part of the test run.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,10 +22,10 @@ const gz = (data) => gzipSync(data, { level: 9 }).length;
 const kB = (n) => (n / 1024).toFixed(1) + ' kB';
 const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Always a fresh production build: `npm start` leaves a larger development build in the same place. */
 function build() {
-  if (existsSync(join(dist, 'index.html'))) return;
   console.log('building the app (production)...');
-  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+  execSync('npx ng build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** index.html and every script and style it loads at start. */

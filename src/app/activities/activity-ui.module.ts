@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { TranslateModule } from '../shared/translate/translate.module';
 import { HtmlLabelModule } from '../shared/ui/html-label/html-label.module';
+import { KeyboardToolbarModule } from '../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { AnswerButtonsComponent } from './answer-buttons.component';
 import { AnswerPopupComponent } from './answer-popup.component';
 import { CoachInfoPopupComponent } from './coach-info-popup.component';
@@ -18,7 +19,7 @@ const PIECES = [
 /** The view pieces the activity screens share. */
 @NgModule({
   declarations: PIECES,
-  imports: [TranslateModule, HtmlLabelModule],
+  imports: [TranslateModule, HtmlLabelModule, KeyboardToolbarModule],
   exports: PIECES,
 })
 export class ActivityUiModule {}

@@ -1,3 +1,4 @@
+import { KeyboardToolbarModule } from '../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { NgModule } from '@angular/core';
 // One entry point per component keeps these out of the start-up bundle.
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +20,7 @@ import { LoginRoutingModule } from './login-routing.module';
   declarations: [LoginComponent],
   imports: [
     LoginRoutingModule,
+    KeyboardToolbarModule,
     TranslateModule,
     IonContent,
     IonHeader,

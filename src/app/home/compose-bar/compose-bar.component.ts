@@ -30,11 +30,4 @@ export class ComposeBarComponent {
   messageChange(event: Event): void {
     this.textChange.emit((event.target as HTMLInputElement).value);
   }
-
-  /** The return key only hides the keyboard; it sends nothing. */
-  onReturnPress(event: Event): void {
-    event.preventDefault();
-    const field = event.target as HTMLInputElement;
-    setTimeout(() => field.blur(), 100);
-  }
 }
