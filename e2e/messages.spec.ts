@@ -182,6 +182,32 @@ test.describe('message rooms', () => {
     }
   });
 
+  test('a visit through the bottom bar loads the rooms anew, with or without rooms', async ({
+    page,
+    fake,
+  }) => {
+    await openRooms(page, fake);
+    const rooms = screen(page).locator('.room-tab');
+    await expect(rooms.first()).toBeVisible();
+    const revisit = async () => {
+      await screen(page).locator('club-bottom-bar [data-tab="matches"]').click();
+      await expect(page).toHaveURL(/\/matches$/);
+      await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
+      await expect(page).toHaveURL(/\/home$/);
+    };
+    const { messageRooms } = await fake.state<{ messageRooms: unknown[] }>();
+    await fake.setState({ messageRooms: [] });
+    await revisit();
+    await expect(screen(page).locator('club-error')).toBeVisible();
+    await expect(rooms).toHaveCount(0);
+    await expect(screen(page).locator('club-compose-bar')).toHaveCount(0);
+    await fake.setState({ messageRooms });
+    await revisit();
+    await expect(rooms).toHaveCount(messageRooms.length);
+    await expect(screen(page).locator('club-error')).toHaveCount(0);
+    await expect(screen(page).locator('club-compose-bar')).toBeVisible();
+  });
+
   test('no rooms: the empty-state block, no tabs, no compose bar', async ({ page, fake }) => {
     await fake.setState({ messageRooms: [] });
     await openRooms(page, fake);
