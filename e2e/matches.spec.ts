@@ -243,3 +243,53 @@ for (const coach of [true, false]) {
     }
   });
 }
+
+/** Share of an icon's drawn pixels that stand out from the colour of the button it sits on. */
+async function iconContrast(page: Page, button: import('@playwright/test').Locator): Promise<number> {
+  const shot = (await button.locator('img').screenshot()).toString('base64');
+  const background = await button.evaluate((el) => getComputedStyle(el).backgroundColor);
+  return page.evaluate(
+    async ([png, bg]) => {
+      const [r, g, b] = (bg.match(/\d+/g) ?? []).map(Number);
+      const img = new Image();
+      img.src = 'data:image/png;base64,' + png;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      let standing = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const d = Math.hypot(data[i] - r, data[i + 1] - g, data[i + 2] - b);
+        if (d > 80) standing++;
+      }
+      return standing / (data.length / 4);
+    },
+    [shot, background] as const,
+  );
+}
+
+test('the yes and no marks stay visible on their green and red buttons', async ({ page }) => {
+  await openAs(page, '/matches');
+  const popup = page.locator('[data-popup="answer"]');
+  const BUTTONS: [string, () => Promise<void>, () => import('@playwright/test').Locator][] = [
+    ['card yes', async () => undefined, () => card(page, 101).locator('[data-answer="yes"]')],
+    ['card no', async () => undefined, () => card(page, 101).locator('[data-answer="no"]')],
+    [
+      'pop-up yes',
+      () => card(page, 101).locator('[data-answer="yes"]').click(),
+      () => popup.locator('[data-switch="yes"]'),
+    ],
+    [
+      'pop-up no',
+      () => popup.locator('[data-switch="no"]').click(),
+      () => popup.locator('[data-switch="no"]'),
+    ],
+  ];
+  for (const [name, before, button] of BUTTONS) {
+    await before();
+    await expect(button(), name).toHaveClass(/\b(yes|no)\b/);
+    expect(await iconContrast(page, button()), name).toBeGreaterThan(0.2);
+  }
+});

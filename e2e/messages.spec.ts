@@ -151,12 +151,61 @@ test.describe('message rooms', () => {
     await expect(page.locator('.compose-picture')).toHaveCount(0);
   });
 
-  test('the return key sends nothing', async ({ page, fake }) => {
+  test('the return key is labelled "send" and sends nothing', async ({ page, fake }) => {
     await openRooms(page, fake);
     await page.locator('.compose-text').fill('Ahoj');
+    await expect(page.locator('.compose-text')).toHaveAttribute('enterkeyhint', 'send');
     await page.locator('.compose-text').press('Enter');
     await expect(page.locator('.compose-text')).not.toBeFocused();
     expect(await fake.requests('/api/message/add-main')).toHaveLength(0);
+  });
+
+  test('the compose bar draws its own pictures at their sizes', async ({ page, fake }) => {
+    await openRooms(page, fake);
+    await fakePicker(page, { bytes: CAMERA_JPEG, format: 'jpeg' });
+    await page.locator('.compose-attach').click();
+    await chooseAction(page, 'vyfotit');
+    await expect(page.locator('.compose-picture')).toBeVisible();
+    const PICTURES: [string, string, number, number][] = [
+      ['.compose-attach img', 'assets/attachment.png', 24, 22],
+      ['.compose-send img', 'assets/send-email.png', 24, 22],
+      ['.compose-remove img', 'assets/check/krizek.png', 35, 35],
+    ];
+    for (const [selector, src, width, height] of PICTURES) {
+      const img = page.locator(selector);
+      await expect(img, selector).toHaveAttribute('src', src);
+      await expect
+        .poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth > 0), selector)
+        .toBe(true);
+      const box = await img.boundingBox();
+      expect([box?.width, box?.height], selector).toEqual([width, height]);
+    }
+  });
+
+  test('a visit through the bottom bar loads the rooms anew, with or without rooms', async ({
+    page,
+    fake,
+  }) => {
+    await openRooms(page, fake);
+    const rooms = screen(page).locator('.room-tab');
+    await expect(rooms.first()).toBeVisible();
+    const revisit = async () => {
+      await screen(page).locator('club-bottom-bar [data-tab="matches"]').click();
+      await expect(page).toHaveURL(/\/matches$/);
+      await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
+      await expect(page).toHaveURL(/\/home$/);
+    };
+    const { messageRooms } = await fake.state<{ messageRooms: unknown[] }>();
+    await fake.setState({ messageRooms: [] });
+    await revisit();
+    await expect(screen(page).locator('club-error')).toBeVisible();
+    await expect(rooms).toHaveCount(0);
+    await expect(screen(page).locator('club-compose-bar')).toHaveCount(0);
+    await fake.setState({ messageRooms });
+    await revisit();
+    await expect(rooms).toHaveCount(messageRooms.length);
+    await expect(screen(page).locator('club-error')).toHaveCount(0);
+    await expect(screen(page).locator('club-compose-bar')).toBeVisible();
   });
 
   test('no rooms: the empty-state block, no tabs, no compose bar', async ({ page, fake }) => {

@@ -43,14 +43,23 @@ export class HomeComponent extends MessageScreen implements OnInit {
         const rooms = asRecordList<MessageRoom>(reply);
         this.tabs.set(rooms);
         this.loader.hide();
-        if (rooms.length > 0) this.selectMessageTab(rooms[0].id, rooms[0].id_type);
-        else this.no_rooms_data.set(true);
+        if (rooms.length > 0) {
+          this.no_rooms_data.set(false);
+          this.selectMessageTab(rooms[0].id, rooms[0].id_type);
+        } else this.showNoRooms();
       },
       error: () => {
-        this.no_rooms_data.set(true);
+        this.showNoRooms();
         this.loader.hide();
       },
     });
+  }
+
+  /** A later visit may find no rooms where the last one had some: nothing of them stays. */
+  private showNoRooms(): void {
+    this.tabs.set([]);
+    this.is_administrator.set(false);
+    this.no_rooms_data.set(true);
   }
 
   selectMessageTab(id: MessageRoom['id'], id_type: MessageRoom['id_type']): void {

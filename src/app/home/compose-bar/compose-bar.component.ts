@@ -1,6 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { attachOutline, closeCircle, send } from 'ionicons/icons';
 
 /**
  * The message screens' compose bar: the attached picture's preview, a one-line text
@@ -22,10 +20,6 @@ export class ComposeBarComponent {
   readonly attach = output<void>();
   readonly send = output<void>();
   readonly removePicture = output<void>();
-
-  constructor() {
-    addIcons({ attachOutline, closeCircle, send });
-  }
 
   messageChange(event: Event): void {
     this.textChange.emit((event.target as HTMLInputElement).value);

@@ -39,6 +39,9 @@ export class KeyboardToolbarComponent implements OnInit {
   onFocus(event: FocusEvent): void {
     const field = event.target;
     if (!(field instanceof Element) || !isTextField(field)) return;
+    // A field whose return key names its own action (a compose bar's "send") keeps it.
+    const own = field.getAttribute('enterkeyhint');
+    if (own !== null && own !== 'next' && own !== 'done') return;
     const next = fieldAfter(textFieldsOf(this.host.nativeElement), field);
     field.setAttribute('enterkeyhint', next ? 'next' : 'done');
   }
