@@ -149,6 +149,9 @@ test.describe('consents screen', () => {
     await expect(dialog.locator('.age-value')).toHaveText('15');
     const email = dialog.locator('.age-email input');
     await expect(email).toHaveValue('');
+    // The dialog's form sits in the keyboard toolbar: its only field's return key closes the keyboard.
+    await email.focus();
+    await expect(email).toHaveAttribute('enterkeyhint', 'done');
 
     const submit = dialog.locator('.age-submit');
     const toast = page.locator('ion-toast');

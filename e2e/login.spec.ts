@@ -91,6 +91,7 @@ test('login is inert until user name, password and club are all set', async ({ p
       await expect(screen.loginButton).not.toHaveAttribute('aria-disabled', 'true');
     } else {
       await expect(screen.loginButton).toHaveAttribute('aria-disabled', 'true');
+      await expect(screen.loginButton).toHaveCSS('opacity', '0.4');
       await screen.loginButton.click({ force: true });
     }
   }

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
 import { asRecord, sameCode } from '../shared/club-api/values';
 import { LoadingIndicator, loaderOptions } from '../shared/platform/loading-indicator';
 import { SettingsStore } from '../shared/platform/settings-store';
@@ -58,8 +56,20 @@ export class AgreementsComponent implements OnInit {
 
   /** The card's button by its state: grant what is not granted, withdraw what is. */
   readonly changeButtons = {
-    '1': { next: '2', cls: 'agreement-grant', color: 'success', icon: 'checkmark', text: 'udelit_souhlas' },
-    '2': { next: '1', cls: 'agreement-withdraw', color: 'danger', icon: 'close', text: 'odvolat_souhlas' },
+    '1': {
+      next: '2',
+      cls: 'agreement-grant',
+      color: 'success',
+      icon: 'assets/check/yes.png',
+      text: 'udelit_souhlas',
+    },
+    '2': {
+      next: '1',
+      cls: 'agreement-withdraw',
+      color: 'danger',
+      icon: 'assets/check/no.png',
+      text: 'odvolat_souhlas',
+    },
   } as const;
 
   readonly templateSelector = templateSelector;
@@ -68,10 +78,6 @@ export class AgreementsComponent implements OnInit {
   // Only the newest list and status replies are applied.
   private listTicket = 0;
   private statusTicket = 0;
-
-  constructor() {
-    addIcons({ checkmark, close });
-  }
 
   ngOnInit(): void {
     this.loadData();

@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateModule } from '../shared/translate/translate.module';
 import { ActionBarModule } from '../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../shared/ui/bottom-bar/bottom-bar.module';
 import { HtmlLabelModule } from '../shared/ui/html-label/html-label.module';
+import { KeyboardToolbarModule } from '../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { AgreementsComponent } from './agreements.component';
 import { AgreementsRoutingModule } from './agreements-routing.module';
 
@@ -15,6 +15,7 @@ import { AgreementsRoutingModule } from './agreements-routing.module';
   declarations: [AgreementsComponent],
   imports: [
     HtmlLabelModule,
+    KeyboardToolbarModule,
     AgreementsRoutingModule,
     DatePipe,
     NgTemplateOutlet,
@@ -24,7 +25,6 @@ import { AgreementsRoutingModule } from './agreements-routing.module';
     IonContent,
     IonFooter,
     IonButton,
-    IonIcon,
   ],
 })
 export class AgreementsModule {}

@@ -1,15 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  checkmarkCircle,
-  close,
-  eyeOffOutline,
-  eyeOutline,
-  keyOutline,
-  personOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 import { AgreementsService } from '../agreements/agreements.service';
 import { isSet, isSuccessFlag, isTypeSuccess, textOf, asRecord } from '../shared/club-api/values';
@@ -118,7 +108,6 @@ export class LoginComponent implements OnInit {
   private readonly seenTokens = new Set<string>();
 
   constructor() {
-    addIcons({ personOutline, keyOutline, eyeOutline, eyeOffOutline, close, checkmarkCircle, searchOutline });
     this.destroyRef.onDestroy(() => {
       this.directory.unsubscribe();
       this.chain.unsubscribe();
