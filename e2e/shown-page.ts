@@ -1,9 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './support/test';
 
-/** The screen on top, once the router has hidden the one it left. */
+/**
+ * The screen of the current address. During a page transition both screens are
+ * visible, so the screen is picked by its element (app-<first path segment>), which
+ * stays the same element while the router animates.
+ */
 export async function shownPage(page: Page): Promise<Locator> {
-  const pages = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(pages).toHaveCount(1);
-  return pages;
+  const segment = new URL(page.url()).pathname.split('/')[1] || 'login';
+  const shown = page.locator(`ion-router-outlet > app-${segment}`);
+  await expect(shown).toHaveCount(1);
+  await expect(shown).not.toHaveClass(/ion-page-hidden/);
+  return shown;
 }

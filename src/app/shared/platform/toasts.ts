@@ -21,7 +21,8 @@ export class Toasts {
         message: message || undefined,
         color,
         duration: 3000,
-        position: 'bottom',
+        // At the top, so that the bottom bar and the compose bar stay usable while it shows.
+        position: 'top',
         cssClass: 'club-toast club-toast-' + (color === 'success' ? 'success' : 'error'),
       })
       .then((toast) => toast.present())
