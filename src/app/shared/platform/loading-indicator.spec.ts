@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingIndicator } from './loading-indicator';
@@ -98,4 +99,28 @@ describe('LoadingIndicator', () => {
     expect(controller.shown).toBe(1);
     expect(indicator.isShown).toBe(true);
   });
+});
+
+describe('LoadingIndicator of a screen that ends', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['while it shows', async (indicator: LoadingIndicator) => (indicator.show(), await settled())],
+    ['while it is still appearing', async (indicator: LoadingIndicator) => indicator.show()],
+  ])(
+    'takes the spinner down when the screen ends %s, and a late show puts up nothing',
+    async (_case, before) => {
+      const controller = new FakeLoadingController();
+      TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+      const screen = createEnvironmentInjector([LoadingIndicator], TestBed.inject(EnvironmentInjector));
+      const indicator = screen.get(LoadingIndicator);
+      await before(indicator);
+      screen.destroy();
+      await settled();
+      indicator.show();
+      await settled();
+      expect(controller.shown).toBe(0);
+      expect(indicator.isShown).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
@@ -20,22 +20,25 @@ export const loaderOptions = {
 
 /**
  * A screen's modal spinner. Showing it while shown adds nothing; one hide takes it down
- * however often it was shown, also when it was never shown.
+ * however often it was shown, also when it was never shown. It ends with its screen: a
+ * screen left while it shows (a back step during a request) takes it down, and a late
+ * show from that screen's requests puts up nothing over the next screen.
  */
 @Injectable()
-export class LoadingIndicator {
+export class LoadingIndicator implements OnDestroy {
   private readonly controller = inject(LoadingController);
   private element: HTMLIonLoadingElement | null = null;
   private wanted = false;
   /** Creating, presenting and dismissing run one after another, each towards the latest wish. */
   private queue: Promise<void> = Promise.resolve();
+  private ended = false;
 
   get isShown(): boolean {
     return this.wanted;
   }
 
   show(_options: typeof loaderOptions = loaderOptions): void {
-    if (this.wanted) return;
+    if (this.wanted || this.ended) return;
     this.wanted = true;
     this.settle();
   }
@@ -44,6 +47,11 @@ export class LoadingIndicator {
     if (!this.wanted && !this.element) return;
     this.wanted = false;
     this.settle();
+  }
+
+  ngOnDestroy(): void {
+    this.hide();
+    this.ended = true;
   }
 
   private settle(): void {
