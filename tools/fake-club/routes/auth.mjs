@@ -7,6 +7,19 @@ export function seed() {
     login: {
       members: [
         { username: DEMO.username, password: DEMO.password, reply: () => demoUserInfo() },
+        // The same member with every coach right, to try the coach screens by hand.
+        {
+          username: 'coach',
+          password: DEMO.password,
+          reply: () =>
+            demoUserInfo({
+              trainingAccess: true,
+              gameAccess: true,
+              tournamentAccess: true,
+              eventAccess: true,
+              communicationAccess: true,
+            }),
+        },
         {
           username: SPECIAL.username,
           password: SPECIAL.password,
