@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { asRecordList } from '../shared/club-api/values';
-import { LatestRequest } from './latest-request';
+import { LatestRequest } from '../shared/club-api/latest-request';
 import { ActivityTab, TabSplit, tabRows } from './tab-split';
 
 /** One shown row: its layout and the record it shows. */

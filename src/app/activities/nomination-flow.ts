@@ -8,7 +8,7 @@ import { Toasts } from '../shared/platform/toasts';
 import { Translate } from '../shared/translate/translate';
 import { CoachListEntry, NominatedPlayer, NominationCandidate, Roster } from './activity.models';
 import { AnswerChoice, answerCode } from './answer-rules';
-import { LatestRequest } from './latest-request';
+import { LatestRequest } from '../shared/club-api/latest-request';
 import { NominationRequests, NominationRules } from './nomination-kinds';
 
 export type CoachEntryRow = CoachListEntry & { template: 'match' };

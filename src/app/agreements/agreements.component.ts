@@ -18,6 +18,7 @@ import {
   raiseAge,
 } from './age-dialog';
 import { Links } from '../shared/text/links.service';
+import { LatestRequest } from '../shared/club-api/latest-request';
 
 /**
  * The club's consents, each with its state and a grant or withdraw button. While the
@@ -76,22 +77,22 @@ export class AgreementsComponent implements OnInit {
   readonly needsRepresentative = needsRepresentative;
 
   // Only the newest list and status replies are applied.
-  private listTicket = 0;
-  private statusTicket = 0;
+  private readonly listTurn = new LatestRequest();
+  private readonly statusTurn = new LatestRequest();
 
   ngOnInit(): void {
     this.loadData();
   }
 
   loadData(): void {
-    const ticket = ++this.listTicket;
+    const ticket = this.listTurn.start();
     this.loader.show(loaderOptions);
     this.service
       .getAgreements()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (ticket === this.listTicket) this.renderData(reply);
+          if (this.listTurn.isLatest(ticket)) this.renderData(reply);
           this.loader.hide();
         },
         error: () => this.loader.hide(),
@@ -194,14 +195,14 @@ export class AgreementsComponent implements OnInit {
    * follow at once. An answer without a true or false "is_valid" changes nothing.
    */
   checkAgreementStatus(): void {
-    const ticket = ++this.statusTicket;
+    const ticket = this.statusTurn.start();
     this.service
       .agreementStatus()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           const valid = asRecord(reply)['is_valid'];
-          if (ticket !== this.statusTicket || typeof valid !== 'boolean') return;
+          if (!this.statusTurn.isLatest(ticket) || typeof valid !== 'boolean') return;
           this.settings.setBoolean('agreement', valid);
           this.povoleni.set(this.settings.getBoolean('agreement', false));
         },

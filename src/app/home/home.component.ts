@@ -106,13 +106,13 @@ export class HomeComponent extends MessageScreen implements OnInit {
     const text = this.text();
     const id = this.selectedMessages();
     const idType = this.selectedMessages_id_type();
-    const seq = ++this.sendSeq;
+    const seq = this.sendTurn.start();
     this.loader.show(loaderOptions);
     this.service
       .addMessageMain(Number(id), withPicture(text, this.uploadedFile()), Number(idType))
       .subscribe({
         next: (reply) => {
-          if (seq !== this.sendSeq) return;
+          if (!this.sendTurn.isLatest(seq)) return;
           this.loader.hide();
           if (isSuccessFlag(reply)) {
             this.text.set('');
@@ -123,7 +123,7 @@ export class HomeComponent extends MessageScreen implements OnInit {
           this.uploadedFile.set('');
         },
         error: () => {
-          if (seq === this.sendSeq) this.loader.hide();
+          if (this.sendTurn.isLatest(seq)) this.loader.hide();
         },
       });
   }

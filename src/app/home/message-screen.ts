@@ -10,6 +10,7 @@ import { ChatPageLinks } from './chat-page-links';
 import { ChatPages } from './chat-pages';
 import { messagePictureTarget } from './message-upload';
 import { MessagesService } from './messages.service';
+import { LatestRequest } from '../shared/club-api/latest-request';
 
 /** The providers each message screen gets its own instances of. */
 export const MESSAGE_SCREEN_PROVIDERS = [
@@ -41,7 +42,8 @@ export abstract class MessageScreen {
   user_club_url = '';
   /** The page's navigations are judged once it has loaded. */
   protected rulesActive = false;
-  protected sendSeq = 0;
+  /** Only the newest send's reply is acted on. */
+  protected readonly sendTurn = new LatestRequest();
   private readonly pictureTarget = messagePictureTarget(
     (filepath) => this.uploadedFile.set(filepath),
     this.uploadParams(),

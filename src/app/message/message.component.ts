@@ -55,19 +55,19 @@ export class MessageComponent extends MessageScreen implements OnInit, OnDestroy
 
   sendMessage(): void {
     if (!this.hasText()) return;
-    const seq = ++this.sendSeq;
+    const seq = this.sendTurn.start();
     this.loader.show(loaderOptions);
     const message = withPicture(this.text(), this.uploadedFile());
     this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type)).subscribe({
       next: () => {
-        if (seq !== this.sendSeq) return;
+        if (!this.sendTurn.isLatest(seq)) return;
         this.getRoomData();
         this.text.set('');
         this.loader.hide();
         this.uploadedFile.set('');
       },
       error: () => {
-        if (seq !== this.sendSeq) return;
+        if (!this.sendTurn.isLatest(seq)) return;
         this.toasts.error(this.translate.transform('send_message_error2'));
         this.loader.hide();
       },
