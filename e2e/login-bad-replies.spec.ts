@@ -1,6 +1,7 @@
+import { text } from './support/texts';
 import { Page } from '@playwright/test';
 import { FakeClub } from './support/fake-club';
-import { LoginScreen, builtInTexts } from './support/login-page';
+import { LoginScreen } from './support/login-page';
 import { DEMO, readSetting, seedSettings } from './support/session';
 import { expect, test } from './support/test';
 
@@ -86,7 +87,7 @@ test.describe('a bad reply on the login road', () => {
       });
       await page.addInitScript(() => (window.__fakePush = { initial: 'tok-1', deliver: () => undefined }));
       await script(fake, c);
-      const t = await builtInTexts(page.request);
+      const t = text;
       const screen = new LoginScreen(page);
       await page.goto('/');
       await expect.poll(async () => (await fake.requests(c.path)).length).toBe(1);
@@ -113,7 +114,7 @@ test.describe('a bad reply on the login road', () => {
     test(`${c.path}: ${c.bad.label} → ${c.outcome}`, async ({ page, fake }) => {
       await seedSettings(page, EARLIER);
       await script(fake, c);
-      const t = await builtInTexts(page.request);
+      const t = text;
       const screen = new LoginScreen(page);
       await screen.open();
       await page.locator('ion-button.reset-button').click();

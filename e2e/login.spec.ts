@@ -1,13 +1,7 @@
+import { text } from './support/texts';
 import { Page } from '@playwright/test';
 import { DEMO, readSetting, seedSettings } from './support/session';
-import {
-  APP_KEY,
-  LoginScreen,
-  builtInTexts,
-  consoleLog,
-  expectNoSecrets,
-  plainStorage,
-} from './support/login-page';
+import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
 import { expect, test } from './support/test';
 
 const CACHE = String.raw`&cache=\d+$`;
@@ -31,7 +25,7 @@ test.describe('club picker', () => {
   test('lists the directory sorted by upper-cased name and filters by any case', async ({ page }) => {
     const screen = new LoginScreen(page);
     await screen.open();
-    await expect(screen.clubButton).toHaveText((await builtInTexts(page.request))('vybrat_klub'));
+    await expect(screen.clubButton).toHaveText(text('vybrat_klub'));
     await screen.openPicker();
     await expect(screen.clubRows).toHaveCount(8);
     expect(await screen.clubNames()).toEqual([
@@ -192,7 +186,7 @@ test.describe('a login', () => {
     await screen.fill('demo', 'wrong');
     await screen.remember.check();
     await screen.loginButton.click();
-    await expect(screen.toast((await builtInTexts(page.request))('login_error'))).toBeVisible();
+    await expect(screen.toast(text('login_error'))).toBeVisible();
     expect(await readSetting(page, 'saved_username')).toBe('demo');
     expect(await readSetting(page, 'saved_password')).toBe('wrong');
     expect(await readSetting(page, 'save_login')).toBe(true);
@@ -229,7 +223,7 @@ test.describe('the automatic login', () => {
     await expect(screen.username).toHaveAttribute('placeholder', DEMO.username);
     await expect(screen.username).toHaveValue('');
     await expect(screen.password).toHaveValue('');
-    await expect(screen.toast((await builtInTexts(page.request))('login_error'))).toBeVisible();
+    await expect(screen.toast(text('login_error'))).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await page.reload();
     await expect.poll(async () => (await fake.requests('/api/authorization')).length).toBe(2);
@@ -294,7 +288,7 @@ test.describe('failures along the road', () => {
   for (const c of cases) {
     test(`${c.name}`, async ({ page, fake }) => {
       await fake.script({ path: c.path, ...c.reply });
-      const t = await builtInTexts(page.request);
+      const t = text;
       const screen = new LoginScreen(page);
       await screen.open();
       await screen.pickClub('Demo Club');
@@ -355,7 +349,7 @@ test.describe('password reset', () => {
   for (const c of cases) {
     test(c.name, async ({ page, fake }) => {
       if (c.reply) await fake.script({ path: '/api/reset-password', ...c.reply });
-      const t = await builtInTexts(page.request);
+      const t = text;
       const screen = new LoginScreen(page);
       await screen.open();
       await screen.pickClub('Demo Club');
@@ -392,7 +386,7 @@ test('the diagnostic log opens on the tenth logo tap, masks secrets and closes',
   await screen.fill(DEMO.username, 'demo1234');
   await page.evaluate(() => window.__fakePush?.deliver('<b>push</b>'));
   await screen.loginButton.click();
-  await expect(screen.toast((await builtInTexts(page.request))('login_error'))).toBeVisible();
+  await expect(screen.toast(text('login_error'))).toBeVisible();
 
   const logo = page.locator('[data-test=logo]');
   for (let i = 0; i < 9; i++) await logo.click();
@@ -405,8 +399,8 @@ test('the diagnostic log opens on the tenth logo tap, masks secrets and closes',
   await expect(log).toContainText('server chyba pri ziskavani agree statusu');
   // The token is shown as text, not markup, and appears nowhere in the log.
   await expect(log.locator('b')).toHaveCount(0);
-  const text = await log.innerText();
-  expectNoSecrets([text], ['demo1234', DEMO.accessToken, APP_KEY, '<b>push</b>'], 'the diagnostic log');
+  const logText = await log.innerText();
+  expectNoSecrets([logText], ['demo1234', DEMO.accessToken, APP_KEY, '<b>push</b>'], 'the diagnostic log');
   await overlay.getByText('Zavřít').click();
   await expect(overlay).toHaveCount(0);
   await logo.click();

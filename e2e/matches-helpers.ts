@@ -1,14 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { FakeClub, RecordedRequest } from './support/fake-club';
 import { seedSession } from './support/session';
 
-const CS: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/cs.json', 'utf8'));
-
-/** The text the app shows for a translation key (the browser runs in Czech). */
-export function t(key: string): string {
-  return typeof CS[key] === 'string' ? CS[key] : key;
-}
+export { text as t } from './support/texts';
 
 /** Opens a screen as the logged-in demo member, as a coach for matches when asked. */
 export async function openAs(page: Page, route: string, coach = true): Promise<void> {

@@ -1,15 +1,8 @@
-import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { storageKey } from './session';
 
 /** The application key of the development configuration. */
 export const APP_KEY = '$1$devkey00$0000000000000000000000';
-
-/** Texts as the member sees them: the built-in Czech text of a key, or the key itself. */
-export async function builtInTexts(request: APIRequestContext): Promise<(key: string) => string> {
-  const reply = await request.get('/assets/i18n/cs.json');
-  const table = (await reply.json()) as Record<string, string>;
-  return (key) => (typeof table[key] === 'string' ? table[key] : key);
-}
 
 /** The login screen's controls. */
 export class LoginScreen {

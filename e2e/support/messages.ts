@@ -1,18 +1,9 @@
 import { FrameLocator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { FakeClub } from './fake-club';
 import { DEMO, seedSession } from './session';
+import { text } from './texts';
 
-const texts = JSON.parse(readFileSync(join(__dirname, '../../src/assets/i18n/cs.json'), 'utf8')) as Record<
-  string,
-  string
->;
-
-/** The built-in Czech text of a key, as the app shows it. */
-export function text(key: string): string {
-  return texts[key] ?? key;
-}
+export { text };
 
 /** The demo password's Base64 form, as it stands in a chat-page address. */
 export const PASSWORD_IN_ADDRESS = encodeURIComponent(Buffer.from(DEMO.password).toString('base64'));
