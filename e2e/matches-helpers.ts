@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 import { FakeClub, RecordedRequest } from './support/fake-club';
-import { seedSession } from './support/session';
+import { clubOrigin, seedSession } from './support/session';
 
 export { text as t } from './support/texts';
 
 /** Opens a screen as the logged-in demo member, as a coach for matches when asked. */
 export async function openAs(page: Page, route: string, coach = true): Promise<void> {
-  const origin = process.env['E2E_ORIGIN'] ?? `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
+  const origin = clubOrigin();
   await seedSession(page, origin, { rights: { gameAccess: coach } });
   await page.goto(route);
 }

@@ -1,6 +1,6 @@
 import { FrameLocator, Page } from '@playwright/test';
 import { FakeClub } from './fake-club';
-import { DEMO, seedSession } from './session';
+import { DEMO, clubOrigin, seedSession } from './session';
 import { text } from './texts';
 
 export { text };
@@ -29,9 +29,7 @@ export async function openRooms(
   await page.goto('/home');
 }
 
-export function baseUrl(): string {
-  return `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
-}
+export const baseUrl = clubOrigin;
 
 /** The chat page inside the screen that is shown. */
 export function chatFrame(page: Page): FrameLocator {

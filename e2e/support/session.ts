@@ -4,6 +4,11 @@ import { DEMO, demoUserInfo } from '../../tools/fake-club/fixture/demo.mjs';
 
 export { DEMO, demoUserInfo };
 
+/** The fake club's address, as playwright.config.ts starts it (also the app's origin). */
+export function clubOrigin(): string {
+  return `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
+}
+
 const SECURE = new Set(['saved_password', 'access_tooken', 'user_info']);
 
 /** The browser storage keys under which the app's settings store keeps a setting. */
