@@ -2,13 +2,16 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('./tools/lint/screen-boundaries.js');
 
 module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { app: boundaries },
     rules: {
+      'app/screen-boundaries': 'error',
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',

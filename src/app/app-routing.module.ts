@@ -3,21 +3,24 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
+  { path: 'login', loadChildren: () => import('./session/login/login.module').then((m) => m.LoginModule) },
+  { path: 'home', loadChildren: () => import('./communication/home/home.module').then((m) => m.HomeModule) },
   {
     path: 'agreements',
-    loadChildren: () => import('./agreements/agreements.module').then((m) => m.AgreementsModule),
+    loadChildren: () => import('./session/agreements/agreements.module').then((m) => m.AgreementsModule),
   },
   {
     path: 'message/:id/:id_message/:id_type',
-    loadChildren: () => import('./message/message.module').then((m) => m.MessageModule),
+    loadChildren: () => import('./communication/message/message.module').then((m) => m.MessageModule),
   },
-  { path: 'matches', loadChildren: () => import('./matches/matches.module').then((m) => m.MatchesModule) },
+  {
+    path: 'matches',
+    loadChildren: () => import('./activities/matches/matches.module').then((m) => m.MatchesModule),
+  },
   {
     path: 'matches-nominate',
     loadChildren: () =>
-      import('./matches-nominate/matches-nominate.module').then((m) => m.MatchesNominateModule),
+      import('./activities/matches-nominate/matches-nominate.module').then((m) => m.MatchesNominateModule),
   },
 ];
 

@@ -1,0 +1,45 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { Dialogs } from '../../shared/platform/dialogs';
+import { Translate } from '../../shared/translate/translate';
+import { MemberActivityKind } from './activity-kinds';
+import { transportStatusKey } from './answer-rules';
+import { AttendanceAnswer } from './attendance-answer';
+import { chooseTransport } from './transport-sheet';
+
+/**
+ * The answer pop-up of every activity kind: close strip, the screen's own header as
+ * content, transport summary, the yes/no switch, transport and seats, the note, send.
+ */
+@Component({
+  selector: 'club-answer-popup',
+  templateUrl: './answer-popup.component.html',
+  standalone: false,
+})
+export class AnswerPopupComponent {
+  private readonly dialogs = inject(Dialogs);
+  private readonly translate = inject(Translate);
+  readonly answer = input.required<AttendanceAnswer>();
+  readonly kind = input.required<MemberActivityKind>();
+
+  readonly statusKey = computed(() => {
+    const texts = this.kind().transport;
+    const a = this.answer();
+    return texts ? transportStatusKey(a.transportStatus(), a.transportAllowed() ? 1 : 0, texts) : '';
+  });
+
+  readonly offerTransport = computed(
+    () =>
+      !!this.kind().transport && this.answer().selectedStatus() === 'yes' && this.answer().transportAllowed(),
+  );
+
+  async selectTransport(): Promise<void> {
+    const texts = this.kind().transport;
+    if (!texts) return;
+    const code = await chooseTransport(this.dialogs, this.translate, texts);
+    if (code !== null) this.answer().transportStatus.set(code);
+  }
+
+  onNoteInput(event: Event): void {
+    this.answer().note.set((event.target as HTMLTextAreaElement).value);
+  }
+}

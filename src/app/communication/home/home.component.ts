@@ -1,0 +1,130 @@
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../../shared/club-api/values';
+import { loaderOptions } from '../../shared/platform/loading-indicator';
+import { onForwardReturn } from '../../shared/ui/forward-return';
+import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
+import { MessageRoom } from '../shared/message-room';
+import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
+import { withPicture } from '../shared/message-upload';
+
+/** The message rooms: one tab per room over its hosted chat page, and the compose bar. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.component.html',
+  styleUrl: '../shared/message-screen.scss',
+  standalone: false,
+  providers: MESSAGE_SCREEN_PROVIDERS,
+})
+export class HomeComponent extends MessageScreen implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly host = inject(ElementRef);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tabs = signal<MessageRoom[]>([]);
+  readonly selectedMessages = signal<MessageRoom['id'] | null>(null);
+  readonly selectedMessages_id_type = signal<MessageRoom['id_type'] | null>(null);
+  readonly is_administrator = signal(false);
+  readonly no_rooms_data = signal(false);
+
+  ngOnInit(): void {
+    this.loadRooms();
+    // A tab or drawer entry that leads back here forward fetches the rooms again.
+    onForwardReturn(this.host, this.router, this.destroyRef, () => this.loadRooms());
+  }
+
+  loadRooms(): void {
+    this.user_club_url = this.settings.getString('selected_club_url');
+    this.loader.show(loaderOptions);
+    this.service.getMessagesRooms().subscribe({
+      next: (reply) => {
+        const rooms = asRecordList<MessageRoom>(reply);
+        this.tabs.set(rooms);
+        this.loader.hide();
+        if (rooms.length > 0) {
+          this.no_rooms_data.set(false);
+          this.selectMessageTab(rooms[0].id, rooms[0].id_type);
+        } else this.showNoRooms();
+      },
+      error: () => {
+        this.showNoRooms();
+        this.loader.hide();
+      },
+    });
+  }
+
+  /** A later visit may find no rooms where the last one had some: nothing of them stays. */
+  private showNoRooms(): void {
+    this.tabs.set([]);
+    this.is_administrator.set(false);
+    this.no_rooms_data.set(true);
+  }
+
+  selectMessageTab(id: MessageRoom['id'], id_type: MessageRoom['id_type']): void {
+    this.selectedMessages.set(id);
+    this.selectedMessages_id_type.set(id_type);
+    const room = this.tabs().find((r) => sameCode(r.id, id) && sameCode(r.id_type, id_type));
+    if (!room) return;
+    this.url.set(this.pages.roomPage(room.id, room.id_type, this.locale));
+    this.is_administrator.set(isSet(room.is_administrator));
+  }
+
+  /** The selected mark compares value and type of both fields. */
+  isSelected(room: MessageRoom): boolean {
+    return room.id === this.selectedMessages() && room.id_type === this.selectedMessages_id_type();
+  }
+
+  roomLabel(room: MessageRoom): string {
+    return textOf(room.name).toUpperCase();
+  }
+
+  onLoadStarted(nav: WebViewNavigation): void {
+    if (!this.rulesActive) return;
+    this.links.handle(nav, 'rooms', this.url(), this.user_club_url, (thread) => this.openMessage(thread));
+  }
+
+  /** Opens a thread of the selected room. */
+  openMessage(threadId: string): void {
+    this.nav
+      .navigateForward([
+        '/message',
+        threadId,
+        String(this.selectedMessages()),
+        String(this.selectedMessages_id_type()),
+      ])
+      .catch(() => undefined);
+  }
+
+  removePicture(): void {
+    this.uploadedFile.set('');
+  }
+
+  sendMessage(): void {
+    if (!this.hasText()) return;
+    const text = this.text();
+    const id = this.selectedMessages();
+    const idType = this.selectedMessages_id_type();
+    const seq = this.sendTurn.start();
+    this.loader.show(loaderOptions);
+    this.service
+      .addMessageMain(Number(id), withPicture(text, this.uploadedFile()), Number(idType))
+      .subscribe({
+        next: (reply) => {
+          if (!this.sendTurn.isLatest(seq)) return;
+          this.loader.hide();
+          if (isSuccessFlag(reply)) {
+            this.text.set('');
+            if (id !== null && idType !== null) this.selectMessageTab(id, idType);
+          } else {
+            this.toasts.error(this.translate.transform('send_message_error'));
+          }
+          this.uploadedFile.set('');
+        },
+        error: () => {
+          if (this.sendTurn.isLatest(seq)) this.loader.hide();
+        },
+      });
+  }
+}

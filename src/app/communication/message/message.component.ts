@@ -1,0 +1,76 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
+import { withPicture } from '../shared/message-upload';
+import { QueryParam } from '../../shared/club-api/club-api';
+import { loaderOptions } from '../../shared/platform/loading-indicator';
+import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
+
+/** One thread of a message room: its hosted page and the reply bar. */
+@Component({
+  selector: 'app-message',
+  templateUrl: './message.component.html',
+  styleUrl: '../shared/message-screen.scss',
+  standalone: false,
+  providers: MESSAGE_SCREEN_PROVIDERS,
+})
+export class MessageComponent extends MessageScreen implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+
+  /** The thread id. */
+  id = 0;
+  /** The room id. */
+  id_message = '';
+  /** The room kind. */
+  id_type = '';
+  readonly loaded = signal(false);
+  private loadedTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // The upload names a fixed message; the picture reaches the thread inside the reply's text.
+  protected override uploadParams(): QueryParam[] {
+    return [['id_message', '14']];
+  }
+
+  ngOnInit(): void {
+    this.user_club_url = this.settings.getString('selected_club_url');
+    const params = this.route.snapshot.paramMap;
+    this.id = Number(params.get('id'));
+    this.id_message = params.get('id_message') ?? '';
+    this.id_type = params.get('id_type') ?? '';
+    this.getRoomData();
+    this.loadedTimer = setTimeout(() => this.loaded.set(true), 100);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.loadedTimer);
+  }
+
+  getRoomData(): void {
+    this.url.set(this.pages.threadPage(this.id_message, this.id_type, this.id, this.locale));
+  }
+
+  onLoadStarted(nav: WebViewNavigation): void {
+    if (this.rulesActive) this.links.handle(nav, 'thread', this.url(), this.user_club_url);
+  }
+
+  sendMessage(): void {
+    if (!this.hasText()) return;
+    const seq = this.sendTurn.start();
+    this.loader.show(loaderOptions);
+    const message = withPicture(this.text(), this.uploadedFile());
+    this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type)).subscribe({
+      next: () => {
+        if (!this.sendTurn.isLatest(seq)) return;
+        this.getRoomData();
+        this.text.set('');
+        this.loader.hide();
+        this.uploadedFile.set('');
+      },
+      error: () => {
+        if (!this.sendTurn.isLatest(seq)) return;
+        this.toasts.error(this.translate.transform('send_message_error2'));
+        this.loader.hide();
+      },
+    });
+  }
+}

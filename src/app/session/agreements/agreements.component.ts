@@ -1,0 +1,231 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { asRecord, sameCode } from '../../shared/club-api/values';
+import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { Toasts } from '../../shared/platform/toasts';
+import { Translate } from '../../shared/translate/translate';
+import { templateSelector } from '../../shared/ui/screen-frame';
+import { AgreementChange, AgreementRow } from '../shared/agreement';
+import { renderAgreementRows } from './agreement-rows';
+import { AgreementsService } from '../shared/agreements.service';
+import {
+  DEFAULT_AGE,
+  ageDialogProblem,
+  lowerAge,
+  needsAgeDialog,
+  needsRepresentative,
+  raiseAge,
+} from './age-dialog';
+import { Links } from '../../shared/text/links.service';
+import { LatestRequest } from '../../shared/club-api/latest-request';
+
+/**
+ * The club's consents, each with its state and a grant or withdraw button. While the
+ * stored "agreement" is false this is the only screen the member can use, so it then
+ * offers neither the drawer button nor the bottom bar.
+ */
+@Component({
+  selector: 'app-agreements',
+  templateUrl: './agreements.component.html',
+  styleUrl: './agreements.component.scss',
+  standalone: false,
+  // The screen's own translator reads the custom texts of the latest login.
+  providers: [AgreementsService, Translate, LoadingIndicator, Toasts],
+})
+export class AgreementsComponent implements OnInit {
+  private readonly service = inject(AgreementsService);
+  private readonly settings = inject(SettingsStore);
+  private readonly translate = inject(Translate);
+  private readonly loader = inject(LoadingIndicator);
+  private readonly toasts = inject(Toasts);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly links = inject(Links);
+
+  readonly povoleni = signal(this.settings.getBoolean('agreement', false));
+  readonly user_club_url = this.settings.getString('selected_club_url');
+  readonly list_items = signal<AgreementRow[]>([]);
+  readonly show_modal = signal(false);
+  readonly show_modal_text = signal(false);
+  selected_value: AgreementChange | null = null;
+  selected_id_agreement: unknown = 0;
+  selected_is_age_required: unknown = 0;
+  readonly selected_age = signal(DEFAULT_AGE);
+  readonly selected_email = signal('');
+  readonly selected_title = signal('');
+  readonly selected_text = signal('');
+
+  /** The card's button by its state: grant what is not granted, withdraw what is. */
+  readonly changeButtons = {
+    '1': {
+      next: '2',
+      cls: 'agreement-grant',
+      color: 'success',
+      icon: 'assets/check/yes.png',
+      text: 'udelit_souhlas',
+    },
+    '2': {
+      next: '1',
+      cls: 'agreement-withdraw',
+      color: 'danger',
+      icon: 'assets/check/no.png',
+      text: 'odvolat_souhlas',
+    },
+  } as const;
+
+  readonly templateSelector = templateSelector;
+  readonly needsRepresentative = needsRepresentative;
+
+  // Only the newest list and status replies are applied.
+  private readonly listTurn = new LatestRequest();
+  private readonly statusTurn = new LatestRequest();
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const ticket = this.listTurn.start();
+    this.loader.show(loaderOptions);
+    this.service
+      .getAgreements()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (this.listTurn.isLatest(ticket)) this.renderData(reply);
+          this.loader.hide();
+        },
+        error: () => this.loader.hide(),
+      });
+  }
+
+  renderData(reply: unknown): void {
+    this.list_items.set(renderAgreementRows(reply));
+  }
+
+  /** "povinny", "nepovinny" or no badge. */
+  requiredBadge(item: AgreementRow): string | null {
+    if (sameCode(item.is_required, 1)) return 'povinny';
+    return sameCode(item.is_required, 0) ? 'nepovinny' : null;
+  }
+
+  /** The card's state: "2" granted, "1" not granted, null for any other value. */
+  stateOf(item: AgreementRow): '2' | '1' | null {
+    const status = item.user_data.id_status;
+    if (sameCode(status, 2)) return '2';
+    return sameCode(status, 1) ? '1' : null;
+  }
+
+  toggleAggree(status: AgreementChange, id: unknown, isAgeRequired: unknown): void {
+    this.selected_value = status;
+    this.selected_id_agreement = id;
+    this.selected_is_age_required = isAgeRequired;
+    this.selected_age.set(DEFAULT_AGE);
+    this.selected_email.set('');
+    if (needsAgeDialog(status, isAgeRequired)) {
+      this.show_modal.set(true);
+      return;
+    }
+    this.loader.show(loaderOptions);
+    this.service
+      .changeAgreements(id, status)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.loadData();
+          this.checkAgreementStatus();
+          this.loader.hide();
+        },
+        error: () => this.loader.hide(),
+      });
+  }
+
+  minus(): void {
+    this.selected_age.update(lowerAge);
+  }
+
+  plus(): void {
+    this.selected_age.update(raiseAge);
+  }
+
+  emailChange(value: string): void {
+    this.selected_email.set(value);
+  }
+
+  closeAgeDialog(): void {
+    this.show_modal.set(false);
+  }
+
+  sendAdditionalAgreement(): void {
+    const problem = ageDialogProblem(this.selected_age(), this.selected_email());
+    if (problem) {
+      this.toasts.error(this.translate.transform('chyba'), this.translate.transform(problem));
+      return;
+    }
+    this.sendAdditionalAgreement2();
+  }
+
+  sendAdditionalAgreement2(): void {
+    this.loader.show(loaderOptions);
+    this.service
+      .changeAgreementsAdditional(
+        this.selected_id_agreement,
+        this.selected_value ?? '2',
+        this.selected_age(),
+        this.selected_email(),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.loadData();
+          this.checkAgreementStatus();
+          this.show_modal.set(false);
+          this.toasts.success(
+            this.translate.transform('vyborne'),
+            this.translate.transform('souhlas_byl_udelen'),
+          );
+          this.loader.hide();
+        },
+        error: () => this.loader.hide(),
+      });
+  }
+
+  /**
+   * Stores the status answer as "agreement"; the drawer button and the bottom bar
+   * follow at once. An answer without a true or false "is_valid" changes nothing.
+   */
+  checkAgreementStatus(): void {
+    const ticket = this.statusTurn.start();
+    this.service
+      .agreementStatus()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const valid = asRecord(reply)['is_valid'];
+          if (!this.statusTurn.isLatest(ticket) || typeof valid !== 'boolean') return;
+          this.settings.setBoolean('agreement', valid);
+          this.povoleni.set(this.settings.getBoolean('agreement', false));
+        },
+        error: () => undefined,
+      });
+  }
+
+  showModalMoreText(title: string, text: string): void {
+    this.selected_title.set(title);
+    this.selected_text.set(text);
+    this.show_modal_text.set(true);
+  }
+
+  closeModalText(): void {
+    this.show_modal_text.set(false);
+  }
+
+  /** A link in the full wording opens outside the app's own view. */
+  onLinkTap(link: string): void {
+    this.links.openBrowser(link);
+  }
+
+  onTabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+}

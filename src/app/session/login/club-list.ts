@@ -1,0 +1,58 @@
+import { asRecordList, textOf } from '../../shared/club-api/values';
+
+/** One club of the central directory, with the row layout the picker gives it. */
+export interface ClubDirectoryEntry {
+  name: string;
+  url: string;
+  custom_translate?: unknown;
+  custom_nav?: unknown;
+  template?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The directory reply as picker rows: only a list counts, its records sorted by the
+ * upper-cased name comparing character codes (no locale collation, so an accented
+ * capital sorts after Z); equal names keep the directory's order.
+ */
+export function sortClubs(reply: unknown): ClubDirectoryEntry[] {
+  return directoryEntries(reply)
+    .map((entry) => ({ entry, key: entry.name.toUpperCase() }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(({ entry }) => ({ ...entry, template: 'team' }));
+}
+
+/** The directory's records with name and url as texts, in the directory's order. */
+export function directoryEntries(reply: unknown): ClubDirectoryEntry[] {
+  return asRecordList<Record<string, unknown>>(reply).map((record) => ({
+    ...record,
+    name: textOf(record['name']),
+    url: textOf(record['url']),
+  }));
+}
+
+/** The clubs whose name contains the search text, both lower-cased. */
+export function filterClubs(clubs: readonly ClubDirectoryEntry[], search: string): ClubDirectoryEntry[] {
+  const needle = search.toLowerCase();
+  return clubs.filter((club) => club.name.toLowerCase().includes(needle));
+}
+
+/** The address of the last entry of that name; "" when there is none. */
+export function clubUrlOf(entries: readonly ClubDirectoryEntry[], name: string): string {
+  let url = '';
+  for (const entry of entries) if (entry.name === name) url = entry.url;
+  return url;
+}
+
+/** The bottom-bar tabs as stored: the names' JSON when there is at least one, else "[]". */
+export function customNavText(names: unknown): string {
+  return Array.isArray(names) && names.length > 0 ? JSON.stringify(names) : '[]';
+}
+
+/** The first entry whose address is exactly the chosen club's address. */
+export function entryByUrl(
+  entries: readonly ClubDirectoryEntry[],
+  url: string,
+): ClubDirectoryEntry | undefined {
+  return entries.find((entry) => entry.url === url);
+}

@@ -1,0 +1,201 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AgreementsService } from '../shared/agreements.service';
+import { NotificationsService } from '../shared/notifications.service';
+import { AppConfig } from '../../shared/platform/app-config';
+import { Clock } from '../../shared/platform/clock';
+import { Dialogs } from '../../shared/platform/dialogs';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { PushToken, PushTokenListener } from '../../shared/platform/push-token';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { Toasts } from '../../shared/platform/toasts';
+import { BuiltInTexts } from '../../shared/translate/built-in-texts';
+import { Translate } from '../../shared/translate/translate';
+import { TranslateModule } from '../../shared/translate/translate.module';
+import { LoginComponent } from './login.component';
+import { LoginService } from '../shared/login.service';
+
+const KEY = '$1$abcdefgh$0123456789012345678901';
+const CLUB = 'https://demo.club';
+const DIRECTORY = [
+  { name: 'Demo', url: CLUB, custom_translate: 1, custom_nav: ['home'] },
+  { name: 'Other', url: 'https://other.club', custom_translate: 0, custom_nav: [] },
+];
+
+describe('LoginComponent', () => {
+  let http: HttpTestingController;
+  let settings: SettingsStore;
+  let writes: string[];
+  let toasts: string[];
+  let navigations: string[];
+  let pushListener: PushTokenListener | undefined;
+
+  function create(stored: Record<string, string | boolean> = {}): LoginComponent {
+    for (const [key, value] of Object.entries(stored)) {
+      if (typeof value === 'boolean') settings.setBoolean(key, value);
+      else settings.setString(key, value);
+    }
+    writes.length = 0;
+    const fixture = TestBed.createComponent(LoginComponent);
+    fixture.componentInstance.ngOnInit();
+    return fixture.componentInstance;
+  }
+
+  const expectPath = (path: string): TestRequest => http.expectOne((r) => r.url.includes(path));
+
+  function loadDirectory(reply: unknown = DIRECTORY): void {
+    expectPath('/version.php').flush('{}');
+    expectPath('/clubs.php').flush(JSON.stringify(reply));
+  }
+
+  beforeEach(() => {
+    writes = [];
+    toasts = [];
+    navigations = [];
+    pushListener = undefined;
+    TestBed.configureTestingModule({
+      imports: [TranslateModule],
+      declarations: [LoginComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Clock, useValue: { now: () => 1000 } },
+        {
+          provide: NavController,
+          useValue: { navigateRoot: (url: string) => (navigations.push(url), Promise.resolve(true)) },
+        },
+        { provide: Dialogs, useValue: {} },
+        {
+          provide: PushToken,
+          useValue: { register: (l: PushTokenListener) => ((pushListener = l), () => undefined) },
+        },
+      ],
+    });
+    TestBed.overrideComponent(LoginComponent, {
+      set: {
+        template: '',
+        providers: [
+          LoginService,
+          NotificationsService,
+          AgreementsService,
+          Translate,
+          { provide: LoadingIndicator, useValue: { show: () => undefined, hide: () => undefined } },
+          {
+            provide: Toasts,
+            useValue: { error: (t: string) => toasts.push(t), success: (t: string) => toasts.push(t) },
+          },
+        ],
+      },
+    });
+    TestBed.inject(BuiltInTexts).set({ locale: 'cs' });
+    TestBed.inject(AppConfig).set({ app_tooken: KEY, club_directory_url: 'https://dir' });
+    settings = TestBed.inject(SettingsStore);
+    for (const method of ['setString', 'setNumber', 'setBoolean'] as const) {
+      const original = settings[method].bind(settings) as (k: string, v: never) => void;
+      (settings as unknown as Record<string, unknown>)[method] = (key: string, value: never) => {
+        writes.push(key);
+        original(key, value);
+      };
+    }
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function typeAndPick(screen: LoginComponent, remember: boolean): void {
+    screen.modalSelect('Demo', 1, ['home']);
+    screen.usernameChange({ target: { value: 'jan' } } as unknown as Event);
+    screen.passwordChange({ target: { value: 'pw' } } as unknown as Event);
+    screen.onCheckedChange({ target: { checked: remember } } as unknown as Event);
+    writes.length = 0;
+  }
+
+  it('writes the whole session in its order and lands on /home', () => {
+    const screen = create();
+    loadDirectory();
+    typeAndPick(screen, true);
+    pushListener?.('device-1');
+    screen.onLoginTap();
+    expectPath('/translates.php?locale=cs').flush('{"a":"b"}');
+    expectPath('/api/authorization').flush(
+      JSON.stringify({ type: 'success', id_sport: 2, data: { id: 9, access_tooken: 'S' } }),
+    );
+    expectPath('/api/notification').flush('[1,2]');
+    const update = expectPath('/api/user/update');
+    expect(update.request.url).toContain('&notification_tooken=device-1&cache=1000');
+    update.flush('{"success":"1"}');
+    expectPath('/api/agreement/status').flush('{"is_valid":true}');
+    expect(writes).toEqual([
+      'custom_nav',
+      'custom_translates',
+      'saved_username',
+      'saved_password',
+      'save_login',
+      'id',
+      'sport_id',
+      'access_tooken',
+      'user_info',
+      'saved_username',
+      'saved_password',
+      'selected_club',
+      'selected_club_url',
+      'protocol',
+      'notifications',
+      'agreement',
+    ]);
+    expect(settings.get('notifications')).toBe(2);
+    expect(navigations).toEqual(['/home']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('with the switch off and no token: no early credentials, no token update, straight to the consents', () => {
+    const screen = create({ save_login: true, is_custom_translates: false });
+    loadDirectory([]);
+    // The automatic login ran with empty saved credentials and failed; now the member types.
+    expectPath('/api/authorization').flush('{"type":"error"}');
+    typeAndPick(screen, false);
+    settings.setBoolean('is_custom_translates', false);
+    writes.length = 0;
+    screen.onLoginTap();
+    expectPath('/api/authorization').flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
+    expectPath('/api/notification').flush('{"error":1}');
+    expectPath('/api/agreement/status').flush('{"is_valid":false}');
+    expect(writes.slice(0, 3)).toEqual(['custom_nav', 'custom_translates', 'id']);
+    expect(settings.get('custom_nav')).toBe('[]');
+    expect(settings.get('notifications')).toBe(0);
+    expect(settings.get('save_login')).toBe(true);
+    expect(navigations).toEqual(['/agreements']);
+  });
+
+  it('uses the token held when the notification reply arrives', () => {
+    const screen = create();
+    loadDirectory();
+    typeAndPick(screen, false);
+    screen.onLoginTap();
+    expectPath('/translates.php').flush('{}');
+    expectPath('/api/authorization').flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
+    const list = expectPath('/api/notification');
+    pushListener?.('late-token');
+    list.flush('[]');
+    expectPath('/api/user/update').flush('{"success":0}');
+    expect(toasts).toEqual(['login_error']);
+    expect(navigations).toEqual([]);
+  });
+
+  it('keeps only the newest login when the member taps again', () => {
+    const screen = create();
+    loadDirectory();
+    typeAndPick(screen, false);
+    screen.onLoginTap();
+    const first = expectPath('/translates.php');
+    screen.onLoginTap();
+    expect(first.cancelled).toBe(true);
+    expectPath('/translates.php').flush('{}');
+    expectPath('/api/authorization').flush('null');
+    expect(toasts).toEqual(['login_error']);
+  });
+});

@@ -1,0 +1,138 @@
+import { DestroyRef, Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Observable, Subscription, TimeoutError, timeout } from 'rxjs';
+import { LoadingIndicator } from '../platform/loading-indicator';
+
+/** How long a club or directory request may take before it ends in its failure path. */
+export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
+export interface RequestHandlers<T> {
+  /** The reply, when it is the newest of its kind and the screen still stands. */
+  next?: (reply: T) => void;
+  /** An HTTP error, a reply that is not JSON, or no reply in time. */
+  error?: (error: unknown) => void;
+  /** After `next` or `error`, on either outcome. */
+  done?: () => void;
+  /** Shows the screen's loading indicator while the request runs; hidden on every outcome. */
+  indicator?: boolean;
+}
+
+/**
+ * The one way a screen runs its club requests. Provide it with the screen
+ * (`providers: [ScreenRequests, LoadingIndicator]`): every request ends with the
+ * screen, a newer request of a kind replaces the one still running (only the newest
+ * reply is used), a send ignores taps while its kind is in flight, the loading
+ * indicator is hidden on every outcome, and a request without a reply ends in its
+ * error path after the timeout.
+ */
+@Injectable()
+export class ScreenRequests {
+  private readonly indicator = inject(LoadingIndicator, { optional: true });
+  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
+  private readonly running = new Map<string, Subscription>();
+  private readonly loose = new Set<Subscription>();
+  private readonly inFlight = signal<ReadonlySet<string>>(new Set());
+  private indicated = 0;
+  private ended = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.endAll());
+  }
+
+  /**
+   * Runs a request of `kind`; a running request of the same kind is dropped first.
+   * Without a kind the request runs beside the others (parallel adds, one toast each).
+   */
+  run<T>(kind: string | null, request: Observable<T>, handlers: RequestHandlers<T> = {}): void {
+    if (this.ended) return;
+    if (kind !== null) this.running.get(kind)?.unsubscribe();
+    let indicated = false;
+    if (handlers.indicator && this.indicator) {
+      indicated = true;
+      this.indicated++;
+      this.indicator.show();
+    }
+    const settle = () => {
+      if (indicated) {
+        indicated = false;
+        this.indicated = Math.max(0, this.indicated - 1);
+        if (this.indicated === 0) this.indicator?.hide();
+      }
+    };
+    const subscription = new Subscription();
+    subscription.add(() => {
+      settle();
+      if (kind !== null && this.running.get(kind) === subscription) {
+        this.running.delete(kind);
+        this.markFlight(kind, false);
+      }
+      this.loose.delete(subscription);
+    });
+    if (kind !== null) {
+      this.running.set(kind, subscription);
+      this.markFlight(kind, true);
+    } else {
+      this.loose.add(subscription);
+    }
+    subscription.add(
+      request.pipe(timeout({ first: this.timeoutMs })).subscribe({
+        next: (reply) => {
+          settle();
+          handlers.next?.(reply);
+        },
+        // The request leaves the running ones before its handlers run, so that they
+        // may start the next request of the same kind.
+        error: (error: unknown) => {
+          subscription.unsubscribe();
+          handlers.error?.(error);
+          handlers.done?.();
+        },
+        complete: () => {
+          subscription.unsubscribe();
+          handlers.done?.();
+        },
+      }),
+    );
+  }
+
+  /**
+   * A send or save: ignored (returns false) while a request of the same kind is still
+   * in flight, so that a second quick tap sends nothing.
+   */
+  send<T>(kind: string, request: () => Observable<T>, handlers: RequestHandlers<T> = {}): boolean {
+    if (this.ended || this.running.has(kind)) return false;
+    this.run(kind, request(), handlers);
+    return true;
+  }
+
+  /** Whether a request of `kind` is running; a signal read, so templates follow it. */
+  busy(kind: string): boolean {
+    return this.inFlight().has(kind);
+  }
+
+  /** Drops a running request of `kind` (its reply will not be used). */
+  cancel(kind: string): void {
+    this.running.get(kind)?.unsubscribe();
+  }
+
+  private markFlight(kind: string, on: boolean): void {
+    const next = new Set(this.inFlight());
+    if (on) next.add(kind);
+    else next.delete(kind);
+    this.inFlight.set(next);
+  }
+
+  private endAll(): void {
+    this.ended = true;
+    for (const subscription of [...this.running.values(), ...this.loose]) subscription.unsubscribe();
+    this.running.clear();
+    this.loose.clear();
+  }
+}
+
+/** Whether a failure was the request timeout rather than an answer of the server. */
+export function isTimeout(error: unknown): boolean {
+  return error instanceof TimeoutError;
+}
