@@ -7,7 +7,7 @@ import { shortTime } from '../../shared/text/server-date';
 import { CoachEntryRow, NominationFlow } from '../shared/nomination-flow';
 import { MATCHES_NOMINATION, matchNominationRequests } from '../shared/nomination-kinds';
 import { MatchesService } from '../shared/matches.service';
-import { RosterService } from '../shared/roster.service';
+import { RosterService } from '../../shared/rosters/roster.service';
 
 /** The coach's match nominations, roster by roster. */
 @Component({

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { EventsService } from './events.service';
 import { MatchesService } from './matches.service';
-import { RosterService } from './roster.service';
+import { RosterService } from '../../shared/rosters/roster.service';
 import { TournamentsService } from './tournaments.service';
 import { TraniningsIndividualService } from './trainings-individual.service';
 import { TraniningsService } from './trainings.service';

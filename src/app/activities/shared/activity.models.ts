@@ -1,3 +1,4 @@
+export type { Roster, RosterPlayer } from '../../shared/rosters/roster';
 /** Records of the club server's activity calls; ids and codes arrive as numbers or numeric texts. */
 export type Code = number | string | boolean | null | undefined;
 
@@ -135,19 +136,4 @@ export interface CapacityCheck {
   is_open?: Code;
   current_participants?: Code;
   max_participants?: Code;
-}
-
-/** A roster a coach may manage. */
-export interface Roster {
-  id?: Code;
-  category_name?: string | null;
-  season_name?: string | null;
-}
-
-/** A player on a roster. */
-export interface RosterPlayer {
-  id?: Code;
-  firstname?: string | null;
-  lastname?: string | null;
-  birth_date?: string | null;
 }
