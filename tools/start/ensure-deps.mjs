@@ -62,8 +62,8 @@ function npmCi(dir) {
   return run.status ?? 1;
 }
 
-function main() {
-  const dir = fileURLToPath(new URL('../..', import.meta.url));
+/** Installs when needed; returns the exit code. `install` runs `npm ci` in a folder. */
+export function ensureDeps(dir, install = npmCi) {
   checkNodeVersion(dir);
   const state = installState(dir);
   if (state === 'current') return 0;
@@ -81,9 +81,9 @@ function main() {
       ? 'node_modules is missing: installing the dependencies (npm ci) ...'
       : 'package-lock.json has changed since the last install: reinstalling (npm ci) ...',
   );
-  return npmCi(dir);
+  return install(dir);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = main();
+  process.exitCode = ensureDeps(fileURLToPath(new URL('../..', import.meta.url)));
 }
