@@ -1,0 +1,81 @@
+import { FrameGuard } from '../../platform/frame-guard';
+import { FrameHost, FrameLayer } from './frame-layer';
+import { frameScript, isFrameMessage } from './frame-script';
+
+/**
+ * The phone's layer. The chat page is of another origin there, so the app's page cannot
+ * see into the frame; the phone's guard puts our script (frame-script.ts) into every
+ * page of that origin and stops every load of the frame the app has not cleared. Both
+ * report the address first and stop the navigation; an address the screen lets through
+ * is cleared and the script in the page loads it.
+ *
+ * What it cannot do: a page of the chat host without our script (the guard could not
+ * inject it) is seen only by its loads, not by its "#" links. A history step across
+ * pages is stopped and reported like any other load.
+ */
+export class PhoneFrameLayer implements FrameLayer {
+  private origin = '';
+  /** Each step waits for the one before, so a load never overtakes its clearing. */
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly stopListening: () => void;
+  private readonly onMessage = (event: MessageEvent) => {
+    const frame = this.host.frame;
+    if (event.source !== frame.contentWindow || event.origin !== this.origin) return;
+    if (isFrameMessage(event.data, 'navigate')) this.report(event.data.url);
+  };
+
+  constructor(
+    private readonly host: FrameHost,
+    private readonly guard: FrameGuard,
+    private readonly win: Window = window,
+  ) {
+    win.addEventListener('message', this.onMessage);
+    this.stopListening = guard.onStopped((url) => this.report(url));
+  }
+
+  go(url: string): void {
+    const origin = originOf(url);
+    this.then(async () => {
+      if (origin !== this.origin) {
+        await this.guard.watch(origin, frameScript(origin, this.win.location.origin));
+        this.origin = origin;
+      }
+      await this.guard.allow(url);
+      const frame = this.host.frame;
+      // Replacing keeps the app's back step free of the page's own loads.
+      if (frame.dataset['loaded'] && frame.contentWindow) frame.contentWindow.location.replace(url);
+      else frame.src = url;
+      frame.dataset['loaded'] = '1';
+    });
+  }
+
+  frameLoaded(): void {
+    // The script in the page does the watching.
+  }
+
+  destroy(): void {
+    this.win.removeEventListener('message', this.onMessage);
+    this.stopListening();
+  }
+
+  private report(url: string): void {
+    if (!this.host.allows(url)) return;
+    this.then(async () => {
+      await this.guard.allow(url);
+      this.host.frame.contentWindow?.postMessage({ clubFrameGuard: 'follow', url }, this.origin);
+    });
+  }
+
+  private then(step: () => Promise<void>): void {
+    // A failed step (a plugin error) leaves the page where it is; the next step still runs.
+    this.queue = this.queue.then(step).catch(() => undefined);
+  }
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
