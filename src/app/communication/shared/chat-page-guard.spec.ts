@@ -179,8 +179,22 @@ describe('the chat page on a phone', () => {
       opened: ['https://docs.example/a.pdf?newWindow=1'],
       threads: [],
     });
+    // The page's own address, just cleared and stopped all the same, is not tried again.
+    p.guard.stop(PAGE);
+    expect(await p.outcome()).toEqual({ loads: false, opened: [], threads: [] });
     p.guard.stop(PAGE);
     expect((await p.outcome()).loads).toBe(true);
+    p.layer.destroy();
+  });
+
+  it('leaves what the phone stops to the web view on the screen in view', async () => {
+    const p = await phoneScreen('thread', 'android');
+    const hiddenPage = document.createElement('div');
+    hiddenPage.className = 'ion-page ion-page-hidden';
+    document.body.append(hiddenPage);
+    hiddenPage.append(p.frame);
+    p.guard.stop('https://other.example/page');
+    expect(await p.outcome()).toEqual({ loads: false, opened: [], threads: [] });
     p.layer.destroy();
   });
 

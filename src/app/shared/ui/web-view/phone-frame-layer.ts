@@ -15,6 +15,8 @@ import { frameScript, isFrameMessage } from './frame-script';
  */
 export class PhoneFrameLayer implements FrameLayer {
   private origin = '';
+  /** The address last let through. */
+  private followed: string | null = null;
   /** Each step waits for the one before, so a load never overtakes its clearing. */
   private queue: Promise<unknown> = Promise.resolve();
   private readonly stopListening: () => void;
@@ -30,17 +32,20 @@ export class PhoneFrameLayer implements FrameLayer {
     private readonly win: Window = window,
   ) {
     win.addEventListener('message', this.onMessage);
-    this.stopListening = guard.onStopped((url) => this.report(url));
+    this.stopListening = guard.onStopped((url) => this.stopped(url));
   }
 
-  go(url: string): void {
+  go(address: string): void {
+    const url = normalised(address);
     const origin = originOf(url);
     this.then(async () => {
       if (origin !== this.origin) {
         await this.guard.watch(origin, frameScript(origin, this.win.location.origin));
         this.origin = origin;
       }
+      // Cleared as the phone will see it.
       await this.guard.allow(url);
+      this.followed = url;
       const frame = this.host.frame;
       // Replacing keeps the app's back step free of the page's own loads.
       if (frame.dataset['loaded'] && frame.contentWindow) frame.contentWindow.location.replace(url);
@@ -58,10 +63,25 @@ export class PhoneFrameLayer implements FrameLayer {
     this.stopListening();
   }
 
+  /**
+   * A load the phone stopped. The phone cannot say which frame it was, so only the web
+   * view on the screen in view takes it; and a load the layer has just cleared, stopped
+   * all the same, is not followed again (that would go round for ever).
+   */
+  private stopped(url: string): void {
+    if (this.host.frame.closest('.ion-page-hidden')) return;
+    if (url === this.followed) {
+      this.followed = null;
+      return;
+    }
+    this.report(url);
+  }
+
   private report(url: string): void {
     if (!this.host.allows(url)) return;
     this.then(async () => {
       await this.guard.allow(url);
+      this.followed = url;
       this.host.frame.contentWindow?.postMessage({ clubFrameGuard: 'follow', url }, this.origin);
     });
   }
@@ -69,6 +89,14 @@ export class PhoneFrameLayer implements FrameLayer {
   private then(step: () => Promise<void>): void {
     // A failed step (a plugin error) leaves the page where it is; the next step still runs.
     this.queue = this.queue.then(step).catch(() => undefined);
+  }
+}
+
+function normalised(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
   }
 }
 
