@@ -47,9 +47,17 @@ export class PhoneFrameLayer implements FrameLayer {
       await this.guard.allow(url);
       this.followed = url;
       const frame = this.host.frame;
-      // Replacing keeps the app's back step free of the page's own loads.
-      if (frame.dataset['loaded'] && frame.contentWindow) frame.contentWindow.location.replace(url);
-      else frame.src = url;
+      const place = frame.parentNode;
+      if (frame.dataset['loaded'] && place) {
+        // Taken out and put back, the frame loads the page afresh: the page shown so far
+        // (and its script) never sees the app's own load, and its history goes with it.
+        const next = frame.nextSibling;
+        frame.remove();
+        frame.src = url;
+        place.insertBefore(frame, next);
+      } else {
+        frame.src = url;
+      }
       frame.dataset['loaded'] = '1';
     });
   }
