@@ -106,11 +106,13 @@ function decode(text) {
 
 // ---- the committed projects --------------------------------------------------------
 
-const committed = {
-  settings: read('android/capacitor.settings.gradle'),
-  build: read('android/app/capacitor.build.gradle'),
-  spm: read('ios/App/CapApp-SPM/Package.swift'),
+/** The committed files the sync writes again. */
+const GENERATED = {
+  settings: 'android/capacitor.settings.gradle',
+  build: 'android/app/capacitor.build.gradle',
+  spm: 'ios/App/CapApp-SPM/Package.swift',
 };
+const committed = Object.fromEntries(Object.entries(GENERATED).map(([key, path]) => [key, read(path)]));
 
 function checkRegistered(files, where) {
   for (const p of plugins) {
@@ -293,11 +295,7 @@ if (noSync) {
 }
 
 if (synced) {
-  const after = {
-    settings: read('android/capacitor.settings.gradle'),
-    build: read('android/app/capacitor.build.gradle'),
-    spm: read('ios/App/CapApp-SPM/Package.swift'),
-  };
+  const after = Object.fromEntries(Object.entries(GENERATED).map(([key, path]) => [key, read(path)]));
   checkRegistered(after, 'synced');
   const androidPlugins = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json') || '[]');
   check(androidPlugins.length === plugins.length, `the sync lists ${plugins.length} plugins for Android`);
@@ -321,12 +319,8 @@ if (synced) {
     }
   }
   // A checkout whose node_modules is a link elsewhere gets other relative paths from the
-  // sync; the committed files keep the usual ones, so the check never changes the tree.
-  for (const [key, path] of [
-    ['settings', 'android/capacitor.settings.gradle'],
-    ['build', 'android/app/capacitor.build.gradle'],
-    ['spm', 'ios/App/CapApp-SPM/Package.swift'],
-  ]) {
+  // sync; the committed files keep the usual ones.
+  for (const [key, path] of Object.entries(GENERATED)) {
     const usual = after[key].replace(
       /(['"])(?:\.\.\/)+[^'"]*?node_modules\//g,
       (_m, quote) => quote + committedPrefix(key) + 'node_modules/',
@@ -334,8 +328,11 @@ if (synced) {
     if (usual !== committed[key]) {
       failures.push(`${path} differs from what the sync writes: run the sync (see README) and commit it`);
     }
-    writeFileSync(join(root, path), committed[key]);
   }
+}
+// The check never changes the tree, whatever the sync did.
+for (const [key, path] of Object.entries(GENERATED)) {
+  if (read(path) !== committed[key]) writeFileSync(join(root, path), committed[key]);
 }
 
 /** The relative way to node_modules the committed file uses. */
