@@ -3,6 +3,7 @@
 // cleared, reporting it to the app. What a navigation leads to is decided in the app's code.
 
 import Capacitor
+import Foundation
 import WebKit
 
 @objc(ChatFrameGuardPlugin)

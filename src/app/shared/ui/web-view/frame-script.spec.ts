@@ -6,6 +6,7 @@ import { frameScript, guardFrame } from './frame-script';
  */
 function guardedFrame(
   run: (win: Window, origin: string) => void = (win, origin) => guardFrame(win, origin, APP),
+  postedTo = APP,
 ) {
   const frame = document.createElement('iframe');
   document.body.append(frame);
@@ -13,7 +14,7 @@ function guardedFrame(
   const reports: string[] = [];
   const app = {
     postMessage(data: { clubFrameGuard: string; url: string }, origin: string) {
-      if (origin === APP && data.clubFrameGuard === 'navigate') reports.push(data.url);
+      if (origin === postedTo && data.clubFrameGuard === 'navigate') reports.push(data.url);
     },
   };
   const win = new Proxy(real, {
@@ -119,6 +120,13 @@ describe('the script in the chat frame', () => {
     const f = guardedFrame((win) => guardFrame(win, 'https://chat.example', APP));
     expect(f.tap(f.link('#a'))).toBe(false);
     expect(f.reports).toEqual([]);
+    f.done();
+  });
+
+  it('posts to an app page of its own scheme (iOS) without naming its origin', () => {
+    const f = guardedFrame((win, origin) => guardFrame(win, origin, 'capacitor://localhost'), '*');
+    f.tap(f.link('https://other.example/page'));
+    expect(f.reports).toEqual(['https://other.example/page']);
     f.done();
   });
 

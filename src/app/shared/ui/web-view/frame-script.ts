@@ -28,7 +28,10 @@ export function guardFrame(win: Window, pageOrigin: string, appOrigin: string): 
   let approved: string | null = null;
   let submitted: HTMLFormElement | null = null;
 
-  const report = (url: string) => parent.postMessage({ clubFrameGuard: 'navigate', url }, appOrigin);
+  // The iOS app page's own scheme ("capacitor:") may not count as an origin to post to;
+  // the parent is the app's page in any case (the phone keeps the top page in the app).
+  const target = /^https?:/.test(appOrigin) ? appOrigin : '*';
+  const report = (url: string) => parent.postMessage({ clubFrameGuard: 'navigate', url }, target);
   const absolute = (url: string) => new URL(url, win.location.href).href;
   const follow = (url: string) => {
     approved = url;
