@@ -56,9 +56,12 @@ test.describe('the chat page with the phone layer', () => {
 
   test('on iOS the room page follows a thread link to its anchor, once cleared', async ({ page, fake }) => {
     const frame = await roomPage(page, fake, 'ios');
+    const steps = await page.evaluate(() => history.length);
     await frame.locator('.message[data-id="42"] .thread-link').click();
     await expect(page).toHaveURL(/\/message\/42\/1\/1$/);
     await expect.poll(() => new URL(roomFrame(page).url()).hash).toBe('#messagelink42');
+    // The frame's page was replaced: one step back is the rooms screen, not the frame.
+    expect(await page.evaluate(() => history.length)).toBe(steps + 1);
     expect((await clearedLoads(page)).some((url) => url.endsWith('#messagelink42'))).toBe(true);
   });
 

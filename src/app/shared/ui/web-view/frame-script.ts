@@ -33,12 +33,13 @@ export function guardFrame(win: Window, pageOrigin: string, appOrigin: string): 
   const target = /^https?:/.test(appOrigin) ? appOrigin : '*';
   const report = (url: string) => parent.postMessage({ clubFrameGuard: 'navigate', url }, target);
   const absolute = (url: string) => new URL(url, win.location.href).href;
+  // Replacing keeps the app's back step free of the frame's own pages.
   const follow = (url: string) => {
     approved = url;
     const form = forms.get(url);
     forms.delete(url);
     if (form) form.submit();
-    else win.location.assign(url);
+    else win.location.replace(url);
   };
   const formUrl = (form: HTMLFormElement) => {
     const url = new URL(form.getAttribute('action') || win.location.href, win.location.href);
