@@ -142,6 +142,18 @@ describe('the chat page on a phone', () => {
     p.layer.destroy();
   });
 
+  it('shows the page even when the phone’s guard fails', async () => {
+    const s = chatScreen('rooms', 'android');
+    const guard = new FakeFrameGuard();
+    vi.spyOn(guard, 'watch').mockRejectedValue(new Error('not implemented'));
+    vi.spyOn(guard, 'allow').mockRejectedValue(new Error('not implemented'));
+    const layer = new PhoneFrameLayer(s.host, guard);
+    layer.go(PAGE);
+    await settle();
+    expect(s.frame.getAttribute('src')).toBe(PAGE);
+    layer.destroy();
+  });
+
   it.each<[string, Screen, Os, string, Outcome]>([
     [
       'a thread link opens the thread screen and does not load',

@@ -39,12 +39,17 @@ export class PhoneFrameLayer implements FrameLayer {
     const url = normalised(address);
     const origin = originOf(url);
     this.then(async () => {
+      // A guard that fails (a build without the app's plugin) must not keep the page from
+      // showing: it then shows unguarded, as a page of another origin in the browser does.
       if (origin !== this.origin) {
-        await this.guard.watch(origin, frameScript(origin, this.win.location.origin));
-        this.origin = origin;
+        const watched = await this.guard.watch(origin, frameScript(origin, this.win.location.origin)).then(
+          () => true,
+          () => false,
+        );
+        if (watched) this.origin = origin;
       }
       // Cleared as the phone will see it.
-      await this.guard.allow(url);
+      await this.guard.allow(url).catch(() => undefined);
       this.followed = url;
       const frame = this.host.frame;
       const place = frame.parentNode;
@@ -88,14 +93,14 @@ export class PhoneFrameLayer implements FrameLayer {
   private report(url: string): void {
     if (!this.host.allows(url)) return;
     this.then(async () => {
-      await this.guard.allow(url);
+      await this.guard.allow(url).catch(() => undefined);
       this.followed = url;
       this.host.frame.contentWindow?.postMessage({ clubFrameGuard: 'follow', url }, this.origin);
     });
   }
 
   private then(step: () => Promise<void>): void {
-    // A failed step (a plugin error) leaves the page where it is; the next step still runs.
+    // A step that fails all the same leaves the page where it is; the next step still runs.
     this.queue = this.queue.then(step).catch(() => undefined);
   }
 }
