@@ -4,7 +4,7 @@ import type { PickedPicture } from './picture-picker';
 
 export type PictureFormat = 'png' | 'jpeg';
 
-/** Keeps picked pictures as files in the app's documents folder, ready for upload. */
+/** Keeps picked pictures as files in the app's own folder (no storage permission), ready for upload. */
 @Injectable({ providedIn: 'root' })
 export class PictureStore {
   /**
@@ -15,7 +15,7 @@ export class PictureStore {
   async save(picture: PickedPicture, format: PictureFormat, name: string): Promise<string | null> {
     try {
       const data = sameFormat(picture.format, format) ? picture.base64 : await reencode(picture, format);
-      const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Documents });
+      const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Data });
       return uri;
     } catch {
       return null;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 
 /** Receives every token the push facility delivers for this device. */
@@ -15,7 +15,19 @@ export abstract class PushToken {
   abstract register(listener: PushTokenListener): () => void;
 }
 
-/** Android and iOS through Capacitor; nothing on the web, which has no push facility. */
+/** The app's own Android plugin: whether the build carries the deployment's Firebase file. */
+const pushSetup = registerPlugin<{ status(): Promise<{ ready: boolean }> }>('PushSetup');
+
+/** Android needs a Firebase file to register at all (asking without one ends the app); iOS does not. */
+async function canRegister(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return true;
+  return (await pushSetup.status()).ready;
+}
+
+/**
+ * Android and iOS through Capacitor; nothing on the web, which has no push facility, nor
+ * on an Android build without a Firebase file.
+ */
 @Injectable()
 export class CapacitorPushToken extends PushToken {
   register(listener: PushTokenListener): () => void {
@@ -27,8 +39,11 @@ export class CapacitorPushToken extends PushToken {
         if (!stopped && token.value) listener(token.value);
       }),
     );
-    PushNotifications.requestPermissions()
-      .then((status) => (status.receive === 'granted' && !stopped ? PushNotifications.register() : undefined))
+    canRegister()
+      .then((ready) => (ready && !stopped ? PushNotifications.requestPermissions() : null))
+      .then((status) =>
+        status?.receive === 'granted' && !stopped ? PushNotifications.register() : undefined,
+      )
       .catch(() => undefined);
     return () => {
       stopped = true;

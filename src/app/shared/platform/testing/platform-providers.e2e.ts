@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { PushToken } from '../push-token';
 import { FakePushToken } from './fake-push-token';
+import { FrameGuard } from '../frame-guard';
+import { FakeFrameGuard } from './fake-frame-guard';
 import { LinkOpener } from '../link-opener';
 import { Permissions } from '../permissions';
 import { PicturePicker } from '../picture-picker';
@@ -14,6 +16,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Permissions, useClass: FakePermissions },
   { provide: LinkOpener, useClass: FakeLinkOpener },
   { provide: PushToken, useClass: FakePushToken },
+  { provide: FrameGuard, useClass: FakeFrameGuard },
 ];
 
 export const ANIMATED = false;

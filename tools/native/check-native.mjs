@@ -1,0 +1,348 @@
+// Checks that the committed Android and iOS projects hold what the phone builds need:
+// every Capacitor plugin of package.json registered on both platforms, the app's own
+// plugins registered, the iOS usage descriptions, plain-http clubs allowed (and nothing
+// else loosened), the push entitlement, the app id and name. It first runs the Capacitor
+// sync (through npm with Node 22, as the README does) and checks what the sync writes too;
+// where the sync cannot run (no registry, no cached copy) it says so and checks the
+// committed files only. Building an APK or IPA is not checked here: that needs the
+// Android SDK or Xcode.
+//
+//   node tools/native/check-native.mjs [--no-sync]
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const failures = [];
+let passed = 0;
+
+function read(path) {
+  const file = join(root, path);
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+}
+
+function check(ok, what) {
+  if (ok) passed++;
+  else failures.push(what);
+}
+
+// ---- what the projects must match --------------------------------------------------
+
+const capConfig = read('capacitor.config.ts');
+const appId = /appId:\s*'([^']+)'/.exec(capConfig)?.[1] ?? '';
+const appName = /appName:\s*'([^']+)'/.exec(capConfig)?.[1] ?? '';
+const webDir = /webDir:\s*'([^']+)'/.exec(capConfig)?.[1] ?? '';
+check(appId !== '' && appName !== '' && webDir !== '', 'capacitor.config.ts names appId, appName and webDir');
+
+/** Every dependency that is a Capacitor plugin, with its Android project's gradle name. */
+const pkg = JSON.parse(read('package.json'));
+const plugins = Object.keys(pkg.dependencies ?? {}).flatMap((name) => {
+  const manifest = read(join('node_modules', name, 'package.json'));
+  if (!manifest) {
+    failures.push(`${name} is not installed (run npm install)`);
+    return [];
+  }
+  const cap = JSON.parse(manifest).capacitor;
+  if (!cap || (!cap.android && !cap.ios)) return [];
+  return [{ name, gradle: name.replace(/^@/, '').replace('/', '-') }];
+});
+check(plugins.length > 0, 'package.json has Capacitor plugins');
+
+/** The name the app's TypeScript registers the chat-frame guard under. */
+const guardName =
+  /registerPlugin<[^>]+>\('([^']+)'\)/.exec(read('src/app/shared/platform/frame-guard.ts'))?.[1] ?? '';
+check(guardName !== '', 'src/app/shared/platform/frame-guard.ts registers the chat-frame guard');
+
+// ---- a tiny reader for XML property lists --------------------------------------------
+
+/** The top-level dict of a plist as plain values (string, boolean, number, array, dict). */
+function plist(text) {
+  const tokens = [...text.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<(\/?)(\w+)(\/?)>([^<]*)/g)];
+  let i = tokens.findIndex((t) => t[2] === 'dict');
+  if (i < 0) return {};
+  function value() {
+    const [, , tag, selfClosing, body] = tokens[i++];
+    if (tag === 'true' || tag === 'false') return tag === 'true';
+    if (selfClosing) return tag === 'dict' ? {} : tag === 'array' ? [] : '';
+    if (tag === 'string' || tag === 'integer' || tag === 'real') {
+      i++; // the closing tag
+      return tag === 'string' ? decode(body) : Number(body);
+    }
+    if (tag === 'array') {
+      const items = [];
+      while (tokens[i][1] !== '/') items.push(value());
+      i++;
+      return items;
+    }
+    if (tag === 'dict') {
+      const dict = {};
+      while (tokens[i][1] !== '/') {
+        const key = decode(tokens[i][4]);
+        i += 2;
+        dict[key] = value();
+      }
+      i++;
+      return dict;
+    }
+    throw new Error('unknown plist element ' + tag);
+  }
+  try {
+    return value();
+  } catch {
+    return {};
+  }
+}
+
+function decode(text) {
+  return text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
+// ---- the committed projects --------------------------------------------------------
+
+/** The committed files the sync writes again. */
+const GENERATED = {
+  settings: 'android/capacitor.settings.gradle',
+  build: 'android/app/capacitor.build.gradle',
+  spm: 'ios/App/CapApp-SPM/Package.swift',
+};
+const committed = Object.fromEntries(Object.entries(GENERATED).map(([key, path]) => [key, read(path)]));
+
+function checkRegistered(files, where) {
+  for (const p of plugins) {
+    check(
+      files.settings.includes(`include ':${p.gradle}'`) && files.settings.includes(`node_modules/${p.name}/`),
+      `${where} android/capacitor.settings.gradle includes ${p.name}`,
+    );
+    check(
+      files.build.includes(`implementation project(':${p.gradle}')`),
+      `${where} android/app/capacitor.build.gradle builds ${p.name}`,
+    );
+    check(
+      files.spm.includes(`node_modules/${p.name}"`),
+      `${where} ios/App/CapApp-SPM/Package.swift includes ${p.name}`,
+    );
+  }
+}
+checkRegistered(committed, 'committed');
+
+// Android: the app's own plugins, the app id and name, plain http and nothing more.
+const javaDir = 'android/app/src/main/java/' + appId.replace(/\./g, '/');
+const mainActivity = read(javaDir + '/MainActivity.java');
+const androidGuard = read(javaDir + '/ChatFrameGuardPlugin.java');
+const pushSetup = read(javaDir + '/PushSetupPlugin.java');
+check(
+  /registerPlugin\(ChatFrameGuardPlugin\.class\)[\s\S]*super\.onCreate/.test(mainActivity),
+  'MainActivity registers ChatFrameGuardPlugin before the bridge starts',
+);
+check(
+  /registerPlugin\(PushSetupPlugin\.class\)[\s\S]*super\.onCreate/.test(mainActivity),
+  'MainActivity registers PushSetupPlugin before the bridge starts',
+);
+check(
+  androidGuard.includes(`@CapacitorPlugin(name = "${guardName}")`),
+  `ChatFrameGuardPlugin.java is the plugin "${guardName}"`,
+);
+check(
+  /public Boolean shouldOverrideLoad\(Uri url\)/.test(androidGuard),
+  'ChatFrameGuardPlugin.java decides loads (shouldOverrideLoad)',
+);
+check(
+  pushSetup.includes('@CapacitorPlugin(name = "PushSetup")'),
+  'PushSetupPlugin.java is the plugin "PushSetup"',
+);
+const appGradle = read('android/app/build.gradle');
+check(
+  appGradle.includes('implementation "androidx.webkit:webkit:'),
+  'android/app/build.gradle has androidx.webkit',
+);
+check(
+  new RegExp(`applicationId "${appId.replace(/\./g, '\\.')}"`).test(appGradle),
+  `android applicationId is ${appId}`,
+);
+check(appGradle.includes(`namespace = "${appId}"`), `android namespace is ${appId}`);
+check(
+  read('android/app/src/main/res/values/strings.xml').includes(`<string name="app_name">${appName}</string>`),
+  `android app_name is ${appName}`,
+);
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+check(
+  manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'),
+  'AndroidManifest.xml names the network security configuration',
+);
+check(
+  !manifest.includes('usesCleartextTraffic'),
+  'AndroidManifest.xml sets no usesCleartextTraffic of its own',
+);
+const network = read('android/app/src/main/res/xml/network_security_config.xml').replace(
+  /<!--[\s\S]*?-->/g,
+  '',
+);
+check(
+  /<base-config\s+cleartextTrafficPermitted="true"\s*>/.test(network),
+  'network_security_config.xml allows plain http',
+);
+check(
+  /<certificates\s+src="system"\s*\/>/.test(network),
+  'network_security_config.xml trusts the system certificates',
+);
+check(
+  !/src="user"|<debug-overrides|<domain-config|overridePins/.test(network),
+  'network_security_config.xml loosens nothing else (no user certificates, no overrides)',
+);
+
+// iOS: the app's own plugin, usage descriptions, transport security, push, id and name.
+const iosGuard = read('ios/App/App/ChatFrameGuardPlugin.swift');
+const viewController = read('ios/App/App/MainViewController.swift');
+const storyboard = read('ios/App/App/Base.lproj/Main.storyboard');
+const pbx = read('ios/App/App.xcodeproj/project.pbxproj');
+check(
+  iosGuard.includes(`jsName = "${guardName}"`),
+  `ChatFrameGuardPlugin.swift is the plugin "${guardName}"`,
+);
+check(
+  /override public func shouldOverrideLoad\(_ navigationAction: WKNavigationAction\) -> NSNumber\?/.test(
+    iosGuard,
+  ),
+  'ChatFrameGuardPlugin.swift decides loads (shouldOverrideLoad)',
+);
+check(
+  /func capacitorDidLoad\(\)[\s\S]*registerPluginInstance\(ChatFrameGuardPlugin\(\)\)/.test(viewController),
+  'MainViewController registers ChatFrameGuardPlugin with the bridge',
+);
+check(
+  /customClass="MainViewController" customModule="App"/.test(storyboard),
+  'Main.storyboard starts MainViewController',
+);
+for (const file of ['ChatFrameGuardPlugin.swift', 'MainViewController.swift']) {
+  check(new RegExp(`/\\* ${file} in Sources \\*/,`).test(pbx), `the App target compiles ${file}`);
+}
+check(
+  (pbx.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g) ?? []).length === 2,
+  'both App build configurations sign with App/App.entitlements',
+);
+check(
+  (pbx.match(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g) ?? []).every((line) => line.endsWith(` ${appId};`)),
+  `the iOS bundle id is ${appId}`,
+);
+const entitlements = plist(read('ios/App/App/App.entitlements'));
+check(
+  ['development', 'production'].includes(entitlements['aps-environment']),
+  'App.entitlements has aps-environment',
+);
+const appDelegate = read('ios/App/App/AppDelegate.swift');
+check(
+  appDelegate.includes('.capacitorDidRegisterForRemoteNotifications'),
+  'AppDelegate hands the push registration to the push plugin',
+);
+const info = plist(read('ios/App/App/Info.plist'));
+check(info.CFBundleDisplayName === appName, `Info.plist CFBundleDisplayName is ${appName}`);
+for (const key of [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+]) {
+  const text = info[key];
+  check(typeof text === 'string' && /[áčďéěíňóřšťúůýž]/i.test(text), `Info.plist ${key} is there, in Czech`);
+}
+const ats = info.NSAppTransportSecurity ?? {};
+check(ats.NSAllowsArbitraryLoads === true, 'Info.plist transport security allows plain http');
+check(Object.keys(ats).length === 1, 'Info.plist transport security loosens nothing else');
+
+// ---- the sync, and what it writes ----------------------------------------------------
+
+const noSync = process.argv.includes('--no-sync');
+let synced = false;
+if (noSync) {
+  console.log('check-native: the Capacitor sync skipped (--no-sync): checking the committed projects only.');
+} else if (!existsSync(join(root, webDir, 'index.html'))) {
+  failures.push(`the web build is missing (${webDir}): run "npm run build" before this check`);
+} else {
+  const result = spawnSync(
+    'npm',
+    [
+      'exec',
+      '--yes',
+      '--prefer-offline',
+      '--package=node@22',
+      '--package=@capacitor/cli@8',
+      '--',
+      'cap',
+      'sync',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      timeout: 240_000,
+      env: { ...process.env, npm_config_fetch_retries: '1', npm_config_update_notifier: 'false' },
+    },
+  );
+  synced = result.status === 0;
+  if (!synced) {
+    const reason = (result.error?.message ?? result.stderr ?? '').trim().split('\n').slice(-3).join(' | ');
+    console.log(
+      'check-native: THE CAPACITOR SYNC COULD NOT RUN HERE (it needs the npm registry, or a cached copy of\n' +
+        '  node@22 and @capacitor/cli@8, to fetch the command line): checking the committed projects only.\n' +
+        `  Reason: ${reason || 'exit ' + result.status}`,
+    );
+  }
+}
+
+if (synced) {
+  const after = Object.fromEntries(Object.entries(GENERATED).map(([key, path]) => [key, read(path)]));
+  checkRegistered(after, 'synced');
+  const androidPlugins = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json') || '[]');
+  check(androidPlugins.length === plugins.length, `the sync lists ${plugins.length} plugins for Android`);
+  for (const p of plugins) {
+    check(
+      androidPlugins.some((entry) => entry.pkg === p.name),
+      `the sync lists ${p.name} for Android`,
+    );
+  }
+  for (const platform of ['android/app/src/main/assets', 'ios/App/App']) {
+    const config = JSON.parse(read(platform + '/capacitor.config.json') || '{}');
+    check(
+      config.appId === appId && config.appName === appName,
+      `${platform}/capacitor.config.json has ${appId} "${appName}"`,
+    );
+    if (platform === 'ios/App/App') {
+      check(
+        (config.packageClassList ?? []).length === plugins.length,
+        `the sync lists ${plugins.length} plugins for iOS`,
+      );
+    }
+  }
+  // A checkout whose node_modules is a link elsewhere gets other relative paths from the
+  // sync; the committed files keep the usual ones.
+  for (const [key, path] of Object.entries(GENERATED)) {
+    const usual = after[key].replace(
+      /(['"])(?:\.\.\/)+[^'"]*?node_modules\//g,
+      (_m, quote) => quote + committedPrefix(key) + 'node_modules/',
+    );
+    if (usual !== committed[key]) {
+      failures.push(`${path} differs from what the sync writes: run the sync (see README) and commit it`);
+    }
+  }
+}
+// The check never changes the tree, whatever the sync did.
+for (const [key, path] of Object.entries(GENERATED)) {
+  if (read(path) !== committed[key]) writeFileSync(join(root, path), committed[key]);
+}
+
+/** The relative way to node_modules the committed file uses. */
+function committedPrefix(key) {
+  return /['"]((?:\.\.\/)+)node_modules\//.exec(committed[key])?.[1] ?? '';
+}
+
+if (failures.length > 0) {
+  console.error(`check-native: ${failures.length} missing in the phone projects:`);
+  for (const f of failures) console.error('  - ' + f);
+  process.exit(1);
+}
+console.log(`check-native: ${passed} checks passed${synced ? ' (after the Capacitor sync)' : ''}.`);
