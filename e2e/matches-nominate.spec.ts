@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openAs, sent, t } from './matches-helpers';
 
@@ -31,13 +31,16 @@ test('roster tabs list each roster and a tap loads its games', async ({ page, fa
 
 test('a games reply overtaken by a roster tap is dropped', async ({ page, fake }) => {
   await fake.script({ path: '/api/game/list', delay: 1500, passThrough: true });
-  const slow = page.waitForResponse(
-    (r) => r.url().includes('/api/game/list') && r.url().includes('id_roster=1'),
-  );
+  // The older request either ends with its late reply or is dropped by the app.
+  const slowOne = (r: Request) => r.url().includes('/api/game/list') && r.url().includes('id_roster=1');
+  const slow = Promise.race([
+    page.waitForEvent('requestfinished', slowOne),
+    page.waitForEvent('requestfailed', slowOne),
+  ]);
   await openAs(page, '/matches-nominate');
   await page.locator('[data-roster]').nth(1).click();
   await expect(page.locator('[data-game]')).toHaveCount(1);
-  await (await slow).finished();
+  await slow;
   // Let the app handle the late reply and draw before looking again.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.locator('[data-game]')).toHaveCount(1);
