@@ -132,3 +132,12 @@ test('back closes the add overlay first, then leaves the screen', async ({ page 
   await back.click();
   await expect(page).toHaveURL(/\/matches$/);
 });
+
+test('the bottom bar stays in reach while the nominations are open', async ({ page }) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 201);
+  const bar = page.locator('app-matches-nominate club-bottom-bar');
+  await expect(bar).toBeInViewport();
+  await bar.locator('[data-tab="home"]').click();
+  await expect(page).toHaveURL(/\/home$/);
+});
