@@ -167,6 +167,11 @@ test('the loading indicator hides after a second even when the save never answer
   await expect(page.locator('ion-loading.club-loader')).toBeVisible();
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
   await expect(page.locator('[data-popup="answer"]')).toBeVisible();
+  // The save is still on its way: the button says so and a second tap sends nothing.
+  const send = page.locator('[data-popup="answer"] [data-send]');
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await send.click({ force: true });
+  expect(await fake.requests('/api/game/participation-save')).toHaveLength(1);
 });
 
 test('a failed save keeps the pop-up with what was typed and fetches nothing', async ({ page, fake }) => {
@@ -356,4 +361,12 @@ test('reached forward again through the bottom bar, the screen fetches anew and 
   await expect(page).toHaveURL(/\/matches$/);
   await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(2);
   await expect.poll(() => readSetting(page, 'notifications')).toBe(2);
+
+  // Through the gear to the nominations and back by the bar's "matches": fetched again too.
+  await page.locator('app-matches [data-gear]').click();
+  await expect(page).toHaveURL(/\/matches-nominate$/);
+  await page.locator('app-matches-nominate club-bottom-bar [data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(3);
+  await expect.poll(async () => (await fake.requests('/api/notification')).length).toBe(3);
 });
