@@ -141,3 +141,18 @@ test('the bottom bar stays in reach while the nominations are open', async ({ pa
   await bar.locator('[data-tab="home"]').click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('Escape closes the add overlay first, then the nominations, and stays on the screen', async ({
+  page,
+}) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 202);
+  await overlay(page).locator('[data-add-players]').click();
+  await expect(addOverlay(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(addOverlay(page)).toHaveCount(0);
+  await expect(overlay(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/matches-nominate$/);
+});

@@ -57,6 +57,12 @@ export class ActivityList<T extends ActivityRecord> {
     });
   }
 
+  /** Back to the first tab, as a fresh visit starts. */
+  restart(): void {
+    this.tab.set('next');
+    this.render();
+  }
+
   selectTab(tab: ActivityTab): void {
     if (tab === this.tab() && !this.kind.rebuildOnSameTab) return;
     this.tab.set(tab);

@@ -70,7 +70,7 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
     onForwardReturn(this.host, this.router, this.destroyRef, () => {
       this.answer.close();
       this.showMoreInfo.set(false);
-      this.list.tab.set('next');
+      this.list.restart();
       this.loadData(true);
       this.readCoachRight();
     });

@@ -12,7 +12,7 @@ import { Links } from '../../text/links.service';
       look="full"
       cssClass="coach-info-overlay"
       [open]="open()"
-      [label]="'info' | L"
+      [label]="label() | L"
       (closed)="closed.emit()"
     >
       <div class="coach-info" data-popup="coach-info">
@@ -53,5 +53,7 @@ export class CoachInfoPopupComponent {
   protected readonly links = inject(Links);
   readonly open = input(false);
   readonly html = input('');
+  /** The translation key of the dialog's name (the card block's heading). */
+  readonly label = input('info');
   readonly closed = output<void>();
 }
