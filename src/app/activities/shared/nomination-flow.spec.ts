@@ -61,7 +61,15 @@ describe('NominationFlow', () => {
     ['a match whose reply is no list', MATCHES_NOMINATION, 0, { error: 1 }, ['add'], true, []],
     ['a tournament ahead', TOURNAMENTS_NOMINATION, '1', [], ['add'], true, []],
     ['a past tournament with nominations', TOURNAMENTS_NOMINATION, 0, PLAYERS, ['player'], true, []],
-    ['a past tournament without', TOURNAMENTS_NOMINATION, 0, [], [], true, ['tyto_nominace_nelze_upravovat']],
+    [
+      'a past tournament without',
+      TOURNAMENTS_NOMINATION,
+      0,
+      [],
+      [],
+      false,
+      ['tyto_nominace_nelze_upravovat'],
+    ],
     [
       'a past tournament, no list',
       TOURNAMENTS_NOMINATION,

@@ -236,7 +236,12 @@ export class NominationFlow {
     if (addAllowed) rows.push({ template: 'add' });
     this.players.set(rows);
     const opens = this.kind.opens;
-    if (opens === 'always' || isList || (opens === 'list-or-ahead' && ahead)) this.showEdit.set(true);
+    const shown =
+      opens === 'always' ||
+      (opens === 'list' && isList) ||
+      (opens === 'list-or-ahead' && (isList || ahead)) ||
+      (opens === 'rows-or-ahead' && (players.length > 0 || ahead));
+    if (shown) this.showEdit.set(true);
   }
 
   private added(): void {

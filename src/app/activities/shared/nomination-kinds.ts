@@ -11,9 +11,10 @@ export interface NominationKind {
   listOrder: 'reply' | 'reverse';
   /**
    * When the participation overlay opens on its reply: always; when the reply is a list
-   * or the activity is ahead; or only when the reply is a list.
+   * (also an empty one) or the activity is ahead; when it holds nominations or the
+   * activity is ahead; or only when the reply is a list.
    */
-  opens: 'always' | 'list-or-ahead' | 'list';
+  opens: 'always' | 'list-or-ahead' | 'rows-or-ahead' | 'list';
   /** When the overlay ends with the add row. */
   addRow: 'always' | 'ahead' | 'never';
   /** Whether an activity that is over and has no nominations gives a toast. */
@@ -61,7 +62,7 @@ export const TOURNAMENTS_NOMINATION: NominationKind = {
   ...ROSTER_NOMINATION,
   route: '/tournaments-nominate',
   ahead: 'is_before_tournament',
-  opens: 'list-or-ahead',
+  opens: 'rows-or-ahead',
   addRow: 'ahead',
   pastEmptyToast: true,
   indicator: { participation: true, add: false },

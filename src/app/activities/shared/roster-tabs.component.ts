@@ -6,21 +6,23 @@ import { NominationFlow } from './nomination-flow';
   selector: 'club-roster-tabs',
   template: `
     @let f = flow();
-    <div class="tab-row" data-rosters role="tablist">
-      @for (roster of f.rosters(); track $index) {
-        <button
-          type="button"
-          class="tab"
-          role="tab"
-          data-roster
-          [attr.aria-selected]="roster.id === f.selectedRoster()"
-          [class.menu-selected]="roster.id === f.selectedRoster()"
-          (click)="f.selectActiveRoster(roster.id)"
-        >
-          {{ roster.category_name }} - {{ roster.season_name }}
-        </button>
-      }
-    </div>
+    @if (f.kind.rosterTabs) {
+      <div class="tab-row" data-rosters role="tablist">
+        @for (roster of f.rosters(); track $index) {
+          <button
+            type="button"
+            class="tab"
+            role="tab"
+            data-roster
+            [attr.aria-selected]="roster.id === f.selectedRoster()"
+            [class.menu-selected]="roster.id === f.selectedRoster()"
+            (click)="f.selectActiveRoster(roster.id)"
+          >
+            {{ roster.category_name }} - {{ roster.season_name }}
+          </button>
+        }
+      </div>
+    }
   `,
   standalone: false,
 })
