@@ -138,6 +138,15 @@ test('the bottom bar stays in reach while the nominations are open', async ({ pa
   await openGame(page, 201);
   const bar = page.locator('app-matches-nominate club-bottom-bar');
   await expect(bar).toBeInViewport();
+  // The overlay fills the room between the action bar and the bottom bar.
+  const box = (selector: string) => page.locator(selector).first().boundingBox();
+  const [modal, header, barBox] = await Promise.all([
+    box('ion-modal.activity-overlay:not(.overlay-hidden)'),
+    box('app-matches-nominate ion-header'),
+    bar.boundingBox(),
+  ]);
+  expect(Math.round(modal!.y)).toBe(Math.round(header!.y + header!.height));
+  expect(Math.round(modal!.y + modal!.height)).toBe(Math.round(barBox!.y));
   await bar.locator('[data-tab="home"]').click();
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -6,6 +6,7 @@ import { transportStatusKey } from './answer-rules';
 import { AttendanceAnswer } from './attendance-answer';
 import { ActivityRecord } from './activity-view';
 import { sameCode } from '../../shared/club-api/values';
+import { placeBetweenBars } from './overlay-bounds';
 import { chooseTransport } from './transport-sheet';
 
 /**
@@ -23,6 +24,10 @@ export class AnswerPopupComponent {
   private readonly translate = inject(Translate);
   readonly answer = input.required<AttendanceAnswer<ActivityRecord>>();
   readonly kind = input.required<MemberActivityKind>();
+
+  constructor() {
+    placeBetweenBars(() => this.answer().showModal());
+  }
 
   readonly statusKey = computed(() => {
     const texts = this.kind().transport;

@@ -3,6 +3,7 @@ import { sameCode } from '../../shared/club-api/values';
 import { hasText } from '../../shared/text/has-text';
 import { NominatedPlayer } from './activity.models';
 import { answerArea } from './answer-rules';
+import { placeBetweenBars } from './overlay-bounds';
 import { NominationFlow, PlayerRow } from './nomination-flow';
 
 /** The participation overlay and the add overlay of a coach nomination screen. */
@@ -14,6 +15,10 @@ import { NominationFlow, PlayerRow } from './nomination-flow';
 export class NominationOverlaysComponent {
   readonly flow = input.required<NominationFlow>();
   protected readonly hasText = hasText;
+
+  constructor() {
+    placeBetweenBars(() => this.flow().showEdit() || this.flow().showAdd());
+  }
 
   /** Below the action bar; above the bottom bar where the screen keeps it. */
   readonly overlayClass = computed(
