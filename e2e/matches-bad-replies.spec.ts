@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { Script } from './support/fake-club';
 import { expect, test } from './support/test';
-import { openAs } from './matches-helpers';
+import { openAs, t } from './matches-helpers';
 
 const ODD_RECORDS = [
   {},
@@ -40,12 +40,13 @@ const ODD_RECORDS = [
   },
 ];
 
-const BAD: [string, Omit<Script, 'path'>][] = [
-  ['an HTTP error', { status: 500, json: { error: 'down' } }],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ['null', { body: 'null' }],
-  ['an object', { json: { type: 'error', message: 'no' } }],
-  ['a list of odd records', { json: ODD_RECORDS }],
+// [name, reply, whether the app takes it as a failure]
+const BAD: [string, Omit<Script, 'path'>, boolean][] = [
+  ['an HTTP error', { status: 500, json: { error: 'down' } }, true],
+  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }, true],
+  ['null', { body: 'null' }, false],
+  ['an object', { json: { type: 'error', message: 'no' } }, false],
+  ['a list of odd records', { json: ODD_RECORDS }, false],
 ];
 
 /** The member screen still answers taps: every tab builds and the menu stays. */
@@ -60,7 +61,7 @@ async function nominateUsable(page: Page) {
   await expect(page.locator('app-matches-nominate [data-nav="back"]')).toBeVisible();
 }
 
-for (const [name, reply] of BAD) {
+for (const [name, reply, fails] of BAD) {
   test.describe(`answered with ${name}`, () => {
     test('the matches list', async ({ page, fake }) => {
       await fake.script({ path: '/api/game/participation', ...reply });
@@ -73,12 +74,19 @@ for (const [name, reply] of BAD) {
       await openAs(page, '/matches');
       await page.locator('[data-tab="before"]').click();
       await page.locator('[data-match][data-id="105"] [data-answer="yes"]').click();
+      const popup = page.locator('[data-popup="answer"]');
+      await popup.locator('[data-note]').fill('Přijdu pozdě');
       await fake.script({ path: '/api/game/participation-save', ...reply });
-      await page.locator('[data-popup="answer"] [data-send]').click();
+      await popup.locator('[data-send]').click();
       await expect.poll(async () => (await fake.requests('/api/game/participation-save')).length).toBe(1);
       await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
-      const popup = page.locator('[data-popup="answer"]');
-      if (await popup.count()) await popup.locator('[data-close]').click();
+      if (fails) {
+        // A failed save keeps the pop-up with what was typed, ready to be sent again.
+        await expect(popup.locator('[data-send]')).toBeEnabled();
+        await expect(popup.locator('[data-note]')).toHaveValue('Přijdu pozdě');
+        await popup.locator('[data-close]').click();
+      }
+      // Any other reply is an HTTP success, which counts as saved.
       await expect(popup).toHaveCount(0);
       await matchesUsable(page);
     });
@@ -96,6 +104,8 @@ for (const [name, reply] of BAD) {
       '/api/game/participation-list',
       '/api/game/available-nomination',
       '/api/game/participation-save',
+      '/api/game/delete-nomination',
+      '/api/game/add-nomination',
     ]) {
       test(`the coach's ${path}`, async ({ page, fake }) => {
         await openAs(page, '/matches-nominate');
@@ -107,6 +117,13 @@ for (const [name, reply] of BAD) {
           await page.locator('[data-game][data-id="201"] [data-nominations]').click();
         } else if (path.endsWith('available-nomination')) {
           await page.locator('[data-add-players]').click();
+        } else if (path.endsWith('delete-nomination')) {
+          await page.locator('[data-player-row][data-id="301"] [data-remove]').click();
+          await page.locator('ion-alert button', { hasText: t('ano') }).click();
+        } else if (path.endsWith('add-nomination')) {
+          await page.locator('[data-add-players]').click();
+          await page.locator('[data-candidate]').first().click();
+          await page.locator('[data-nominate]').click();
         } else {
           await page.locator('[data-player-row][data-id="301"] [data-answer="yes"]').click();
         }

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openAs, sent, t } from './matches-helpers';
 
@@ -31,13 +31,16 @@ test('roster tabs list each roster and a tap loads its games', async ({ page, fa
 
 test('a games reply overtaken by a roster tap is dropped', async ({ page, fake }) => {
   await fake.script({ path: '/api/game/list', delay: 1500, passThrough: true });
-  const slow = page.waitForResponse(
-    (r) => r.url().includes('/api/game/list') && r.url().includes('id_roster=1'),
-  );
+  // The older request either ends with its late reply or is dropped by the app.
+  const slowOne = (r: Request) => r.url().includes('/api/game/list') && r.url().includes('id_roster=1');
+  const slow = Promise.race([
+    page.waitForEvent('requestfinished', slowOne),
+    page.waitForEvent('requestfailed', slowOne),
+  ]);
   await openAs(page, '/matches-nominate');
   await page.locator('[data-roster]').nth(1).click();
   await expect(page.locator('[data-game]')).toHaveCount(1);
-  await (await slow).finished();
+  await slow;
   // Let the app handle the late reply and draw before looking again.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.locator('[data-game]')).toHaveCount(1);
@@ -128,4 +131,37 @@ test('back closes the add overlay first, then leaves the screen', async ({ page 
   await expect(overlay(page)).toBeVisible();
   await back.click();
   await expect(page).toHaveURL(/\/matches$/);
+});
+
+test('the bottom bar stays in reach while the nominations are open', async ({ page }) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 201);
+  const bar = page.locator('app-matches-nominate club-bottom-bar');
+  await expect(bar).toBeInViewport();
+  // The overlay fills the room between the action bar and the bottom bar.
+  const box = (selector: string) => page.locator(selector).first().boundingBox();
+  const [modal, header, barBox] = await Promise.all([
+    box('ion-modal.activity-overlay:not(.overlay-hidden)'),
+    box('app-matches-nominate ion-header'),
+    bar.boundingBox(),
+  ]);
+  expect(Math.round(modal!.y)).toBe(Math.round(header!.y + header!.height));
+  expect(Math.round(modal!.y + modal!.height)).toBe(Math.round(barBox!.y));
+  await bar.locator('[data-tab="home"]').click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('Escape closes the add overlay first, then the nominations, and stays on the screen', async ({
+  page,
+}) => {
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 202);
+  await overlay(page).locator('[data-add-players]').click();
+  await expect(addOverlay(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(addOverlay(page)).toHaveCount(0);
+  await expect(overlay(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/matches-nominate$/);
 });

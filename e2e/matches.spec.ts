@@ -167,6 +167,11 @@ test('the loading indicator hides after a second even when the save never answer
   await expect(page.locator('ion-loading.club-loader')).toBeVisible();
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
   await expect(page.locator('[data-popup="answer"]')).toBeVisible();
+  // The save is still on its way: the button says so and a second tap sends nothing.
+  const send = page.locator('[data-popup="answer"] [data-send]');
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await send.click({ force: true });
+  expect(await fake.requests('/api/game/participation-save')).toHaveLength(1);
 });
 
 test('a failed save keeps the pop-up with what was typed and fetches nothing', async ({ page, fake }) => {
@@ -292,4 +297,76 @@ test('the yes and no marks stay visible on their green and red buttons', async (
     await expect(button(), name).toHaveClass(/\b(yes|no)\b/);
     expect(await iconContrast(page, button()), name).toBeGreaterThan(0.2);
   }
+});
+
+test('a long list keeps only the cards near the view in the page and scrolls to the last', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ matches: { id: number; game: Record<string, unknown> }[] }>();
+  const base = state.matches[0];
+  const many = Array.from({ length: 2000 }, (_, i) => ({
+    ...structuredClone(base),
+    id: 5000 + i,
+    game: { ...base.game, date: '2030-01-01', team_away_name: `Soupeř ${i}`, is_before_game: 1 },
+  }));
+  await fake.setState({ matches: many });
+  await openAs(page, '/matches');
+  await expect(card(page, 5000)).toBeVisible();
+  expect(await page.locator('[data-match]').count()).toBeLessThan(60);
+  const viewport = page.locator('app-matches cdk-virtual-scroll-viewport');
+  // Scroll to the end until the last card is in view (heights settle as cards are drawn).
+  await expect
+    .poll(() =>
+      viewport.evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        const last = el.querySelector('[data-id="6999"]');
+        const [r, v] = [last?.getBoundingClientRect(), el.getBoundingClientRect()];
+        return !!r && r.bottom > v.top && r.top < v.bottom;
+      }),
+    )
+    .toBe(true);
+  await expect(card(page, 6999)).toBeInViewport();
+  expect(await page.locator('[data-match]').count()).toBeLessThan(60);
+});
+
+test('the answer pop-up is a named dialog: focus moves in, Escape closes it and sends nothing', async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await card(page, 101).locator('[data-answer="no"]').click();
+  await expect(page.getByRole('dialog', { name: t('zapasy') })).toBeVisible();
+  await expect(page.locator('[data-popup="answer"]')).toBeVisible();
+  const focusInside = () =>
+    page.evaluate(
+      () => !!document.activeElement?.closest('ion-modal')?.querySelector('[data-popup="answer"]'),
+    );
+  await expect.poll(focusInside).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-popup="answer"]')).toHaveCount(0);
+  expect(await fake.requests('/api/game/participation-save')).toHaveLength(0);
+});
+
+test('reached forward again through the bottom bar, the screen fetches anew and refreshes the count', async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await expect(card(page, 101)).toBeVisible();
+  await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await fake.script({ path: '/api/notification', json: [{ id: 1 }, { id: 2 }] });
+  await page.locator('app-home club-bottom-bar [data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(2);
+  await expect.poll(() => readSetting(page, 'notifications')).toBe(2);
+
+  // Through the gear to the nominations and back by the bar's "matches": fetched again too.
+  await page.locator('app-matches [data-gear]').click();
+  await expect(page).toHaveURL(/\/matches-nominate$/);
+  await page.locator('app-matches-nominate club-bottom-bar [data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(3);
+  await expect.poll(async () => (await fake.requests('/api/notification')).length).toBe(3);
 });

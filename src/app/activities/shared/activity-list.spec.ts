@@ -1,50 +1,51 @@
 import { Subject } from 'rxjs';
 import { ActivityList } from './activity-list';
-import { MATCHES_KIND } from './activity-kinds';
-import { MatchRecord, prepareMatch } from './match-view';
+import { MATCHES_KIND, MemberActivityKind, TEAM_TRAININGS_KIND } from './activity-kinds';
+import { ActivityRecord, prepareParticipation } from './activity-view';
+import { screenInjector } from './testing/screen-injector';
 
 function matches(...items: [id: number, date: string, note?: string][]) {
   return items.map(([id, date, note]) => ({ id, game: { date, is_before_game: 1, note } }));
 }
 
-function newList() {
-  return new ActivityList<MatchRecord>(
-    { isAhead: (m) => m.view.ahead, dayOf: (m) => m.view.dayKey, orders: MATCHES_KIND.orders },
-    'match',
-    true,
-    (record) => prepareMatch(record, MATCHES_KIND.transport!),
+function newList(kind: MemberActivityKind = MATCHES_KIND) {
+  const screen = screenInjector();
+  const list = screen.make(
+    () => new ActivityList<ActivityRecord>(kind, (record) => prepareParticipation(record, kind, (k) => k)),
   );
+  return { list, screen };
 }
 
-const ids = (list: ActivityList<MatchRecord>) => list.rows().map((r) => r.data.id);
+const ids = (list: ActivityList<ActivityRecord>) => list.rows().map((r) => r.data?.id ?? r.template);
 
 describe('ActivityList', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('uses the newest request when an older reply arrives later', () => {
-    const list = newList();
+    const { list } = newList();
     const older = new Subject<unknown>();
     const newer = new Subject<unknown>();
-    let done = 0;
-    list.fetch(older, () => done++);
-    list.fetch(newer, () => done++);
+    list.fetch(older);
+    list.fetch(newer);
     newer.next(matches([2, '2024-06-02']));
     older.next(matches([1, '2024-06-01']));
     expect(ids(list)).toEqual([2]);
-    expect(done).toBe(2);
+    expect(older.observed).toBe(false);
   });
 
   it('decodes a note once per fetched list, not at every tab tap', () => {
-    const list = newList();
+    const { list } = newList();
     const reply = new Subject<unknown>();
-    list.fetch(reply, () => undefined);
+    list.fetch(reply);
     reply.next(matches([1, '2024-06-01', '&amp;lt;']));
     for (const tab of ['all', 'next', 'next', 'before', 'next'] as const) list.selectTab(tab);
-    expect(list.rows()[0].data.game.note).toBe('&lt;');
+    expect((list.rows()[0].data as ActivityRecord & { game: { note: string } }).game.note).toBe('&lt;');
   });
 
   it.each([null, {}, 'text', 5])('takes the reply %j as an empty list on every tab', (reply) => {
-    const list = newList();
+    const { list } = newList();
     const subject = new Subject<unknown>();
-    list.fetch(subject, () => undefined);
+    list.fetch(subject);
     subject.next(reply);
     for (const tab of ['next', 'before', 'all'] as const) {
       list.selectTab(tab);
@@ -54,12 +55,42 @@ describe('ActivityList', () => {
   });
 
   it('keeps the rows and shows no empty state when the first fetch fails', () => {
-    const list = newList();
+    const { list, screen } = newList();
     const subject = new Subject<unknown>();
-    let done = 0;
-    list.fetch(subject, () => done++);
+    list.fetch(subject, { indicator: true });
     subject.error(new Error('offline'));
-    expect(done).toBe(1);
+    expect(screen.indicator.hide).toHaveBeenCalled();
     expect(list.noData()).toBe(false);
+  });
+
+  it('appends a spacer a second after each build of a training list, also to an empty tab', () => {
+    vi.useFakeTimers();
+    const { list } = newList(TEAM_TRAININGS_KIND);
+    const reply = new Subject<unknown>();
+    list.fetch(reply);
+    reply.next([{ id: 1, training: { id: 7, is_before_training: 1 } }]);
+    list.selectTab('before');
+    list.selectTab('before');
+    vi.advanceTimersByTime(999);
+    expect(ids(list)).toEqual([]);
+    vi.advanceTimersByTime(1);
+    // Both timers fire into the rows current then; the empty-state flag ignores spacers.
+    expect(ids(list)).toEqual(['empty', 'empty']);
+    expect(list.noData()).toBe(true);
+  });
+
+  it('leaves the rows alone when a training tab is tapped again, rebuilds a match tab', () => {
+    for (const [kind, rebuilt] of [
+      [TEAM_TRAININGS_KIND, false],
+      [MATCHES_KIND, true],
+    ] as const) {
+      const { list } = newList(kind);
+      const reply = new Subject<unknown>();
+      list.fetch(reply);
+      reply.next([]);
+      const before = list.rows();
+      list.selectTab('next');
+      expect(list.rows() !== before).toBe(rebuilt);
+    }
   });
 });

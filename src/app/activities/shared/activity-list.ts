@@ -1,69 +1,90 @@
-import { signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList } from '../../shared/club-api/values';
-import { LatestRequest } from '../../shared/club-api/latest-request';
-import { ActivityTab, TabSplit, tabRows } from './tab-split';
+import { MemberActivityKind } from './activity-kinds';
+import { ActivityTab, tabRows } from './tab-split';
+import { ActivityRecord } from './activity-view';
 
-/** One shown row: its layout and the record it shows. */
+/** One shown row: its layout and the record it shows; a spacer row ("empty") has no record. */
 export interface ActivityRow<T> {
   template: string;
-  data: T;
+  data: T | null;
+  /** The height of a spacer row. */
+  height?: number;
 }
+
+/** The request kind of a member's list fetch: a newer fetch replaces the one still running. */
+export const LIST_REQUEST = 'list';
 
 /**
  * The member's list of one activity kind: the last fetched reply, the selected tab and
  * its rows. Records are prepared once per fetched list; a tab tap only splits and sorts
- * again. Of overlapping fetches, the newest one's reply wins.
+ * again. Fetches run through the screen's requests, so only the newest reply is used.
+ * Created in a screen's field initialiser.
  */
-export class ActivityList<T> {
+export class ActivityList<T extends ActivityRecord> {
   readonly tab = signal<ActivityTab>('next');
   readonly rows = signal<ActivityRow<T>[]>([]);
   readonly noData = signal(false);
   private kept: T[] = [];
-  private readonly latest = new LatestRequest();
+  private readonly requests = inject(ScreenRequests);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    private readonly split: TabSplit<T>,
-    private readonly template: string,
-    private readonly rebuildOnSameTab: boolean,
+    private readonly kind: MemberActivityKind,
     private readonly prepare: (record: T) => void,
-  ) {}
+  ) {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+  }
 
   /** The last fetched records, prepared. */
   get records(): readonly T[] {
     return this.kept;
   }
 
-  /** Fetches the list; `done` runs on every outcome, `loaded` after a used reply. */
-  fetch(request: Observable<unknown>, done: () => void, loaded: () => void = () => undefined): void {
-    const ticket = this.latest.start();
-    request.subscribe({
+  /** Fetches the list; `loaded` runs after a used reply. */
+  fetch(request: Observable<unknown>, options: { indicator?: boolean; loaded?: () => void } = {}): void {
+    this.requests.run(LIST_REQUEST, request, {
+      indicator: options.indicator,
       next: (reply) => {
-        if (this.latest.isLatest(ticket)) {
-          const records = asRecordList<T>(reply);
-          for (const record of records) this.prepare(record);
-          this.kept = records;
-          this.render();
-          loaded();
-        }
-        done();
+        const records = asRecordList<T>(reply);
+        for (const record of records) this.prepare(record);
+        this.kept = records;
+        this.render();
+        options.loaded?.();
       },
-      error: () => done(),
     });
   }
 
+  /** Back to the first tab, as a fresh visit starts. */
+  restart(): void {
+    this.tab.set('next');
+    this.render();
+  }
+
   selectTab(tab: ActivityTab): void {
-    if (tab === this.tab() && !this.rebuildOnSameTab) return;
+    if (tab === this.tab() && !this.kind.rebuildOnSameTab) return;
     this.tab.set(tab);
     this.render();
   }
 
   private render(): void {
-    const rows = tabRows(this.kept, this.tab(), this.split).map((data) => ({
-      template: this.template,
-      data,
-    }));
+    const rows: ActivityRow<T>[] = tabRows(this.kept, this.tab(), {
+      isAhead: (record) => record.view.ahead,
+      dayOf: (record) => record.view.dayKey,
+      orders: this.kind.orders,
+    }).map((data) => ({ template: this.kind.template, data }));
     this.rows.set(rows);
     this.noData.set(rows.length === 0);
+    const spacer = this.kind.spacer;
+    if (spacer) {
+      // Appended to whatever rows are current when it fires, as the list's tail room.
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.rows.update((list) => [...list, { template: 'empty', data: null, height: spacer.height }]);
+      }, spacer.delayMs);
+      this.timers.add(timer);
+    }
   }
 }

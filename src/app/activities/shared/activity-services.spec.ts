@@ -3,6 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { SettingsStore } from '../../shared/platform/settings-store';
+import { AnswerSave } from './activity-calls';
+import { Participation } from './activity.models';
 import { EventsService } from './events.service';
 import { MatchesService } from './matches.service';
 import { RosterService } from '../../shared/rosters/roster.service';
@@ -19,20 +21,30 @@ interface Services {
   rosters: RosterService;
 }
 
-const NOTE = encodeURIComponent('a&b =c');
+// The note goes as typed: the call table encodes it.
+const NOTE = 'a&b =c';
+
+function save(
+  participation: Participation,
+  status: string,
+  note: string,
+  transport: AnswerSave['transport'] = null,
+): AnswerSave {
+  return { participation, status, note, transport };
+}
 
 // [call, path, own parameters as written between the member part and "cache"]
 const CASES: [string, (s: Services) => Observable<unknown>, string, string][] = [
   ['getMatches', (s) => s.matches.getMatches(), '/api/game/participation', ''],
   [
     'editMatch',
-    (s) => s.matches.editMatch(7, '1', NOTE, '2', '3'),
+    (s) => s.matches.editMatch(save({ id: 7 }, '1', NOTE, { status: 2, seats: 3 })),
     '/api/game/participation-save',
     '&id_participation=7&participation_id_status=1&participation_note=a%26b%20%3Dc&transportation_id_status=2&transportation_note=3',
   ],
   [
-    'editMatch with an empty note',
-    (s) => s.matches.editMatch('7', '0', '', '1', ''),
+    'editMatch with an empty note and a lift sends no seats',
+    (s) => s.matches.editMatch(save({ id: '7' }, '0', '', { status: 1, seats: 3 })),
     '/api/game/participation-save',
     '&id_participation=7&participation_id_status=0&participation_note=&transportation_id_status=1&transportation_note=',
   ],
@@ -70,7 +82,7 @@ const CASES: [string, (s: Services) => Observable<unknown>, string, string][] = 
   ['getTournaments', (s) => s.tournaments.getTournaments(), '/api/tournament/participation', ''],
   [
     'editTournament',
-    (s) => s.tournaments.editTournament(5, '2', NOTE, '0', ''),
+    (s) => s.tournaments.editTournament(save({ id: 5 }, '2', NOTE, { status: 0, seats: 0 })),
     '/api/tournament/participation-save',
     '&id_participation=5&participation_id_status=2&participation_note=a%26b%20%3Dc&transportation_id_status=0&transportation_note=',
   ],
@@ -113,7 +125,7 @@ const CASES: [string, (s: Services) => Observable<unknown>, string, string][] = 
   ['team getTrainings', (s) => s.trainings.getTrainings(), '/api/training/participation', ''],
   [
     'team editTraining puts the roster before the training',
-    (s) => s.trainings.editTraining('1', NOTE, 77, 4),
+    (s) => s.trainings.editTraining(save({ id: 1, training: { id: 77, id_roster: 4 } }, '1', NOTE)),
     '/api/training/participation-save',
     '&id_roster=4&id_training=77&participation_id_status=1&participation_note=a%26b%20%3Dc',
   ],
@@ -150,7 +162,7 @@ const CASES: [string, (s: Services) => Observable<unknown>, string, string][] = 
   ],
   [
     'individual editTraining',
-    (s) => s.individual.editTraining('0', NOTE, 15),
+    (s) => s.individual.editTraining(save({ id: 15 }, '0', NOTE)),
     '/api/individual-training/participation-save',
     '&id_participation=15&participation_id_status=0&participation_note=a%26b%20%3Dc',
   ],
@@ -158,7 +170,7 @@ const CASES: [string, (s: Services) => Observable<unknown>, string, string][] = 
   ['isEventOpen', (s) => s.events.isEventOpen(3), '/api/event/is-open', '&id_event=3'],
   [
     'editEvents',
-    (s) => s.events.editEvents(6, '1', '', '2', '4'),
+    (s) => s.events.editEvents(save({ id: 6 }, '1', '', { status: 2, seats: 4 })),
     '/api/event/participation-save',
     '&id_participation=6&participation_id_status=1&participation_note=&transportation_id_status=2&transportation_note=4',
   ],

@@ -1,6 +1,9 @@
 import { Component, input, output } from '@angular/core';
 
-/** The yes/no pair of a card or a coach's row; a greyed button keeps its tap. */
+/**
+ * The yes/no pair of a card or a coach's row; a greyed button keeps its tap, a button
+ * without its tap (the answer already given, on trainings) only shows it.
+ */
 @Component({
   selector: 'club-answer-buttons',
   template: `
@@ -11,7 +14,8 @@ import { Component, input, output } from '@angular/core';
         data-answer="yes"
         [class.yes]="!yesGrey()"
         [class.grey]="yesGrey()"
-        (click)="yes.emit()"
+        [attr.aria-disabled]="yesTap() ? null : true"
+        (click)="yesTap() && yes.emit()"
       >
         <img src="assets/check/yes.png" alt="" />{{ yesLabel() | L }}
       </button>
@@ -21,7 +25,8 @@ import { Component, input, output } from '@angular/core';
         data-answer="no"
         [class.no]="!noGrey()"
         [class.grey]="noGrey()"
-        (click)="no.emit()"
+        [attr.aria-disabled]="noTap() ? null : true"
+        (click)="noTap() && no.emit()"
       >
         <img src="assets/check/no.png" alt="" />{{ noLabel() | L }}
       </button>
@@ -34,6 +39,8 @@ export class AnswerButtonsComponent {
   readonly noLabel = input.required<string>();
   readonly yesGrey = input(false);
   readonly noGrey = input(false);
+  readonly yesTap = input(true);
+  readonly noTap = input(true);
   readonly yes = output<void>();
   readonly no = output<void>();
 }

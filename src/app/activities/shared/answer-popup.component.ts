@@ -4,11 +4,15 @@ import { Translate } from '../../shared/translate/translate';
 import { MemberActivityKind } from './activity-kinds';
 import { transportStatusKey } from './answer-rules';
 import { AttendanceAnswer } from './attendance-answer';
+import { ActivityRecord } from './activity-view';
+import { sameCode } from '../../shared/club-api/values';
+import { placeBetweenBars } from './overlay-bounds';
 import { chooseTransport } from './transport-sheet';
 
 /**
- * The answer pop-up of every activity kind: close strip, the screen's own header as
- * content, transport summary, the yes/no switch, transport and seats, the note, send.
+ * The answer pop-up of every activity kind, in the one overlay: close strip, the
+ * screen's own header as content, transport summary, capacity, the yes/no switch,
+ * transport and seats, the note, send.
  */
 @Component({
   selector: 'club-answer-popup',
@@ -18,8 +22,12 @@ import { chooseTransport } from './transport-sheet';
 export class AnswerPopupComponent {
   private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(Translate);
-  readonly answer = input.required<AttendanceAnswer>();
+  readonly answer = input.required<AttendanceAnswer<ActivityRecord>>();
   readonly kind = input.required<MemberActivityKind>();
+
+  constructor() {
+    placeBetweenBars(() => this.answer().showModal());
+  }
 
   readonly statusKey = computed(() => {
     const texts = this.kind().transport;
@@ -31,6 +39,14 @@ export class AnswerPopupComponent {
     () =>
       !!this.kind().transport && this.answer().selectedStatus() === 'yes' && this.answer().transportAllowed(),
   );
+
+  /** A full activity takes no "yes": the send button gives way to the full label. */
+  readonly full = computed(
+    () =>
+      this.kind().capacity === 'popup' && this.answer().selectedStatus() === 'yes' && !this.answer().isOpen(),
+  );
+
+  readonly unlimited = computed(() => sameCode(this.answer().capacity()?.max_participants, 0));
 
   async selectTransport(): Promise<void> {
     const texts = this.kind().transport;

@@ -6,6 +6,7 @@ import {
   seatCount,
   transportActions,
   transportNote,
+  trainingAnswerArea,
   transportStatusKey,
 } from './answer-rules';
 import { Code } from './activity.models';
@@ -36,16 +37,31 @@ describe('answer rules', () => {
   it.each<[Code, Code, boolean, AnswerArea]>([
     [1, 0, true, { kind: 'none' }],
     [0, '0', false, { kind: 'none' }],
-    [0, 1, true, { kind: 'buttons', yesGrey: false, noGrey: false }],
-    [0, '1', false, { kind: 'buttons', yesGrey: false, noGrey: false }],
-    [1, 1, true, { kind: 'buttons', yesGrey: false, noGrey: true }],
-    ['2', 1, true, { kind: 'buttons', yesGrey: true, noGrey: false }],
-    [1, 1, false, { kind: 'badge', answer: 'yes' }],
-    [2, 1, false, { kind: 'badge', answer: 'no' }],
+    [0, 1, true, { kind: 'buttons', yesGrey: false, noGrey: false, yesTap: true, noTap: true }],
+    [0, '1', false, { kind: 'buttons', yesGrey: false, noGrey: false, yesTap: true, noTap: true }],
+    [0, true, true, { kind: 'buttons', yesGrey: false, noGrey: false, yesTap: true, noTap: true }],
+    [1, 1, true, { kind: 'buttons', yesGrey: false, noGrey: true, yesTap: true, noTap: true }],
+    ['2', 1, true, { kind: 'buttons', yesGrey: true, noGrey: false, yesTap: true, noTap: true }],
+    [1, 1, false, { kind: 'badge', answer: 'yes', look: 'grey' }],
+    [2, 1, false, { kind: 'badge', answer: 'no', look: 'grey' }],
     [5, 1, true, { kind: 'none' }],
     [null, 1, true, { kind: 'none' }],
   ])('status %j, edit %j, ahead %s', (status, edit, ahead, area) => {
     expect(answerArea(status, edit, ahead)).toEqual(area);
+  });
+
+  it.each<[Code, Code, Code, AnswerArea]>([
+    [null, 1, 1, { kind: 'buttons', yesGrey: false, noGrey: false, yesTap: true, noTap: true }],
+    ['1', 1, 1, { kind: 'buttons', yesGrey: false, noGrey: true, yesTap: false, noTap: true }],
+    ['0', '1', 1, { kind: 'buttons', yesGrey: true, noGrey: false, yesTap: true, noTap: false }],
+    [null, 0, 1, { kind: 'none' }],
+    ['2', 1, 1, { kind: 'none' }],
+    ['1', 0, 0, { kind: 'badge', answer: 'yes', look: 'yes' }],
+    [0, 1, null, { kind: 'badge', answer: 'no', look: 'no' }],
+    [null, 0, 0, { kind: 'badge', answer: 'none', look: 'grey' }],
+    ['2', 1, 0, { kind: 'none' }],
+  ])('training status %j, edit %j, ahead flag %j', (status, edit, ahead, area) => {
+    expect(trainingAnswerArea(status, edit, ahead)).toEqual(area);
   });
 
   it.each<[Code, Code, string]>([
@@ -55,6 +71,7 @@ describe('answer rules', () => {
     ['3', 1, 'jedu_po_vlastni_ose'],
     [7, 1, ''],
     [2, 0, 'nezjistuje_se'],
+    [2, true, 'ano_beru_auto'],
     [1, null, 'nezjistuje_se'],
   ])('transport %j with is_allowed %j reads %s', (code, allowed, key) => {
     expect(transportStatusKey(code, allowed, MATCH_TEXTS)).toBe(key);

@@ -1,4 +1,4 @@
-import { sameCode } from '../../shared/club-api/values';
+import { isSet, sameCode } from '../../shared/club-api/values';
 import { Code } from './activity.models';
 
 export type AnswerChoice = 'yes' | 'no';
@@ -22,21 +22,54 @@ export function answerCode(choice: AnswerChoice, stored: Code, codes: AnswerCode
   return codes.resets && sameCode(stored, code) ? codes.none : code;
 }
 
-/** What the answer area of a card shows. */
+/**
+ * What the answer area of a card shows: nothing, the yes/no pair (a greyed button is the
+ * other answer; a button without its tap is the answer already given), or a result badge.
+ */
 export type AnswerArea =
   | { kind: 'none' }
-  | { kind: 'buttons'; yesGrey: boolean; noGrey: boolean }
-  | { kind: 'badge'; answer: AnswerChoice };
+  | { kind: 'buttons'; yesGrey: boolean; noGrey: boolean; yesTap: boolean; noTap: boolean }
+  | { kind: 'badge'; answer: AnswerChoice | 'none'; look: 'grey' | 'yes' | 'no' };
 
-/** The answer area of games, tournaments and events, from the stored answer, the edit right and the flag. */
-export function answerArea(status: Code, editAllowed: Code, ahead: boolean): AnswerArea {
-  if (!sameCode(editAllowed, 1)) return { kind: 'none' };
-  if (sameCode(status, 0)) return { kind: 'buttons', yesGrey: false, noGrey: false };
-  const attends = sameCode(status, 1);
-  if (!attends && !sameCode(status, 2)) return { kind: 'none' };
-  if (!ahead) return { kind: 'badge', answer: attends ? 'yes' : 'no' };
-  return { kind: 'buttons', yesGrey: !attends, noGrey: attends };
+const NONE: AnswerArea = { kind: 'none' };
+
+function buttons(yesGrey: boolean, noGrey: boolean, yesTap = true, noTap = true): AnswerArea {
+  return { kind: 'buttons', yesGrey, noGrey, yesTap, noTap };
 }
+
+/**
+ * Games, tournaments and events: nothing unless editable; buttons while unanswered or
+ * ahead (both stay tappable, the given answer resets); a grey badge once over.
+ */
+export function answerArea(status: Code, editAllowed: unknown, aheadFlag: unknown): AnswerArea {
+  if (!isSet(editAllowed)) return NONE;
+  if (sameCode(status, 0)) return buttons(false, false);
+  const attends = sameCode(status, 1);
+  if (!attends && !sameCode(status, 2)) return NONE;
+  if (!isSet(aheadFlag)) return { kind: 'badge', answer: attends ? 'yes' : 'no', look: 'grey' };
+  return buttons(!attends, attends);
+}
+
+/**
+ * Trainings ("1" attends, "0" does not, null none): the given answer is not tappable; a
+ * past training shows its result, answered or not, whatever the edit right says.
+ */
+export function trainingAnswerArea(status: Code, editAllowed: unknown, aheadFlag: unknown): AnswerArea {
+  const unanswered = status === null || status === undefined;
+  if (!isSet(aheadFlag)) {
+    if (sameCode(status, 1)) return { kind: 'badge', answer: 'yes', look: 'yes' };
+    if (sameCode(status, 0)) return { kind: 'badge', answer: 'no', look: 'no' };
+    return unanswered ? { kind: 'badge', answer: 'none', look: 'grey' } : NONE;
+  }
+  if (!sameCode(aheadFlag, 1) || !isSet(editAllowed)) return NONE;
+  if (unanswered) return buttons(false, false);
+  if (sameCode(status, 1)) return buttons(false, true, false, true);
+  if (sameCode(status, 0)) return buttons(true, false, true, false);
+  return NONE;
+}
+
+/** The answer-area rules by name, as the kind registries name them. */
+export const ANSWER_AREAS = { numeric: answerArea, training: trainingAnswerArea } as const;
 
 /** The transport status texts of one kind; the lift code's key differs between kinds. */
 export interface TransportTexts {
@@ -47,8 +80,8 @@ export interface TransportTexts {
 }
 
 /** The translation key of a transport status; "nezjistuje_se" when transport is not surveyed. */
-export function transportStatusKey(code: Code, isAllowed: Code, texts: TransportTexts): string {
-  if (!sameCode(isAllowed, 1)) return 'nezjistuje_se';
+export function transportStatusKey(code: Code, isAllowed: unknown, texts: TransportTexts): string {
+  if (!isSet(isAllowed)) return 'nezjistuje_se';
   if (sameCode(code, 0)) return 'bez_reakce';
   if (sameCode(code, 1)) return texts.needsLift;
   if (sameCode(code, 2)) return 'ano_beru_auto';

@@ -1,102 +1,114 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { sameCode } from '../../shared/club-api/values';
-import { Participation } from './activity.models';
-import {
-  AnswerChoice,
-  AnswerCodes,
-  answerCode,
-  seatCount,
-  transportCode,
-  transportNote,
-} from './answer-rules';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { asRecord, isSet } from '../../shared/club-api/values';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { AnswerSave } from './activity-calls';
+import { MemberActivityKind } from './activity-kinds';
+import { CapacityCheck } from './activity.models';
+import { ActivityRecord } from './activity-view';
+import { AnswerChoice, answerCode, seatCount, transportCode } from './answer-rules';
 
-/** What a screen lends the answer flow: its list, its save and its reload. */
+/** What a screen lends the answer flow: its kind, its calls and its reload. */
 export interface AnswerHost {
-  codes: AnswerCodes;
-  /** The participation of that id in the last fetched list. */
-  find(id: unknown): Participation | undefined;
-  /** The kind's save with participation id, code, encoded note, transport code and note. */
-  save(
-    id: unknown,
-    code: string,
-    note: string,
-    transportStatus: string,
-    transportNote: string,
-  ): Observable<unknown>;
+  kind: MemberActivityKind;
+  save(save: AnswerSave): Observable<unknown>;
+  /** The is-open request of the kinds that ask before the pop-up opens, with the kind's id. */
+  isOpen?(id: number): Observable<unknown>;
   /** Fetches the list again without the loading indicator. */
   reload(): void;
-  showIndicator(): void;
-  hideIndicator(): void;
 }
 
 /** How long the indicator may stay up while a save is under way. */
 export const FORCED_HIDE_MS = 1000;
+/** The request kinds of the answer: one save at a time; the newest is-open check wins. */
+export const SAVE_REQUEST = 'save';
+export const IS_OPEN_REQUEST = 'is-open';
 
 /**
- * The member's attendance answer: the card tap, the pop-up's state and the send.
- * Tapping the answer already given clears it at once; any other answer opens the pop-up.
+ * The member's attendance answer: the card tap, the pop-up's state and the send. It
+ * works on the record tapped. Where the kind resets, tapping the answer already given
+ * clears it at once; any other answer opens the pop-up (after the kind's is-open check).
+ * Created in a screen's field initialiser, beside the screen's `ScreenRequests`.
  */
-export class AttendanceAnswer {
-  readonly selectedId = signal<unknown>(null);
+export class AttendanceAnswer<T extends ActivityRecord> {
+  private readonly requests = inject(ScreenRequests);
+  private readonly indicator = inject(LoadingIndicator);
+  /** The record being answered; the pop-up's header shows it. */
+  readonly selected = signal<T | null>(null);
   readonly selectedStatus = signal<AnswerChoice>('yes');
   readonly note = signal('');
   readonly transportStatus = signal(0);
   readonly seats = signal(0);
   readonly transportAllowed = signal(false);
   readonly showModal = signal(false);
-  /** The participation the pop-up's header shows. */
-  readonly selected = signal<Participation | null>(null);
+  /** The last is-open reply of the kinds that show a capacity in the pop-up. */
+  readonly capacity = signal<CapacityCheck | null>(null);
+  /** Whether a "yes" may be sent (the is-open gate; open where the kind has none). */
+  readonly isOpen = signal(true);
 
   constructor(private readonly host: AnswerHost) {}
 
-  /** A card's answer button. */
-  setAttend(id: unknown, choice: AnswerChoice): void {
-    this.note.set('');
-    this.selectedId.set(id);
-    this.selectedStatus.set(choice);
-    const participation = this.host.find(id);
-    const transportation = participation?.transportation;
-    this.selected.set(participation ?? null);
-    this.transportStatus.set(transportCode(transportation?.id_status));
-    this.seats.set(seatCount(transportation?.note));
-    this.transportAllowed.set(sameCode(transportation?.is_allowed, 1));
-    const code = answerCode(choice, participation?.id_status, this.host.codes);
-    if (code === this.host.codes.none) {
-      this.setAttend2();
-      this.host.reload();
-    } else {
-      this.showModal.set(true);
-    }
+  /** Whether a save is on its way; the send button shows it and takes no second tap. */
+  get sending(): boolean {
+    return this.requests.busy(SAVE_REQUEST);
   }
 
-  /** Sends the answer as the state holds it. */
+  /** A card's answer button. */
+  setAttend(record: T, choice: AnswerChoice): void {
+    const transportation = asRecord(record.transportation);
+    this.note.set('');
+    this.selected.set(record);
+    this.selectedStatus.set(choice);
+    this.transportStatus.set(transportCode(transportation['id_status'] as never));
+    this.seats.set(seatCount(transportation['note']));
+    this.transportAllowed.set(isSet(transportation['is_allowed']));
+    const codes = this.host.kind.answers;
+    if (answerCode(choice, record.id_status, codes) === codes.none) {
+      this.setAttend2();
+      this.host.reload();
+      return;
+    }
+    const before = this.host.kind.beforePopup;
+    if (!before || !this.host.isOpen) {
+      this.showModal.set(true);
+      return;
+    }
+    const id = before.id === 'activity' ? asRecord(record[this.host.kind.record])['id'] : record.id;
+    this.requests.run(IS_OPEN_REQUEST, this.host.isOpen(Number(id)), {
+      next: (reply) => {
+        if (before.reads === 'capacity') {
+          const check = asRecord(reply) as CapacityCheck;
+          this.capacity.set(check);
+          this.isOpen.set(isSet(check.is_open));
+        }
+        this.showModal.set(true);
+      },
+    });
+  }
+
+  /** Sends the answer as the state holds it; ignored while a save is on its way. */
   setAttend2(): void {
-    this.host.showIndicator();
-    const stored = this.host.find(this.selectedId())?.id_status;
-    const code = answerCode(this.selectedStatus(), stored, this.host.codes);
-    const status = this.transportStatus();
-    const timer = setTimeout(() => this.host.hideIndicator(), FORCED_HIDE_MS);
-    this.host
-      .save(
-        this.selectedId(),
-        code,
-        encodeURIComponent(this.note()),
-        String(status),
-        transportNote(status, this.seats()),
-      )
-      .subscribe({
-        next: () => {
-          clearTimeout(timer);
-          this.host.reload();
-          this.showModal.set(false);
-          this.host.hideIndicator();
-        },
-        error: () => {
-          clearTimeout(timer);
-          this.host.hideIndicator();
-        },
-      });
+    const record = this.selected();
+    if (!record) return;
+    const kind = this.host.kind;
+    const save: AnswerSave = {
+      participation: record,
+      status: answerCode(this.selectedStatus(), record.id_status, kind.answers),
+      note: this.note(),
+      transport: kind.transport ? { status: this.transportStatus(), seats: this.seats() } : null,
+    };
+    // The indicator blocks the screen for a moment only, even when the save is slow.
+    const timer = setTimeout(() => this.indicator.hide(), FORCED_HIDE_MS);
+    const sent = this.requests.send(SAVE_REQUEST, () => this.host.save(save), {
+      indicator: true,
+      next: () => {
+        this.host.reload();
+        this.showModal.set(false);
+      },
+      done: () => clearTimeout(timer),
+    });
+    if (!sent) clearTimeout(timer);
   }
 
   close(): void {

@@ -1,68 +1,45 @@
-import { Injectable, inject } from '@angular/core';
-import { ClubApi } from '../../shared/club-api/club-api';
-import { memberGet, participationSave } from './activity-request';
+import { Injectable } from '@angular/core';
+import { ActivityCalls, AnswerSave } from './activity-calls';
 
 /** Club calls of the member's events and of the coach's event nominations. */
 @Injectable()
-export class EventsService {
-  private readonly api = inject(ClubApi);
+export class EventsService extends ActivityCalls {
+  protected readonly area = 'event';
 
   getEvents() {
-    return memberGet(this.api, '/api/event/participation');
+    return this.participations();
   }
 
   isEventOpen(eventId: unknown) {
-    return memberGet(this.api, '/api/event/is-open', [['id_event', eventId]]);
+    return this.isOpen(eventId);
   }
 
-  editEvents(id: unknown, status: unknown, note: unknown, transportStatus: unknown, transportNote: unknown) {
-    return participationSave(
-      this.api,
-      '/api/event/participation-save',
-      id,
-      status,
-      note,
-      transportStatus,
-      transportNote,
-    );
+  editEvents(save: AnswerSave) {
+    return this.save(save);
   }
 
   removeInfectious(participationId: unknown) {
-    return memberGet(this.api, '/api/event/delete-infectious-file', [['id_participation', participationId]]);
+    return this.send('removeInfectious', { activity: participationId });
   }
 
-  /** The coach's event list does not depend on a roster. */
   getEventsList() {
-    return memberGet(this.api, '/api/event/list');
+    return this.coachList();
   }
 
   getEventParticipationList(eventId: unknown) {
-    return memberGet(this.api, '/api/event/participation-list', [['id_event', eventId]]);
+    return this.participationList(eventId);
   }
 
-  editPlayerAttend(participationId: unknown, status: unknown) {
-    return memberGet(this.api, '/api/event/participation-save', [
-      ['id_participation', participationId],
-      ['participation_id_status', status],
-    ]);
+  editPlayerAttend(participationId: unknown, status: string) {
+    return this.setStatus({ row: { id: participationId as never } }, status);
   }
 
   removePlayerEventNomination(nominationId: unknown) {
-    return memberGet(this.api, '/api/event/delete-nomination', [['id_nomination', nominationId]]);
+    return this.removeNomination({ row: { id: nominationId as never } });
   }
 
-  /** The search text is passed as typed and encoded here. */
+  /** The search text is passed as typed; the call table encodes it. */
   searchPlayers(eventId: unknown, searchText: string) {
-    return memberGet(this.api, '/api/event/search-nomination', [
-      ['id_event', eventId],
-      ['search_user', searchText, 'component'],
-    ]);
-  }
-
-  addNomination(eventId: unknown, candidateId: unknown) {
-    return memberGet(this.api, '/api/event/add-nomination', [
-      ['id_event', eventId],
-      ['id_user_event', candidateId],
-    ]);
+    return this.search(eventId, searchText);
   }
 }

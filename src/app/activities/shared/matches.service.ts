@@ -1,55 +1,36 @@
-import { Injectable, inject } from '@angular/core';
-import { ClubApi } from '../../shared/club-api/club-api';
-import { memberGet, participationSave } from './activity-request';
+import { Injectable } from '@angular/core';
+import { ActivityCalls, AnswerSave } from './activity-calls';
 
 /** Club calls of the member's matches and of the coach's match nominations. */
 @Injectable()
-export class MatchesService {
-  private readonly api = inject(ClubApi);
+export class MatchesService extends ActivityCalls {
+  protected readonly area = 'game';
 
   getMatches() {
-    return memberGet(this.api, '/api/game/participation');
+    return this.participations();
   }
 
-  editMatch(id: unknown, status: unknown, note: unknown, transportStatus: unknown, transportNote: unknown) {
-    return participationSave(
-      this.api,
-      '/api/game/participation-save',
-      id,
-      status,
-      note,
-      transportStatus,
-      transportNote,
-    );
+  editMatch(save: AnswerSave) {
+    return this.save(save);
   }
 
   getGamesByRoster(rosterId: unknown) {
-    return memberGet(this.api, '/api/game/list', [['id_roster', rosterId]]);
+    return this.coachList(rosterId);
   }
 
   getGameParticipationList(gameId: unknown) {
-    return memberGet(this.api, '/api/game/participation-list', [['id_game', gameId]]);
+    return this.participationList(gameId);
   }
 
-  editPlayerAttend(participationId: unknown, status: unknown) {
-    return memberGet(this.api, '/api/game/participation-save', [
-      ['id_participation', participationId],
-      ['participation_id_status', status],
-    ]);
+  editPlayerAttend(participationId: unknown, status: string) {
+    return this.setStatus({ row: { id: participationId as never } }, status);
   }
 
   removePlayerGameNomination(nominationId: unknown) {
-    return memberGet(this.api, '/api/game/delete-nomination', [['id_nomination', nominationId]]);
+    return this.removeNomination({ row: { id: nominationId as never } });
   }
 
   getAvaiblePlayerNomination(gameId: unknown) {
-    return memberGet(this.api, '/api/game/available-nomination', [['id_game', gameId]]);
-  }
-
-  addNomination(gameId: unknown, candidateId: unknown) {
-    return memberGet(this.api, '/api/game/add-nomination', [
-      ['id_game', gameId],
-      ['id_player_on_roster', candidateId],
-    ]);
+    return this.candidates(gameId);
   }
 }

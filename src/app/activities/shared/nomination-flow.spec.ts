@@ -1,77 +1,77 @@
-import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { Dialogs } from '../../shared/platform/dialogs';
-import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { ActivityCalls } from './activity-calls';
 import { NominationFlow } from './nomination-flow';
 import {
+  EVENTS_NOMINATION,
   MATCHES_NOMINATION,
-  NominationRequests,
-  NominationRules,
+  NominationKind,
   TOURNAMENTS_NOMINATION,
+  TRAININGS_NOMINATION,
 } from './nomination-kinds';
+import { screenInjector } from './testing/screen-injector';
 
-function setUp(rules: NominationRules, participation: unknown) {
+function setUp(kind: NominationKind, participation: unknown = PLAYERS) {
   const toasts: string[] = [];
   const calls: string[] = [];
-  const hide = vi.fn();
+  const back = vi.fn();
+  let players: () => Observable<unknown> = () => of(participation);
   const reply =
-    (name: string, value: unknown = { success: 1 }) =>
+    (name: string, value: () => Observable<unknown> = () => of({ success: 1 })) =>
     (...args: unknown[]): Observable<unknown> => {
-      calls.push(name + ' ' + args.join(','));
-      return of(value);
+      calls.push(name + ' ' + JSON.stringify(args));
+      return value();
     };
-  const requests: NominationRequests = {
-    listByRoster: reply('list', []),
-    participationList: reply('participation', participation),
+  const fake = {
+    coachList: reply('list', () => of([{ id: 1 }, { id: 2 }, { id: 3 }])),
+    participationList: reply('participation', () => players()),
     setStatus: reply('status'),
-    remove: reply('remove'),
-    candidates: reply('candidates', [{ id: 1 }, { id: 2 }, { id: 3 }]),
-    add: reply('add'),
+    removeNomination: reply('remove'),
+    candidates: reply('candidates', () => of([{ id: 1 }, { id: 2 }, { id: 3 }])),
+    search: reply('search', () => of([{ id: 8 }])),
+    addNomination: reply('add'),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LoadingIndicator, useValue: { show: vi.fn(), hide } },
-      {
-        provide: Toasts,
-        useValue: {
-          success: (_t: string, m: string) => toasts.push(m),
-          error: (_t: string, m: string) => toasts.push(m),
-        },
+  const screen = screenInjector([
+    {
+      provide: Toasts,
+      useValue: {
+        success: (_t: string, m: string) => toasts.push(m),
+        error: (_t: string, m: string) => toasts.push(m),
       },
-      { provide: Dialogs, useValue: { confirm: async () => true } },
-      { provide: NavController, useValue: { back: vi.fn() } },
-      { provide: Translate, useValue: { transform: (key: string) => key } },
-    ],
-  });
-  const flow = TestBed.runInInjectionContext(
-    () => new NominationFlow(requests, rules, () => of([{ id: 7 }])),
+    },
+    { provide: Dialogs, useValue: { confirm: async () => true } },
+    { provide: NavController, useValue: { back } },
+    { provide: Translate, useValue: { transform: (key: string) => key } },
+  ]);
+  const flow = screen.make(
+    () => new NominationFlow(fake as unknown as ActivityCalls, kind, () => of([{ id: 7 }, { id: 9 }])),
   );
-  return { flow, toasts, calls, hide };
+  return { flow, toasts, calls, back, screen, setPlayers: (p: () => Observable<unknown>) => (players = p) };
 }
 
-const PLAYERS = [{ id: 11, id_status: 1 }];
+const PLAYERS = [{ id: 11, id_status: 1, user_id: 51 }];
 
 describe('NominationFlow', () => {
-  it.each<[string, NominationRules, unknown, unknown, string[], boolean, string[]]>([
+  it.each<[string, NominationKind, unknown, unknown, string[], boolean, string[]]>([
     ['a match ahead', MATCHES_NOMINATION, 1, PLAYERS, ['player', 'add'], true, []],
     ['a past match without nominations', MATCHES_NOMINATION, 0, [], ['add'], true, []],
     ['a match whose reply is no list', MATCHES_NOMINATION, 0, { error: 1 }, ['add'], true, []],
     ['a tournament ahead', TOURNAMENTS_NOMINATION, '1', [], ['add'], true, []],
     ['a past tournament with nominations', TOURNAMENTS_NOMINATION, 0, PLAYERS, ['player'], true, []],
     [
-      'a past tournament without nominations',
+      'a past tournament without',
       TOURNAMENTS_NOMINATION,
       0,
       [],
       [],
-      true,
+      false,
       ['tyto_nominace_nelze_upravovat'],
     ],
     [
-      'a past tournament whose reply is no list',
+      'a past tournament, no list',
       TOURNAMENTS_NOMINATION,
       null,
       'x',
@@ -79,48 +79,131 @@ describe('NominationFlow', () => {
       false,
       ['tyto_nominace_nelze_upravovat'],
     ],
-  ])('%s', (_name, rules, ahead, reply, templates, open, toasts) => {
-    const t = setUp(rules, reply);
+    ['a past event without', EVENTS_NOMINATION, 0, [], [], true, ['tyto_nominace_nelze_upravovat']],
+    ['an event ahead, no list', EVENTS_NOMINATION, 1, null, ['add'], true, []],
+    ['a training, no list', TRAININGS_NOMINATION, 1, {}, [], false, []],
+    [
+      'a training with a guest',
+      TRAININGS_NOMINATION,
+      0,
+      [
+        { id: 1, user_is_on_roster: '0' },
+        { id: 2, user_is_on_roster: '1' },
+      ],
+      ['player', 'divider', 'player'],
+      true,
+      [],
+    ],
+  ])('%s', (_name, kind, ahead, reply, templates, open, toasts) => {
+    const t = setUp(kind, reply);
     t.flow.editNominate(5, ahead);
     expect(t.flow.players().map((r) => r.template)).toEqual(templates);
     expect(t.flow.showEdit()).toBe(open);
     expect(t.toasts).toEqual(toasts);
   });
 
-  it.each<[string, unknown, string]>([
-    ['yes', 1, '0'],
-    ['yes', '2', '1'],
-    ['no', 2, '0'],
-    ['no', 0, '2'],
+  it('shows the rows of the newest participation reload when two overlap', () => {
+    const t = setUp(MATCHES_NOMINATION);
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    const queue = [first, second];
+    t.setPlayers(() => queue.shift()!);
+    t.flow.editNominate(5, 1);
+    t.flow.editNominate(5, 1, false);
+    second.next([{ id: 12, id_status: 0 }]);
+    first.next([{ id: 11, id_status: 1 }, { id: 13 }]);
+    expect(t.flow.players().map((r) => (r.template === 'player' ? r.id : r.template))).toEqual([12, 'add']);
+  });
+
+  it.each<[NominationKind, string, unknown, string]>([
+    [MATCHES_NOMINATION, 'yes', 1, '0'],
+    [MATCHES_NOMINATION, 'yes', '2', '1'],
+    [MATCHES_NOMINATION, 'no', 2, '0'],
+    [MATCHES_NOMINATION, 'no', 0, '2'],
+    [TRAININGS_NOMINATION, 'yes', null, '1'],
+    [TRAININGS_NOMINATION, 'yes', '1', '0'],
   ])(
-    'the coach taps %s on a row with status %j and sends %s, then reloads the rows',
-    (choice, status, code) => {
-      const t = setUp(MATCHES_NOMINATION, PLAYERS);
+    '%# the coach taps %s on status %j and sends %s, then reloads the rows',
+    (kind, choice, status, code) => {
+      const t = setUp(kind);
+      t.flow.loadData();
       t.flow.editNominate(5, 1);
-      t.flow.setAttend(11, choice as 'yes' | 'no', status);
-      expect(t.calls).toEqual(['participation 5', 'status 11,' + code, 'participation 5']);
+      t.flow.setAttend(PLAYERS[0], choice as 'yes' | 'no', status);
+      const row = JSON.stringify(PLAYERS[0]);
+      expect(t.calls.slice(1)).toEqual([
+        'participation [5]',
+        `status [{"activity":5,"roster":7,"row":${row}},"${code}"]`,
+        'participation [5]',
+      ]);
     },
   );
 
+  it('removes a training participant by user and training', async () => {
+    const t = setUp(TRAININGS_NOMINATION);
+    t.flow.editNominate(5, 1);
+    await t.flow.removePlayer(PLAYERS[0]);
+    expect(t.calls[1]).toBe(`remove [{"activity":5,"row":${JSON.stringify(PLAYERS[0])}}]`);
+    expect(t.toasts).toEqual(['hrac_byl_uspesne_odebran']);
+  });
+
   it('nominates every selected candidate at once and closes both overlays', () => {
-    const t = setUp(MATCHES_NOMINATION, PLAYERS);
+    const t = setUp(MATCHES_NOMINATION);
     t.flow.editNominate(5, 1);
     t.flow.nominate();
-    t.flow.onPlayerTap(0);
-    t.flow.onPlayerTap(2);
-    t.flow.onPlayerTap(1);
-    t.flow.onPlayerTap(1);
+    for (const index of [0, 2, 1, 1]) t.flow.onPlayerTap(index);
     expect(t.flow.selectedCount()).toBe(2);
     t.flow.addPlayersToNominate();
-    expect(t.calls.filter((c) => c.startsWith('add'))).toEqual(['add 5,1', 'add 5,3']);
+    expect(t.calls.filter((c) => c.startsWith('add'))).toEqual(['add [5,1]', 'add [5,3]']);
     expect([t.flow.showAdd(), t.flow.showEdit()]).toEqual([false, false]);
     expect(t.toasts).toEqual(['hrac_byl_uspesne_nominovan', 'hrac_byl_uspesne_nominovan']);
   });
 
-  it('loads the games of the first allowed roster', () => {
-    const t = setUp(MATCHES_NOMINATION, PLAYERS);
-    t.flow.loadData();
-    expect(t.flow.selectedRoster()).toBe(7);
-    expect(t.calls).toEqual(['list 7']);
+  it('a second tap on "nominovat" while the additions run sends nothing more', () => {
+    const t = setUp(MATCHES_NOMINATION);
+    const pending = new Subject<unknown>();
+    t.flow.editNominate(5, 1);
+    t.flow.nominate();
+    t.flow.onPlayerTap(0);
+    (t.flow as unknown as { calls: { addNomination: () => unknown } }).calls.addNomination = () => pending;
+    t.flow.addPlayersToNominate();
+    expect(t.flow.adding).toBe(true);
+    t.flow.addPlayersToNominate();
+    pending.next({});
+    pending.complete();
+    expect(t.toasts).toEqual(['hrac_byl_uspesne_nominovan']);
+  });
+
+  it('an event search adds one tap at once and opens the nominations again', () => {
+    const t = setUp(EVENTS_NOMINATION);
+    t.flow.editNominate(5, 1);
+    t.flow.nominate();
+    expect(t.flow.showAdd()).toBe(true);
+    t.flow.changeSearch('Nov & syn');
+    t.flow.onPlayerTap(0);
+    expect(t.calls.slice(-3)).toEqual(['search [5,"Nov & syn"]', 'add [5,8]', 'participation [5]']);
+    expect([t.flow.showAdd(), t.flow.showEdit()]).toEqual([false, true]);
+  });
+
+  it.each<[NominationKind, boolean]>([
+    [MATCHES_NOMINATION, false],
+    [EVENTS_NOMINATION, true],
+  ])('%# back with the add overlay open leaves the screen: %s', (kind, leaves) => {
+    const t = setUp(kind);
+    t.flow.editNominate(5, 1);
+    t.flow.nominate();
+    t.flow.goBack();
+    expect(t.back).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(t.flow.showAdd()).toBe(leaves);
+  });
+
+  it('loads the first allowed roster, or the one list of events in reverse', () => {
+    const matches = setUp(MATCHES_NOMINATION);
+    matches.flow.loadData();
+    expect(matches.flow.selectedRoster()).toBe(7);
+    expect(matches.calls).toEqual(['list [7]']);
+    const events = setUp(EVENTS_NOMINATION);
+    events.flow.loadData();
+    expect(events.calls).toEqual(['list [null]']);
+    expect(events.flow.listItems().map((e) => e.id)).toEqual([3, 2, 1]);
   });
 });

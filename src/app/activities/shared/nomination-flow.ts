@@ -1,35 +1,41 @@
 import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
-import { asRecordList, isSet } from '../../shared/club-api/values';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { asRecordList, isSet, sameCode } from '../../shared/club-api/values';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { ActivityCalls } from './activity-calls';
 import { CoachListEntry, NominatedPlayer, NominationCandidate, Roster } from './activity.models';
 import { AnswerChoice, answerCode } from './answer-rules';
-import { LatestRequest } from '../../shared/club-api/latest-request';
-import { NominationRequests, NominationRules } from './nomination-kinds';
+import { NominationKind } from './nomination-kinds';
 
 export type CoachEntryRow = CoachListEntry & { template: 'match' };
-export type PlayerRow = (NominatedPlayer & { template: 'player' }) | { template: 'add' };
+export type PlayerRow =
+  (NominatedPlayer & { template: 'player' }) | { template: 'add' } | { template: 'divider' };
 export type CandidateRow = NominationCandidate & { template: 'player'; active: boolean };
 
+/** The request kinds of the flow: a newer list replaces the one still running. */
+const COACH_LIST = 'coach-list';
+const PLAYERS = 'players';
+
 /**
- * The coach's nomination screen: roster tabs, the roster's activities, the
- * participation overlay with status changes and removals, and the add overlay with
- * several players nominated at once. Created in a screen's field initialiser, so that
- * it takes the screen's indicator, toasts and navigation. Of overlapping list
- * requests only the newest one's reply is shown.
+ * The coach's nomination screen of one kind: roster tabs (where the kind has them), the
+ * activities, the participation overlay with status changes and removals, and the add
+ * overlay (several candidates at once, or a live search where one tap adds). Created in
+ * a screen's field initialiser, beside the screen's `ScreenRequests`, indicator and
+ * toasts. Of overlapping list requests only the newest one's reply is shown; a change,
+ * removal or addition already on its way takes no second tap.
  */
 export class NominationFlow {
+  private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
   private readonly toasts = inject(Toasts);
   private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(Translate);
   private readonly nav = inject(NavController);
-  private readonly listTurn = new LatestRequest();
-  private readonly playersTurn = new LatestRequest();
 
   readonly rosters = signal<Roster[]>([]);
   readonly selectedRoster = signal<unknown>(null);
@@ -38,22 +44,30 @@ export class NominationFlow {
   readonly showEdit = signal(false);
   readonly candidates = signal<CandidateRow[]>([]);
   readonly showAdd = signal(false);
-  readonly selectedCount = computed(
-    () => this.candidates().filter((c) => c.template === 'player' && c.active).length,
-  );
+  readonly search = signal('');
+  readonly selectedCount = computed(() => this.candidates().filter((c) => c.active).length);
   private activeId: unknown = null;
   private activeAhead = false;
 
   constructor(
-    private readonly requests: NominationRequests,
-    readonly rules: NominationRules,
+    private readonly calls: ActivityCalls,
+    readonly kind: NominationKind,
     private readonly allowedRosters: () => Observable<unknown>,
   ) {}
 
-  /** Rosters first, then the first roster's activities (without the indicator). */
+  /** Whether an addition of the selected candidates is still on its way. */
+  get adding(): boolean {
+    return this.candidates().some((c) => this.requests.busy(addKind(c.id)));
+  }
+
+  /** Rosters first, then the first roster's activities (without the indicator); or the one list. */
   loadData(): void {
-    this.indicator.show();
-    this.allowedRosters().subscribe({
+    if (!this.kind.rosterTabs) {
+      this.loadRosterGames(null, true);
+      return;
+    }
+    this.requests.run('rosters', this.allowedRosters(), {
+      indicator: true,
       next: (reply) => {
         const rosters = asRecordList<Roster>(reply);
         this.rosters.set(rosters);
@@ -61,9 +75,7 @@ export class NominationFlow {
           this.selectedRoster.set(rosters[0].id);
           this.loadRosterGames(rosters[0].id);
         }
-        this.indicator.hide();
       },
-      error: () => this.indicator.hide(),
     });
   }
 
@@ -72,19 +84,17 @@ export class NominationFlow {
     this.loadRosterGames(rosterId);
   }
 
-  loadRosterGames(rosterId: unknown): void {
+  loadRosterGames(rosterId: unknown, withIndicator = false): void {
     this.listItems.set([]);
-    const ticket = this.listTurn.start();
-    this.requests.listByRoster(rosterId).subscribe({
+    this.requests.run(COACH_LIST, this.calls.coachList(rosterId ?? undefined), {
+      indicator: withIndicator,
       next: (reply) => {
-        if (this.listTurn.isLatest(ticket)) {
-          this.listItems.set(
-            asRecordList<CoachListEntry>(reply).map((entry) => ({ ...entry, template: 'match' })),
-          );
-        }
-        this.indicator.hide();
+        const entries = asRecordList<CoachListEntry>(reply).map((entry) => ({
+          ...entry,
+          template: 'match' as const,
+        }));
+        this.listItems.set(this.kind.listOrder === 'reverse' ? entries.reverse() : entries);
       },
-      error: () => this.indicator.hide(),
     });
   }
 
@@ -92,30 +102,10 @@ export class NominationFlow {
   editNominate(activityId: unknown, ahead: unknown, withIndicator = true): void {
     this.activeId = activityId;
     this.activeAhead = isSet(ahead);
-    if (withIndicator) this.indicator.show();
     this.players.set([]);
-    const ticket = this.playersTurn.start();
-    this.requests.participationList(activityId).subscribe({
-      next: (reply) => {
-        if (!this.playersTurn.isLatest(ticket)) return this.indicator.hide();
-        const isList = Array.isArray(reply);
-        const rows: PlayerRow[] = asRecordList<NominatedPlayer>(reply).map((p) => ({
-          ...p,
-          template: 'player',
-        }));
-        const addAllowed = this.rules.addAllowed(this.activeAhead);
-        if (this.rules.emptyPastToast && rows.length === 0 && !this.activeAhead) {
-          this.toasts.error(
-            this.translate.transform('chyba'),
-            this.translate.transform('tyto_nominace_nelze_upravovat'),
-          );
-        }
-        if (addAllowed) rows.push({ template: 'add' });
-        this.players.set(rows);
-        if (this.rules.openAlways || isList || addAllowed) this.showEdit.set(true);
-        this.indicator.hide();
-      },
-      error: () => this.indicator.hide(),
+    this.requests.run(PLAYERS, this.calls.participationList(activityId), {
+      indicator: withIndicator && this.kind.indicator.participation,
+      next: (reply) => this.showPlayers(reply),
     });
   }
 
@@ -123,18 +113,22 @@ export class NominationFlow {
     this.showEdit.set(false);
   }
 
-  /** The coach's yes/no on a row: the answer already given clears it. */
-  setAttend(rowId: unknown, choice: AnswerChoice, current: unknown): void {
-    this.requests.setStatus(rowId, answerCode(choice, current as never)).subscribe({
-      next: () => {
-        this.reloadPlayers();
-        this.indicator.hide();
-      },
-      error: () => this.indicator.hide(),
-    });
+  /** The coach's status change on a row; the reload runs without the indicator. */
+  setAttend(row: NominatedPlayer, choice: AnswerChoice, current: unknown): void {
+    const code =
+      this.kind.toggle === 'attend-only'
+        ? sameCode(current, 1)
+          ? '0'
+          : '1'
+        : answerCode(choice, current as never);
+    this.requests.send(
+      'status:' + String(row.id),
+      () => this.calls.setStatus({ activity: this.activeId, roster: this.selectedRoster(), row }, code),
+      { next: () => this.reloadPlayers() },
+    );
   }
 
-  async removePlayer(rowId: unknown): Promise<void> {
+  async removePlayer(row: NominatedPlayer): Promise<void> {
     const t = (key: string) => this.translate.transform(key);
     const ok = await this.dialogs.confirm({
       title: t('smazat_nominaci'),
@@ -143,30 +137,32 @@ export class NominationFlow {
       cancelButtonText: t('ne'),
     });
     if (!ok) return;
-    this.requests.remove(rowId).subscribe({
-      next: () => {
-        this.reloadPlayers();
-        this.toasts.success(t('vyborne'), t('hrac_byl_uspesne_odebran'));
-        this.indicator.hide();
+    this.requests.send(
+      'remove:' + String(row.id),
+      () => this.calls.removeNomination({ activity: this.activeId, row }),
+      {
+        next: () => {
+          this.reloadPlayers();
+          this.toasts.success(t('vyborne'), t('hrac_byl_uspesne_odebran'));
+        },
       },
-      error: () => this.indicator.hide(),
-    });
+    );
   }
 
-  /** Opens the add overlay with the activity's candidates. */
+  /** Opens the add overlay: with the activity's candidates, or with an empty search. */
   nominate(): void {
     this.candidates.set([]);
-    this.indicator.show();
-    this.requests.candidates(this.activeId).subscribe({
+    if (this.kind.adding === 'search') {
+      this.search.set('');
+      this.showAdd.set(true);
+      this.indicator.hide();
+      return;
+    }
+    this.requests.run('candidates', this.calls.candidates(this.activeId), {
+      indicator: true,
       next: (reply) => {
         if (Array.isArray(reply)) {
-          this.candidates.set(
-            asRecordList<NominationCandidate>(reply).map((c) => ({
-              ...c,
-              template: 'player',
-              active: false,
-            })),
-          );
+          this.candidates.set(asRecordList<NominationCandidate>(reply).map(candidateRow));
           this.showAdd.set(true);
         } else {
           this.toasts.error(
@@ -174,46 +170,105 @@ export class NominationFlow {
             this.translate.transform('neni_k_dispozici_zadny_hrac'),
           );
         }
-        this.indicator.hide();
       },
-      error: () => this.indicator.hide(),
     });
   }
 
+  /** Every change of the search text searches again; the newest reply is shown. */
+  changeSearch(text: string): void {
+    this.search.set(text);
+    this.requests.run('search', this.calls.search(this.activeId, text), {
+      next: (reply) => this.candidates.set(asRecordList<NominationCandidate>(reply).map(candidateRow)),
+    });
+  }
+
+  /** A candidate tap: picks or unpicks it; in the search, adds it at once. */
   onPlayerTap(index: number): void {
-    this.candidates.update((list) => list.map((c, i) => (i === index ? { ...c, active: !c.active } : c)));
+    if (this.kind.adding !== 'search') {
+      this.candidates.update((list) => list.map((c, i) => (i === index ? { ...c, active: !c.active } : c)));
+      return;
+    }
+    const candidate = this.candidates()[index];
+    if (!candidate) return;
+    const activityId = this.activeId;
+    const ahead = this.activeAhead;
+    this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
+      next: () => {
+        this.added();
+        this.editNominate(activityId, ahead);
+      },
+    });
   }
 
   /** Every selected candidate is nominated at once; each success closes both overlays. */
   addPlayersToNominate(): void {
-    const ids = this.candidates()
-      .filter((c) => c.template === 'player' && c.active)
-      .map((c) => c.id);
     const activityId = this.activeId;
-    for (const id of ids) {
-      if (this.rules.indicatorOnAdd) this.indicator.show();
-      this.requests.add(activityId, id).subscribe({
-        next: () => {
-          this.showAdd.set(false);
-          this.showEdit.set(false);
-          this.toasts.success(
-            this.translate.transform('vyborne'),
-            this.translate.transform('hrac_byl_uspesne_nominovan'),
-          );
-          this.indicator.hide();
-        },
-        error: () => this.indicator.hide(),
+    for (const candidate of this.candidates().filter((c) => c.active)) {
+      this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
+        indicator: this.kind.indicator.add,
+        next: () => this.added(),
       });
     }
   }
 
-  /** Back closes the add overlay first; otherwise it leaves the screen. */
+  closeAdd(): void {
+    this.showAdd.set(false);
+  }
+
+  /** The bar's back: closes the add overlay first where the kind says so; otherwise leaves. */
   goBack(): void {
-    if (this.showAdd()) this.showAdd.set(false);
+    if (this.kind.back === 'closes-add-first' && this.showAdd()) this.showAdd.set(false);
     else this.nav.back();
+  }
+
+  private showPlayers(reply: unknown): void {
+    const isList = Array.isArray(reply);
+    const players = asRecordList<NominatedPlayer>(reply).map((p) => ({ ...p, template: 'player' as const }));
+    const rows: PlayerRow[] = this.kind.splitByRoster ? splitByRoster(players) : players;
+    const ahead = this.activeAhead;
+    const addAllowed = this.kind.addRow === 'always' || (this.kind.addRow === 'ahead' && ahead);
+    if (this.kind.pastEmptyToast && players.length === 0 && !ahead) {
+      this.toasts.error(
+        this.translate.transform('chyba'),
+        this.translate.transform('tyto_nominace_nelze_upravovat'),
+      );
+    }
+    if (addAllowed) rows.push({ template: 'add' });
+    this.players.set(rows);
+    const opens = this.kind.opens;
+    const shown =
+      opens === 'always' ||
+      (opens === 'list' && isList) ||
+      (opens === 'list-or-ahead' && (isList || ahead)) ||
+      (opens === 'rows-or-ahead' && (players.length > 0 || ahead));
+    if (shown) this.showEdit.set(true);
+  }
+
+  private added(): void {
+    this.showAdd.set(false);
+    this.showEdit.set(false);
+    this.toasts.success(
+      this.translate.transform('vyborne'),
+      this.translate.transform('hrac_byl_uspesne_nominovan'),
+    );
   }
 
   private reloadPlayers(): void {
     this.editNominate(this.activeId, this.activeAhead, false);
   }
+}
+
+function addKind(candidateId: unknown): string {
+  return 'add:' + String(candidateId);
+}
+
+function candidateRow(candidate: NominationCandidate): CandidateRow {
+  return { ...candidate, template: 'player', active: false };
+}
+
+/** The participants on the roster, then, when there are others, a divider and those. */
+function splitByRoster(players: (NominatedPlayer & { template: 'player' })[]): PlayerRow[] {
+  const onRoster = players.filter((p) => sameCode(p.user_is_on_roster, 1));
+  if (!players.some((p) => sameCode(p.user_is_on_roster, 0))) return onRoster;
+  return [...onRoster, { template: 'divider' }, ...players.filter((p) => !sameCode(p.user_is_on_roster, 1))];
 }

@@ -1,66 +1,100 @@
-import { Observable } from 'rxjs';
-import { CoachListEntry } from './activity.models';
-import { MatchesService } from './matches.service';
-import { TournamentsService } from './tournaments.service';
-
-/** The club calls of one coach nomination screen, in the shape the shared flow uses. */
-export interface NominationRequests {
-  listByRoster(rosterId: unknown): Observable<unknown>;
-  participationList(activityId: unknown): Observable<unknown>;
-  setStatus(rowId: unknown, status: string): Observable<unknown>;
-  remove(rowId: unknown): Observable<unknown>;
-  candidates(activityId: unknown): Observable<unknown>;
-  add(activityId: unknown, candidateId: unknown): Observable<unknown>;
-}
-
-/** What sets the coach nomination screens apart. */
-export interface NominationRules {
+/**
+ * Everything that sets the coach nomination screens apart. The shared flow and
+ * overlays read these; a screen keeps only its card template.
+ */
+export interface NominationKind {
+  route: string;
   /** The activity's "still ahead" flag in the coach list. */
-  isAhead(entry: CoachListEntry): unknown;
-  /** Whether players may be added to an activity (the add row and its overlay). */
-  addAllowed(ahead: boolean): boolean;
-  /** Whether the participation overlay opens even when the reply is no list. */
-  openAlways: boolean;
+  ahead: string;
+  /** Whether the screen works roster by roster (tabs), or on one list without rosters. */
+  rosterTabs: boolean;
+  listOrder: 'reply' | 'reverse';
+  /**
+   * When the participation overlay opens on its reply: always; when the reply is a list
+   * (also an empty one) or the activity is ahead; when it holds nominations or the
+   * activity is ahead; or only when the reply is a list.
+   */
+  opens: 'always' | 'list-or-ahead' | 'rows-or-ahead' | 'list';
+  /** When the overlay ends with the add row. */
+  addRow: 'always' | 'ahead' | 'never';
   /** Whether an activity that is over and has no nominations gives a toast. */
-  emptyPastToast: boolean;
-  /** Whether the additions show the loading indicator. */
-  indicatorOnAdd: boolean;
+  pastEmptyToast: boolean;
+  /**
+   * The coach's status change: the yes/no pair (the answer already given clears it), or
+   * the one "ucast" button (set "1", clear to "0"; status "2" shows a plus that sends "0").
+   */
+  toggle: 'yes-no' | 'attend-only';
+  /** What a removal sends: the row's nomination id, or the row's user and the training. */
+  removal: 'nomination' | 'user-training';
+  /** How players are added: several picked from the candidates, or one tap on a search result. */
+  adding: 'multi-select' | 'search' | 'none';
+  /** The participants on the roster first, then a divider and the others. */
+  splitByRoster: boolean;
+  /** Where the loading indicator shows besides the first load. */
+  indicator: { participation: boolean; add: boolean };
+  /** The back button: closes the add overlay first, or leaves the screen at once. */
+  back: 'closes-add-first' | 'leaves';
+  bottomBar: boolean;
 }
 
-export const MATCHES_NOMINATION: NominationRules = {
-  isAhead: (entry) => entry.is_before_game,
-  addAllowed: () => true,
-  openAlways: true,
-  emptyPastToast: false,
-  indicatorOnAdd: true,
+const ROSTER_NOMINATION = {
+  rosterTabs: true,
+  listOrder: 'reply',
+  pastEmptyToast: false,
+  toggle: 'yes-no',
+  removal: 'nomination',
+  adding: 'multi-select',
+  splitByRoster: false,
+  back: 'closes-add-first',
+  bottomBar: true,
+} as const satisfies Partial<NominationKind>;
+
+export const MATCHES_NOMINATION: NominationKind = {
+  ...ROSTER_NOMINATION,
+  route: '/matches-nominate',
+  ahead: 'is_before_game',
+  opens: 'always',
+  addRow: 'always',
+  indicator: { participation: true, add: true },
 };
 
-export const TOURNAMENTS_NOMINATION: NominationRules = {
-  isAhead: (entry) => entry.is_before_tournament,
-  addAllowed: (ahead) => ahead,
-  openAlways: false,
-  emptyPastToast: true,
-  indicatorOnAdd: false,
+export const TOURNAMENTS_NOMINATION: NominationKind = {
+  ...ROSTER_NOMINATION,
+  route: '/tournaments-nominate',
+  ahead: 'is_before_tournament',
+  opens: 'rows-or-ahead',
+  addRow: 'ahead',
+  pastEmptyToast: true,
+  indicator: { participation: true, add: false },
 };
 
-export function matchNominationRequests(s: MatchesService): NominationRequests {
-  return {
-    listByRoster: (id) => s.getGamesByRoster(id),
-    participationList: (id) => s.getGameParticipationList(id),
-    setStatus: (id, status) => s.editPlayerAttend(id, status),
-    remove: (id) => s.removePlayerGameNomination(id),
-    candidates: (id) => s.getAvaiblePlayerNomination(id),
-    add: (id, candidate) => s.addNomination(id, candidate),
-  };
-}
+export const EVENTS_NOMINATION: NominationKind = {
+  route: '/events-nominate',
+  ahead: 'is_before_event',
+  rosterTabs: false,
+  listOrder: 'reverse',
+  opens: 'list-or-ahead',
+  addRow: 'ahead',
+  pastEmptyToast: true,
+  toggle: 'yes-no',
+  removal: 'nomination',
+  adding: 'search',
+  splitByRoster: false,
+  indicator: { participation: true, add: false },
+  back: 'leaves',
+  bottomBar: false,
+};
 
-export function tournamentNominationRequests(s: TournamentsService): NominationRequests {
-  return {
-    listByRoster: (id) => s.getTournamentByRoster(id),
-    participationList: (id) => s.getTournamentParticipationList(id),
-    setStatus: (id, status) => s.editPlayerAttend(id, status),
-    remove: (id) => s.removePlayerTournamentNomination(id),
-    candidates: (id) => s.getAvaiblePlayerNomination(id),
-    add: (id, candidate) => s.addNomination(id, candidate),
-  };
-}
+export const TRAININGS_NOMINATION: NominationKind = {
+  ...ROSTER_NOMINATION,
+  route: '/trainings-nominate',
+  ahead: 'is_before_training',
+  opens: 'list',
+  addRow: 'never',
+  toggle: 'attend-only',
+  removal: 'user-training',
+  adding: 'none',
+  splitByRoster: true,
+  indicator: { participation: false, add: false },
+  back: 'leaves',
+};

@@ -1,61 +1,36 @@
-import { Injectable, inject } from '@angular/core';
-import { ClubApi } from '../../shared/club-api/club-api';
-import { memberGet, participationSave } from './activity-request';
+import { Injectable } from '@angular/core';
+import { ActivityCalls, AnswerSave } from './activity-calls';
 
 /** Club calls of the member's tournaments and of the coach's tournament nominations. */
 @Injectable()
-export class TournamentsService {
-  private readonly api = inject(ClubApi);
+export class TournamentsService extends ActivityCalls {
+  protected readonly area = 'tournament';
 
   getTournaments() {
-    return memberGet(this.api, '/api/tournament/participation');
+    return this.participations();
   }
 
-  editTournament(
-    id: unknown,
-    status: unknown,
-    note: unknown,
-    transportStatus: unknown,
-    transportNote: unknown,
-  ) {
-    return participationSave(
-      this.api,
-      '/api/tournament/participation-save',
-      id,
-      status,
-      note,
-      transportStatus,
-      transportNote,
-    );
+  editTournament(save: AnswerSave) {
+    return this.save(save);
   }
 
   getTournamentByRoster(rosterId: unknown) {
-    return memberGet(this.api, '/api/tournament/list', [['id_roster', rosterId]]);
+    return this.coachList(rosterId);
   }
 
   getTournamentParticipationList(tournamentId: unknown) {
-    return memberGet(this.api, '/api/tournament/participation-list', [['id_tournament', tournamentId]]);
+    return this.participationList(tournamentId);
   }
 
-  editPlayerAttend(participationId: unknown, status: unknown) {
-    return memberGet(this.api, '/api/tournament/participation-save', [
-      ['id_participation', participationId],
-      ['participation_id_status', status],
-    ]);
+  editPlayerAttend(participationId: unknown, status: string) {
+    return this.setStatus({ row: { id: participationId as never } }, status);
   }
 
   removePlayerTournamentNomination(nominationId: unknown) {
-    return memberGet(this.api, '/api/tournament/delete-nomination', [['id_nomination', nominationId]]);
+    return this.removeNomination({ row: { id: nominationId as never } });
   }
 
   getAvaiblePlayerNomination(tournamentId: unknown) {
-    return memberGet(this.api, '/api/tournament/available-nomination', [['id_tournament', tournamentId]]);
-  }
-
-  addNomination(tournamentId: unknown, candidateId: unknown) {
-    return memberGet(this.api, '/api/tournament/add-nomination', [
-      ['id_tournament', tournamentId],
-      ['id_player_on_roster', candidateId],
-    ]);
+    return this.candidates(tournamentId);
   }
 }

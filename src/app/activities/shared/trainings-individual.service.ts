@@ -1,26 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { ClubApi } from '../../shared/club-api/club-api';
-import { memberGet } from './activity-request';
+import { Injectable } from '@angular/core';
+import { ActivityCalls, AnswerSave } from './activity-calls';
 
 /** Club calls of the member's individual trainings. */
 @Injectable()
-export class TraniningsIndividualService {
-  private readonly api = inject(ClubApi);
+export class TraniningsIndividualService extends ActivityCalls {
+  protected readonly area = 'individual-training';
 
   getTrainings() {
-    return memberGet(this.api, '/api/individual-training/participation');
+    return this.participations();
   }
 
   isTrainingOpen(id: unknown) {
-    return memberGet(this.api, '/api/individual-training/is-open', [['id_training', id]]);
+    return this.isOpen(id);
   }
 
-  /** The note comes already component-encoded by the screen. */
-  editTraining(status: unknown, note: unknown, participationId: unknown) {
-    return memberGet(this.api, '/api/individual-training/participation-save', [
-      ['id_participation', participationId],
-      ['participation_id_status', status],
-      ['participation_note', note],
-    ]);
+  editTraining(save: AnswerSave) {
+    return this.save(save);
   }
 }

@@ -1,47 +1,36 @@
-import { Injectable, inject } from '@angular/core';
-import { ClubApi } from '../../shared/club-api/club-api';
-import { memberGet } from './activity-request';
+import { Injectable } from '@angular/core';
+import { ActivityCalls, AnswerSave } from './activity-calls';
 
 /** Club calls of the member's team trainings and of the coach's training attendance. */
 @Injectable()
-export class TraniningsService {
-  private readonly api = inject(ClubApi);
+export class TraniningsService extends ActivityCalls {
+  protected readonly area = 'training';
 
   getTrainings() {
-    return memberGet(this.api, '/api/training/participation');
+    return this.participations();
   }
 
-  /** The save is keyed by roster and training; the note comes already component-encoded. */
-  editTraining(status: unknown, note: unknown, trainingId: unknown, rosterId: unknown) {
-    return memberGet(this.api, '/api/training/participation-save', [
-      ['id_roster', rosterId],
-      ['id_training', trainingId],
-      ['participation_id_status', status],
-      ['participation_note', note],
-    ]);
+  /** Keyed by the training and its roster, both read from the answered record. */
+  editTraining(save: AnswerSave) {
+    return this.save(save);
   }
 
   getTrainingByRoster(rosterId: unknown) {
-    return memberGet(this.api, '/api/training/list', [['id_roster', rosterId]]);
+    return this.coachList(rosterId);
   }
 
   getTrainingParticipationList(trainingId: unknown) {
-    return memberGet(this.api, '/api/training/participation-list', [['id_training', trainingId]]);
+    return this.participationList(trainingId);
   }
 
-  editPlayerAttend(trainingId: unknown, status: unknown, rosterId: unknown, participantId: unknown) {
-    return memberGet(this.api, '/api/training/participation-save', [
-      ['id_roster', rosterId],
-      ['id_training', trainingId],
-      ['id_participation_user', participantId],
-      ['participation_id_status', status],
-    ]);
+  editPlayerAttend(trainingId: unknown, status: string, rosterId: unknown, participantId: unknown) {
+    return this.setStatus(
+      { activity: trainingId, roster: rosterId, row: { id: participantId as never } },
+      status,
+    );
   }
 
   removePlayerTrainingNomination(userTrainingId: unknown, trainingId: unknown) {
-    return memberGet(this.api, '/api/training/delete-nomination', [
-      ['id_user_training', userTrainingId],
-      ['id_training', trainingId],
-    ]);
+    return this.removeNomination({ activity: trainingId, row: { user_id: userTrainingId as never } });
   }
 }

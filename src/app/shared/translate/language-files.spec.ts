@@ -52,7 +52,7 @@ const SCREEN_KEYS = `
   zapamatovat_prihlaseni zapasy zaplacene zaplaceno zaplatit zapomenute_heslo zapomenute_heslo2
   zapomnel_heslo zastupce_info2 zbyva zbyva_1_den zbyva_doplatit zbyvaji zdravotni_pojistovna
   zena zmenit_heslo znovu_splnit_achievement zobrazit zobrazit_cely_text zobrazit_info
-  zobrazit_komentare zobrazit_soubor zruseni_zadosti zruseni_zadosti_chyba zrusit zrusit_zadost
+  zobrazit_komentare zobrazit_soubor zruseni_zadosti zruseni_zadosti_chyba zavrit zrusit zrusit_zadost
   zucastnil_jsem_se
 `
   .trim()

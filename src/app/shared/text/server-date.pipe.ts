@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { capitalizeFirst, formatServerDate } from '../../shared/text/server-date';
+import { capitalizeFirst, formatServerDate } from './server-date';
 
 /**
  * A server date in a date pattern, optionally with its first letter in capitals. Pure,

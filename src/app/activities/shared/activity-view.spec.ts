@@ -1,0 +1,71 @@
+import { INDIVIDUAL_TRAININGS_KIND, MATCHES_KIND, TEAM_TRAININGS_KIND } from './activity-kinds';
+import { Participation } from './activity.models';
+import { ActivityRecord, prepareParticipation } from './activity-view';
+
+const t = (key: string) => `[${key}]`;
+
+function prepared(record: Participation, kind = TEAM_TRAININGS_KIND): ActivityRecord {
+  prepareParticipation(record, kind, t);
+  return record;
+}
+
+describe('prepareParticipation', () => {
+  it.each<[unknown, unknown, string, string]>([
+    ['17:30:00', '19:00:00', '17:30', '[az] 19:00'],
+    ['17:30:00', '00:00:00', '17:30', ''],
+    [null, null, '', ''],
+  ])('rewrites the training times %j and %j', (time, until, start, end) => {
+    const record = prepared({ training: { time, time_until: until } as never });
+    expect([record.training?.time, record.training?.time_until]).toEqual([start, end]);
+  });
+
+  it.each<[unknown, unknown, unknown]>([
+    [0, 3, null],
+    [8, 3, { current: 3, max: 8, full: false }],
+    ['8', '8', { current: 8, max: 8, full: true }],
+  ])('a training with room for %j and %j shows the capacity %j', (max, current, capacity) => {
+    const record = prepared({ training: { max_participants: max, current_participants: current } as never });
+    expect(record.view.capacity).toEqual(capacity);
+  });
+
+  it.each<[string, Participation, typeof MATCHES_KIND, boolean, string[]]>([
+    [
+      'a match with an empty text and one file',
+      { coach_info_text: '', coach_info_document: ['a.pdf'] },
+      MATCHES_KIND,
+      true,
+      ['a.pdf'],
+    ],
+    ['a match without either', { coach_info_text: null, coach_info_document: '' }, MATCHES_KIND, false, []],
+    [
+      'a team training with one file',
+      { training: { coach_info_document: 'p.pdf' } },
+      TEAM_TRAININGS_KIND,
+      true,
+      ['p.pdf'],
+    ],
+    [
+      'a team training without',
+      { training: { coach_info_text: null, coach_info_document: '' } },
+      TEAM_TRAININGS_KIND,
+      false,
+      [],
+    ],
+    [
+      'an individual training with two files',
+      { individual_training: { coach_info_document: ['a', 'b'] } },
+      INDIVIDUAL_TRAININGS_KIND,
+      true,
+      ['a', 'b'],
+    ],
+  ])('coach information of %s', (_name, record, kind, shown, documents) => {
+    const view = prepared(record, kind).view;
+    expect([view.hasMoreInfo, view.documents]).toEqual([shown, documents]);
+  });
+
+  it('a training that lacks its activity object still gets a card without answers', () => {
+    const record = prepared({ id_status: '1', edit_is_allowed: 1 });
+    expect(record.view.ahead).toBe(false);
+    expect(record.view.area).toEqual({ kind: 'badge', answer: 'yes', look: 'yes' });
+  });
+});

@@ -1,0 +1,102 @@
+import { asRecord, isSet, textOf } from '../../shared/club-api/values';
+import { decodeHtmlEntities } from '../../shared/text/html-entities';
+import { serverDayKey, shortTime } from '../../shared/text/server-date';
+import { MemberActivityKind, NoteForm, TimeRewrite } from './activity-kinds';
+import { Participation } from './activity.models';
+import { ANSWER_AREAS, AnswerArea, transportStatusKey } from './answer-rules';
+
+/** A capacity of an activity: current and maximum, and whether it is reached. */
+export interface Capacity {
+  current: number;
+  max: number;
+  full: boolean;
+}
+
+/** What a member card shows beyond the raw fields, worked out once per fetched list. */
+export interface ActivityView {
+  dayKey: number;
+  ahead: boolean;
+  infoText: string | null;
+  documents: string[];
+  hasMoreInfo: boolean;
+  transportShown: boolean;
+  transportKey: string;
+  area: AnswerArea;
+  /** The card's capacity; null where the kind shows none there or there is no limit. */
+  capacity: Capacity | null;
+}
+
+export type ActivityRecord = Participation & { view: ActivityView };
+
+/** The translated "az" of the "until" time rewrite. */
+export type Translator = (key: string) => string;
+
+const NOTE_FORMS: Record<NoteForm, (note: string) => string> = {
+  'decoded-text': decodeHtmlEntities,
+  'decoded-html': decodeHtmlEntities,
+  raw: (note) => note,
+  // The events screen prepares its links in its own note form.
+  'html-links': (note) => note,
+};
+
+function rewriteTime(activity: Record<string, unknown>, rewrite: TimeRewrite, t: Translator): void {
+  const value = activity[rewrite.from ?? rewrite.field];
+  const missing = value === null || value === undefined || (rewrite.form === 'until' && value === '00:00:00');
+  const short = shortTime(value);
+  activity[rewrite.field] = missing
+    ? ''
+    : rewrite.form === 'dash'
+      ? ' - ' + short
+      : rewrite.form === 'until'
+        ? t('az') + ' ' + short
+        : short;
+}
+
+function documentsOf(value: unknown, form: 'list' | 'single'): string[] {
+  if (form === 'single') return typeof value === 'string' && value !== '' ? [value] : [];
+  return Array.isArray(value) ? value.filter((path): path is string => typeof path === 'string') : [];
+}
+
+/** The card's capacity: none at a limit of 0; full once the current count reaches the limit. */
+export function capacityOf(activity: Record<string, unknown>): Capacity | null {
+  const max = Number(textOf(activity['max_participants'], '0')) || 0;
+  if (max === 0) return null;
+  const current = Number(textOf(activity['current_participants'], '0')) || 0;
+  return { current, max, full: current >= max };
+}
+
+/**
+ * Prepares one fetched participation of a kind in place: its activity object as a
+ * record, the kind's time rewrites, the club note in the kind's form, and the card's
+ * derived values.
+ */
+export function prepareParticipation(
+  record: Participation,
+  kind: MemberActivityKind,
+  t: Translator,
+): asserts record is ActivityRecord {
+  const activity = asRecord(record[kind.record]);
+  record[kind.record] = activity as never;
+  for (const rewrite of kind.times) rewriteTime(activity, rewrite, t);
+  if (typeof activity['note'] === 'string') activity['note'] = NOTE_FORMS[kind.note](activity['note']);
+  const info = kind.coachInfo;
+  const infoSource: Record<string, unknown> = info?.source === 'activity' ? activity : (record as never);
+  const infoText =
+    info && typeof infoSource['coach_info_text'] === 'string' ? infoSource['coach_info_text'] : null;
+  const documents = info ? documentsOf(infoSource['coach_info_document'], info.documents) : [];
+  const transportation = asRecord(record.transportation);
+  const ahead = isSet(activity[kind.ahead]);
+  (record as ActivityRecord).view = {
+    dayKey: serverDayKey(activity[kind.day]),
+    ahead,
+    infoText,
+    documents,
+    hasMoreInfo: (infoText ?? '').length > 0 || documents.length > 0,
+    transportShown: !!kind.transport && isSet(transportation['is_allowed']),
+    transportKey: kind.transport
+      ? transportStatusKey(transportation['id_status'] as never, transportation['is_allowed'], kind.transport)
+      : '',
+    area: ANSWER_AREAS[kind.answerArea](record.id_status, record.edit_is_allowed, activity[kind.ahead]),
+    capacity: kind.capacity === 'card' ? capacityOf(activity) : null,
+  };
+}

@@ -1,0 +1,152 @@
+import { Subject } from 'rxjs';
+import { AnswerSave } from './activity-calls';
+import { EVENTS_KIND, MATCHES_KIND, MemberActivityKind, TEAM_TRAININGS_KIND } from './activity-kinds';
+import { Participation } from './activity.models';
+import { ActivityRecord, prepareParticipation } from './activity-view';
+import { AnswerChoice } from './answer-rules';
+import { AttendanceAnswer, FORCED_HIDE_MS } from './attendance-answer';
+import { screenInjector } from './testing/screen-injector';
+
+function setUp(kind: MemberActivityKind = MATCHES_KIND) {
+  const screen = screenInjector();
+  const saves: AnswerSave[] = [];
+  const replies: Subject<unknown>[] = [];
+  const checks: number[] = [];
+  let check: Subject<unknown> = new Subject();
+  const reload = vi.fn();
+  const answer = screen.make(
+    () =>
+      new AttendanceAnswer<ActivityRecord>({
+        kind,
+        save: (save) => {
+          saves.push(save);
+          replies.push(new Subject());
+          return replies[replies.length - 1];
+        },
+        isOpen: (id) => {
+          checks.push(id);
+          check = new Subject();
+          return check;
+        },
+        reload,
+      }),
+  );
+  const record = (fields: Participation): ActivityRecord => {
+    prepareParticipation(fields, kind, (k) => k);
+    return fields;
+  };
+  return { answer, saves, replies, checks, reload, screen, record, check: () => check };
+}
+
+const MATCH = {
+  id: 7,
+  id_status: 1,
+  edit_is_allowed: 1,
+  game: { is_before_game: 1 },
+  transportation: { id_status: 2, note: '3', is_allowed: 1 },
+};
+
+describe('AttendanceAnswer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[MemberActivityKind, unknown, AnswerChoice, AnswerChoice, string]>([
+    [MATCHES_KIND, 0, 'yes', 'yes', '1'],
+    [MATCHES_KIND, 1, 'no', 'no', '2'],
+    [MATCHES_KIND, 1, 'no', 'yes', '0'],
+    [MATCHES_KIND, '2', 'yes', 'no', '0'],
+    [TEAM_TRAININGS_KIND, null, 'no', 'no', '0'],
+    [TEAM_TRAININGS_KIND, '1', 'no', 'yes', '1'],
+  ])('%# stored %j, card %s, pop-up %s sends %s', (kind, stored, tapped, chosen, code) => {
+    const t = setUp(kind);
+    t.answer.setAttend(t.record({ ...structuredClone(MATCH), id_status: stored as never }), tapped);
+    expect(t.answer.showModal()).toBe(true);
+    t.answer.choose(chosen);
+    t.answer.note.set('a&b');
+    t.answer.setAttend2();
+    expect(t.saves.map((s) => [s.status, s.note])).toEqual([[code, 'a&b']]);
+    expect(t.saves[0].transport).toEqual(kind.transport ? { status: 2, seats: 3 } : null);
+  });
+
+  it('the given answer resets at once, with the stored transport and a reload beside the save', () => {
+    const t = setUp();
+    t.answer.setAttend(t.record(structuredClone(MATCH)), 'yes');
+    expect(t.answer.showModal()).toBe(false);
+    expect(t.saves.map((s) => [s.status, s.note, s.transport])).toEqual([['0', '', { status: 2, seats: 3 }]]);
+    expect(t.reload).toHaveBeenCalledTimes(1);
+    t.replies[0].next({ success: 1 });
+    t.replies[0].complete();
+    expect(t.reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides the indicator after a second however long the save takes, and takes no second tap', () => {
+    vi.useFakeTimers();
+    const t = setUp();
+    t.answer.setAttend(t.record({ ...structuredClone(MATCH), id_status: 0 }), 'no');
+    t.answer.setAttend2();
+    expect(t.screen.indicator.show).toHaveBeenCalledTimes(1);
+    expect(t.answer.sending).toBe(true);
+    t.answer.setAttend2();
+    expect(t.saves).toHaveLength(1);
+    vi.advanceTimersByTime(FORCED_HIDE_MS - 1);
+    expect(t.screen.indicator.hide).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(t.screen.indicator.hide).toHaveBeenCalledTimes(1);
+    expect(t.answer.showModal()).toBe(true);
+  });
+
+  it('a failed save keeps the pop-up, the note and the choice, and fetches nothing', () => {
+    const t = setUp();
+    t.answer.setAttend(t.record({ ...structuredClone(MATCH), id_status: 0 }), 'no');
+    t.answer.note.set('Budu tam');
+    t.answer.setAttend2();
+    t.replies[0].error(new Error('500'));
+    expect([t.answer.showModal(), t.answer.note(), t.answer.selectedStatus()]).toEqual([
+      true,
+      'Budu tam',
+      'no',
+    ]);
+    expect(t.reload).not.toHaveBeenCalled();
+    expect(t.answer.sending).toBe(false);
+  });
+
+  it('an event asks whether it is open first: the capacity and the gate come from the reply', () => {
+    const t = setUp(EVENTS_KIND);
+    const record = t.record({
+      id: 5,
+      id_status: 0,
+      edit_is_allowed: 1,
+      event: { id: '31', is_before_event: 1 },
+    });
+    t.answer.setAttend(record, 'yes');
+    expect(t.checks).toEqual([31]);
+    expect(t.answer.showModal()).toBe(false);
+    t.check().next({ is_open: 0, current_participants: 20, max_participants: 20 });
+    expect(t.answer.showModal()).toBe(true);
+    expect(t.answer.isOpen()).toBe(false);
+    expect(t.answer.capacity()?.max_participants).toBe(20);
+  });
+
+  it('a failed is-open check opens nothing', () => {
+    const t = setUp(EVENTS_KIND);
+    t.answer.setAttend(t.record({ id: 5, id_status: 0, event: { id: 31 } }), 'yes');
+    t.check().error(new Error('offline'));
+    expect(t.answer.showModal()).toBe(false);
+  });
+
+  it('sends the record tapped, even when a reload replaced the list since', () => {
+    const t = setUp();
+    const tapped = t.record({ ...structuredClone(MATCH), id_status: 2 });
+    t.answer.setAttend(tapped, 'yes');
+    t.answer.setAttend2();
+    expect(t.saves[0].participation).toBe(tapped);
+  });
+
+  it('ends with the screen: a late save reply changes nothing', () => {
+    const t = setUp();
+    t.answer.setAttend(t.record({ ...structuredClone(MATCH), id_status: 0 }), 'yes');
+    t.answer.setAttend2();
+    t.screen.end();
+    t.replies[0].next({ success: 1 });
+    expect(t.reload).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import { Component, Directive, TemplateRef, contentChild, effect, inject, input } from '@angular/core';
+import { MeasuredScrollStrategy } from './measured-scroll-strategy';
+
+/** Marks the row template of a virtual list and types its row: `<ng-template [clubListRow]="rows" let-row>`. */
+@Directive({ selector: 'ng-template[clubListRow]', standalone: false })
+export class ListRowDirective<T> {
+  readonly clubListRow = input.required<readonly T[]>();
+
+  static ngTemplateContextGuard<T>(
+    _dir: ListRowDirective<T>,
+    _ctx: unknown,
+  ): _ctx is { $implicit: T; index: number } {
+    return true;
+  }
+}
+
+/**
+ * A long list that draws only the rows in and near the view (rows may differ in
+ * height). It fills its parent and scrolls by itself; put it in an `ion-content`
+ * whose own scrolling is off. A new `resetKey` (a tab, a roster) starts at the top.
+ */
+@Component({
+  selector: 'club-virtual-list',
+  template: `
+    <cdk-virtual-scroll-viewport class="virtual-list-viewport">
+      <div class="virtual-list-row" *cdkVirtualFor="let item of items(); let i = index; templateCacheSize: 0">
+        <ng-container *ngTemplateOutlet="row()!; context: { $implicit: item, index: i }"></ng-container>
+      </div>
+    </cdk-virtual-scroll-viewport>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .virtual-list-viewport {
+      height: 100%;
+    }
+    .virtual-list-row {
+      display: flow-root;
+    }
+  `,
+  providers: [
+    MeasuredScrollStrategy,
+    { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => inject(MeasuredScrollStrategy, { self: true }) },
+  ],
+  standalone: false,
+})
+export class VirtualListComponent<T> {
+  private readonly strategy = inject(MeasuredScrollStrategy, { self: true });
+  readonly items = input.required<readonly T[]>();
+  /** The height of a row before it was drawn. */
+  readonly estimate = input(200);
+  readonly resetKey = input<unknown>(null);
+  protected readonly row = contentChild.required(ListRowDirective, { read: TemplateRef });
+
+  constructor() {
+    effect(() => (this.strategy.estimate = this.estimate()));
+    let lastKey: unknown = undefined;
+    effect(() => {
+      const key = this.resetKey();
+      if (lastKey !== undefined && key !== lastKey) this.strategy.reset();
+      lastKey = key;
+    });
+  }
+}
