@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
+import { DeviceBack } from './shared/platform/device-back';
 import { SettingsStore } from './shared/platform/settings-store';
 import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
 
@@ -39,6 +41,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly settings = inject(SettingsStore);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -53,6 +56,7 @@ export class AppComponent {
         takeUntilDestroyed(),
       )
       .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+    inject(DeviceBack).start(() => this.outlet()?.canGoBack() ?? false);
   }
 
   /** The club may have changed since the drawer was last shown. */
