@@ -7,6 +7,8 @@ import { PicturePicker } from '../picture-picker';
 import { FakeLinkOpener } from './fake-link-opener';
 import { FakePermissions } from './fake-permissions';
 import { FakePicturePicker } from './fake-picture-picker';
+import { MediaPicker } from '../media-picker';
+import { FakeMediaPicker } from './fake-media-picker';
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -14,6 +16,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Permissions, useClass: FakePermissions },
   { provide: LinkOpener, useClass: FakeLinkOpener },
   { provide: PushToken, useClass: FakePushToken },
+  { provide: MediaPicker, useClass: FakeMediaPicker },
 ];
 
 export const ANIMATED = false;
