@@ -121,7 +121,9 @@ test('submitting adds the item, shows the request tab and reloads everything', a
   await expect(screen.toast(text('bonus_byl_odeslan'))).toBeVisible();
   await expect(screen.requestItems).toHaveCount(2);
   await expect(screen.requestItems.nth(1)).toContainText('Chrániče');
-  expect(await sent(fake, '/api/bonus/order-items-add-item')).toEqual(['id_bonus=31&id_bonus_type=312&quantity=2']);
+  expect(await sent(fake, '/api/bonus/order-items-add-item')).toEqual([
+    'id_bonus=31&id_bonus_type=312&quantity=2',
+  ]);
   expect(await fake.requests('/api/bonus/order-items-list-order')).toHaveLength(1);
   await expect(screen.tab('request')).toHaveClass(/menu-selected/);
 });
@@ -204,12 +206,12 @@ test('sent requests show newest key first, items in key order, chips by value', 
   await screen.open();
   await screen.tab('overview').click();
   await expect(screen.sentCards).toHaveCount(3);
-  await expect.poll(() => screen.sentCards.locator('[data-note]').allInnerTexts()).toEqual(['Nejnovější', 'Druhá', 'První']);
-  await expect.poll(() => screen.sentCards.locator('[data-status]').allInnerTexts()).toEqual([
-    text('ceka_na_schvaleni'),
-    text('schvaleno'),
-    text('zamitnuto'),
-  ]);
+  await expect
+    .poll(() => screen.sentCards.locator('[data-note]').allInnerTexts())
+    .toEqual(['Nejnovější', 'Druhá', 'První']);
+  await expect
+    .poll(() => screen.sentCards.locator('[data-status]').allInnerTexts())
+    .toEqual([text('ceka_na_schvaleni'), text('schvaleno'), text('zamitnuto')]);
   await expect(screen.sentCards.nth(0).locator('[data-items]')).toHaveCount(0);
   await expect(screen.sentCards.nth(2).locator('[data-admin-note]')).toHaveText('Není skladem');
   await expect(screen.sentCards.nth(1).locator('[data-admin-note]')).toHaveCount(0);

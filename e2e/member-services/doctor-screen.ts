@@ -25,6 +25,9 @@ export class DoctorScreen extends MemberScreen {
 
   /** The list arrives two seconds after each load starts. */
   async waitForCards(count: number): Promise<void> {
-    await this.page.locator(`[data-medical]`).nth(count - 1).waitFor({ timeout: 9000 });
+    await this.page
+      .locator(`[data-medical]`)
+      .nth(count - 1)
+      .waitFor({ timeout: 9000 });
   }
 }

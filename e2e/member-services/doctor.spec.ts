@@ -154,7 +154,9 @@ test('a new record: the button waits for both days and a picture, then one uploa
   await pickDay(page, month + '-05');
   await dialog.locator('[data-field="to"]').click();
   await pickDay(page, month + '-03');
-  await expect(dialog.locator('[data-field="from"] [data-value]')).toHaveText(`05.${month.slice(5)}.${month.slice(0, 4)}`);
+  await expect(dialog.locator('[data-field="from"] [data-value]')).toHaveText(
+    `05.${month.slice(5)}.${month.slice(0, 4)}`,
+  );
   await expect(submit).toBeDisabled();
   await dialog.locator('[data-note]').fill('Kardio & EKG = ok');
 
@@ -187,12 +189,16 @@ test('closing the add-record dialog keeps the picture but not the note', async (
   await screen.recordDialog.locator('[data-note]').fill('rozepsané');
   await screen.recordDialog.locator('[data-field="file"]').click();
   await chooseAction(page, 'z_galerie');
-  await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(/^\d{13}_\d\.png$/);
+  await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(
+    /^\d{13}_\d\.png$/,
+  );
   await screen.recordDialog.locator('[data-close]').click();
   await expect(screen.recordDialog).toHaveCount(0);
   await screen.root.locator('[data-add-record]').click();
   await expect(screen.recordDialog.locator('[data-note]')).toHaveValue('');
-  await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(/^\d{13}_\d\.png$/);
+  await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(
+    /^\d{13}_\d\.png$/,
+  );
 });
 
 test('a picture for an existing record goes at once, named and headed with its id', async ({

@@ -36,13 +36,9 @@ test('the three tabs list by status, read by value, in fetch order', async ({ pa
   await screen.tab('topay').click();
   await expect.poll(() => screen.names()).toEqual(['Dres']);
   await screen.tab('all').click();
-  await expect.poll(() => screen.names()).toEqual([
-    'Roční členství',
-    'Členský příspěvek jaro',
-    'Soustředění',
-    'Dres',
-    'Storno turnaje',
-  ]);
+  await expect
+    .poll(() => screen.names())
+    .toEqual(['Roční členství', 'Členský příspěvek jaro', 'Soustředění', 'Dres', 'Storno turnaje']);
   const other = screen.payment('Storno turnaje');
   await expect(other.locator('[data-chip]')).toHaveCount(0);
   await expect(other.locator('button')).toHaveCount(0);
@@ -89,7 +85,10 @@ test('a membership card: no pay button, its links and instalments', async ({ pag
   await expect(card.locator('[data-pay]')).toHaveCount(0);
   await expect(card.locator('> .button-row [data-invoice]')).toHaveCount(1);
   await expect(card.locator('> .button-row [data-confirmation]')).toHaveCount(0);
-  const [first, second] = [card.locator('[data-instalment]').nth(0), card.locator('[data-instalment]').nth(1)];
+  const [first, second] = [
+    card.locator('[data-instalment]').nth(0),
+    card.locator('[data-instalment]').nth(1),
+  ];
   await expect(first.locator('[data-chip]')).toHaveText(text('zaplaceno'));
   await expect(first).toHaveClass(/paid/);
   await expect(first.locator('[data-invoice]')).toHaveCount(0);
@@ -130,7 +129,13 @@ test('the pay dialog shows the bank details and QR picture and saves the picture
 test('a QR picture that cannot be fetched ends in the error toast alone', async ({ page, fake }) => {
   const screen = new PaymentsScreen(page);
   await screen.open();
-  await fake.script({ path: '/files/qr/502.png', status: 404, body: 'gone', contentType: 'text/plain', times: 3 });
+  await fake.script({
+    path: '/files/qr/502.png',
+    status: 404,
+    body: 'gone',
+    contentType: 'text/plain',
+    times: 3,
+  });
   await screen.payment('Soustředění').locator('[data-pay]').click();
   await screen.payDialog.locator('[data-save-qr]').click();
   await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));

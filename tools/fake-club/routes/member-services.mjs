@@ -52,7 +52,9 @@ let nextId = 5000;
 
 export const routes = {
   'GET /api/payment/list': member((req) => ({ json: withHost(req, req.state.payments) })),
-  'GET /api/payment-membership/list': member((req) => ({ json: withHost(req, req.state.membershipPayments) })),
+  'GET /api/payment-membership/list': member((req) => ({
+    json: withHost(req, req.state.membershipPayments),
+  })),
   'GET /files/qr/*': () => ({ body: QR_PNG, contentType: 'image/png' }),
 
   'GET /api/bonus/user-list': member((req) => ({ json: req.state.grantedBonuses })),
@@ -122,7 +124,11 @@ export const routes = {
   'POST /api/medical/add_file': member((req) => {
     const upload = keepUpload(req);
     const check = req.state.medicalChecks.find((m) => String(m.id) === req.query.get('id'));
-    if (check) check.files = [...(Array.isArray(check.files) ? check.files : []), '{host}/files/medical/' + upload.fileName];
+    if (check)
+      check.files = [
+        ...(Array.isArray(check.files) ? check.files : []),
+        '{host}/files/medical/' + upload.fileName,
+      ];
     return { json: { type: 'success' } };
   }),
   'POST /api/medical/add-data-and-file': member((req) => {

@@ -5,7 +5,14 @@ import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { AchievementsService } from '../shared/achievements.service';
 import { Achievement } from '../shared/member-services.models';
-import { ACHIEVEMENT_TABS, AchievementTab, fulfilKey, splitAchievements, stars, statusChip } from './achievement-rules';
+import {
+  ACHIEVEMENT_TABS,
+  AchievementTab,
+  fulfilKey,
+  splitAchievements,
+  stars,
+  statusChip,
+} from './achievement-rules';
 
 /** A reload waits this long after a report, so that the club has taken it in. */
 const RELOAD_AFTER_SEND_MS = 2000;
@@ -47,7 +54,10 @@ export class AchievementsComponent implements OnInit {
       next: ([current, fulfilled]) => {
         const tabs = splitAchievements(current, fulfilled);
         this.list_item_map.set(tabs);
-        this.is_tab_empty_map.set({ aktualni: tabs.aktualni.length === 0, splnene: tabs.splnene.length === 0 });
+        this.is_tab_empty_map.set({
+          aktualni: tabs.aktualni.length === 0,
+          splnene: tabs.splnene.length === 0,
+        });
       },
     });
   }

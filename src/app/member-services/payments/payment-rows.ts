@@ -14,8 +14,7 @@ export const PAYMENT_TABS: readonly { key: PaymentsTab; label: string }[] = [
 
 /** A kept record, tagged with the list it came from. */
 export type PaymentRecord =
-  | (Payment & { payment_type: 'normal' })
-  | (MembershipPayment & { payment_type: 'membership' });
+  (Payment & { payment_type: 'normal' }) | (MembershipPayment & { payment_type: 'membership' });
 
 /** What a card shows of one record. */
 export interface PaymentRow {

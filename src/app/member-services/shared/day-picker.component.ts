@@ -9,7 +9,12 @@ import { Translate } from '../../shared/translate/translate';
 @Component({
   selector: 'app-day-picker',
   template: `
-    <club-overlay [open]="open()" [label]="'vybrat_datum' | L" cssClass="member-dialog" (closed)="closed.emit()">
+    <club-overlay
+      [open]="open()"
+      [label]="'vybrat_datum' | L"
+      cssClass="member-dialog"
+      (closed)="closed.emit()"
+    >
       <div class="dialog-body" data-day-picker>
         <div class="dialog-title">{{ 'vybrat_datum' | L }}</div>
         <ion-datetime
