@@ -10,10 +10,10 @@ import { Toasts } from '../../shared/platform/toasts';
 import { localDay } from '../../shared/text/calendar-day';
 import { Translate } from '../../shared/translate/translate';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
-import { fileNameHeader } from '../../shared/upload/extract-image-name';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
 import { UploadTarget } from '../../shared/upload/upload-target';
 import { AchievementsService } from '../shared/achievements.service';
+import { evidenceTarget } from '../shared/member-uploads';
 import { Achievement } from '../shared/member-services.models';
 import { evidenceName, fulfilKey } from './achievement-rules';
 
@@ -143,26 +143,22 @@ export class AchievementDialogComponent {
     this.toasts.error(t('chyba'), t('no_photo_gallery_permission'));
   }
 
-  /** The evidence upload: the report's fields in the query, the file's bytes as the body. */
   private target(): UploadTarget {
-    return {
-      path: '/api/achievement/for-approval',
-      params: (fileName) => [
-        ['filename', fileName, 'component'],
-        ['note', this.note(), 'component'],
-        ['id_achievement', this.achievement()?.id],
-        ['date', this.date_fulfilled()],
-      ],
-      idHeader: () => fileNameHeader(this.file_uri()),
-      cache: true,
-      successToast: 'soubor_byl_nahran',
-      cameraFileName: 'photo.jpg',
-      onComplete: () => {
-        this.indicator.hide();
-        this.hideModal();
-        this.sent.emit();
+    return evidenceTarget(
+      () => ({
+        note: this.note(),
+        achievementId: this.achievement()?.id,
+        day: this.date_fulfilled(),
+        fileUri: this.file_uri(),
+      }),
+      {
+        onComplete: () => {
+          this.indicator.hide();
+          this.hideModal();
+          this.sent.emit();
+        },
+        onError: () => this.hideModal(),
       },
-      onError: () => this.hideModal(),
-    };
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -27,7 +27,7 @@ const RELOAD_AFTER_SEND_MS = 2000;
   providers: [AchievementsService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })
-export class AchievementsComponent implements OnInit {
+export class AchievementsComponent implements OnInit, OnDestroy {
   private readonly service = inject(AchievementsService);
   private readonly requests = inject(ScreenRequests);
 

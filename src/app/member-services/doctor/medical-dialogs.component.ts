@@ -1,10 +1,11 @@
 import { Component, computed, inject, output, signal } from '@angular/core';
 import { Clock } from '../../shared/platform/clock';
-import { formatUtcDate, localDay, utcMidnight } from '../../shared/text/calendar-day';
+import { localDay } from '../../shared/text/calendar-day';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { extractImageName } from '../../shared/upload/extract-image-name';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
-import { UploadId, UploadTarget } from '../../shared/upload/upload-target';
+import { UploadId } from '../../shared/upload/upload-target';
+import { medicalFileTarget, medicalRecordTarget } from '../shared/member-uploads';
 
 /**
  * The add-record dialog (dates, note and one picture, sent together by its button) and
@@ -110,30 +111,10 @@ export class MedicalDialogsComponent {
     onError: () => this.hideModal(),
   };
 
-  private readonly fileTarget: UploadTarget = {
-    path: '/api/medical/add_file',
-    params: (fileName, id) => [
-      ['id', id],
-      ['filename', fileName, 'component'],
-    ],
-    idHeader: (id) => id ?? null,
-    cache: false,
-    successToast: 'soubor_byl_nahran',
-    cameraFileName: 'photo.jpg',
-    ...this.events,
-  };
+  private readonly fileTarget = medicalFileTarget(this.events);
 
-  private readonly recordTarget: UploadTarget = {
-    path: '/api/medical/add-data-and-file',
-    params: (fileName) => [
-      ['filename', fileName, 'component'],
-      ['note', this.desc(), 'component'],
-      ['date_from', formatUtcDate(utcMidnight(this.date_from()))],
-      ['date_valid', formatUtcDate(utcMidnight(this.date_to()))],
-    ],
-    cache: true,
-    successToast: 'soubor_byl_nahran',
-    cameraFileName: 'photo.jpg',
-    ...this.events,
-  };
+  private readonly recordTarget = medicalRecordTarget(
+    () => ({ desc: this.desc(), dateFrom: this.date_from(), dateTo: this.date_to() }),
+    this.events,
+  );
 }
