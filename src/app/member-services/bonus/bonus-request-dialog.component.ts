@@ -40,6 +40,8 @@ export class BonusRequestDialogComponent {
   readonly bonus = computed(
     () => this.category()?.bonus_map.find((b) => this.isChosen(b.id, this.selected_id_bonus())) ?? null,
   );
+  /** A catalogue reload that dropped the chosen bonus leaves nothing to send. */
+  readonly canSubmit = computed(() => this.bonus() !== null && this.selected_bonus_type() !== null);
   readonly canMinus = computed(() => this.selected_quantity() > 1);
   readonly canPlus = computed(
     () =>
@@ -86,7 +88,7 @@ export class BonusRequestDialogComponent {
   submitBonusRequest(): void {
     const type = this.selected_bonus_type();
     const bonus = this.bonus();
-    if (!type || !bonus) return;
+    if (!this.canSubmit() || !type || !bonus) return;
     this.submitted.emit({ bonusId: bonus.id, typeId: type.id, quantity: this.selected_quantity() });
     this.handleCloseModal();
   }
