@@ -1,5 +1,4 @@
 import { Locator, Page } from '@playwright/test';
-import { FakeClub, RecordedRequest } from '../support/fake-club';
 import { clubOrigin, seedSession } from '../support/session';
 import { expect } from '../support/test';
 import { text } from '../support/texts';
@@ -62,18 +61,7 @@ export class MemberScreen {
   }
 }
 
-/** The own parameters of a recorded request: its query without the member part and "cache". */
-export function ownParams(request: RecordedRequest): string {
-  const query = request.url.split('?')[1] ?? '';
-  return query
-    .split('&')
-    .filter((part) => !/^(tooken|id_user|tooken_user|cache)=/.test(part))
-    .join('&');
-}
-
-export async function sent(fake: FakeClub, path: string): Promise<string[]> {
-  return (await fake.requests(path)).map(ownParams);
-}
+export { ownParams, sent } from '../matches-helpers';
 
 /** A day relative to today as the club writes it, in the browser's local calendar. */
 export function day(offset: number): string {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -37,6 +37,15 @@ export class AchievementsComponent implements OnInit, OnDestroy {
   readonly is_tab_empty_map = signal<Record<AchievementTab, boolean>>({ aktualni: false, splnene: false });
   readonly selected_achievement = signal<Achievement | null>(null);
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Each label carries its tab's count, unless the tab was found empty. */
+  readonly tabStrip = computed(() =>
+    this.tabs.map((key) => ({
+      key,
+      label: key,
+      suffix: this.is_tab_empty_map()[key] ? '' : ' (' + this.getItemsCount(key) + ')',
+    })),
+  );
 
   readonly stars = stars;
   readonly statusChip = statusChip;

@@ -88,7 +88,7 @@ export class PaymentsComponent implements OnInit {
     this.show_modal.set(true);
   }
 
-  openLink(path: string): void {
+  openLink(path: unknown): void {
     this.links.openServerFile(path);
   }
 

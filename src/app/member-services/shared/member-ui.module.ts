@@ -3,6 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { DayPickerComponent } from './day-picker.component';
+import { TabStripComponent } from './tab-strip.component';
 import { formatServerDate } from '../../shared/text/server-date';
 
 /** A server date (or a picked day) in a Czech date pattern; "" when it is no date. */
@@ -15,8 +16,8 @@ export class MemberDatePipe implements PipeTransform {
 
 /** The view pieces the member-service screens share. */
 @NgModule({
-  declarations: [MemberDatePipe, DayPickerComponent],
+  declarations: [MemberDatePipe, DayPickerComponent, TabStripComponent],
   imports: [TranslateModule, OverlayModule, IonDatetime],
-  exports: [MemberDatePipe, DayPickerComponent],
+  exports: [MemberDatePipe, DayPickerComponent, TabStripComponent],
 })
 export class MemberUiModule {}
