@@ -76,7 +76,12 @@ test('the create dialog offers only what is available, in key order, and clears 
   await screen.picker.locator('[data-choice]').click();
   await dialog.locator('[data-field="type"]').click();
   await expect.poll(() => screen.pickerChoices()).toEqual(['S', 'M']);
-  await screen.picker.locator('[data-choice]', { hasText: 'M' }).click();
+  await screen.picker.locator('[data-choice]', { hasText: 'S' }).click();
+  // A type with nothing available keeps one piece and greys "+" from the start.
+  await expect(dialog.locator('[data-plus]')).toHaveClass(/greyed/);
+  await dialog.locator('[data-plus]').click();
+  await expect(dialog.locator('[data-quantity]')).toHaveText('1');
+  await screen.choose('type', 'M');
 
   const quantity = dialog.locator('[data-quantity]');
   await expect(quantity).toHaveText('1');
