@@ -25,6 +25,10 @@ export interface DrawerEntry {
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/home', title: 'hlavni_prehled', icon: 'home' },
   { route: '/matches', title: 'zapasy', icon: 'matches' },
+  { route: '/payments', title: 'platby', icon: 'payments' },
+  { route: '/bonus', title: 'bonusy', icon: 'bonus' },
+  { route: '/achievements', title: 'achievements', icon: 'achievements' },
+  { route: '/doctor', title: 'prohlidky', icon: 'doctor' },
   { route: '/agreements', title: 'souhlasy', icon: 'agreements' },
   { route: '/login', title: 'prihlasit_se', icon: 'logout', clearsHistory: true },
 ];
