@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Media } from '@capacitor-community/media';
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -36,11 +37,30 @@ async function downloadInBrowser(url: string, fileName: string): Promise<boolean
   }
 }
 
+/** The album the app keeps its saved pictures in (Android needs one to save into). */
+const ALBUM = 'Club';
+
 /**
- * NATIVE GALLERY SAVE NOT YET AVAILABLE: the phone's photo gallery is reached through
- * the media plugin, which the app does not ship yet. Until it does, a save on Android or
- * iOS reports failure honestly (the member sees the error toast), never a false success.
+ * Android and iOS: the picture goes into the phone's photo gallery through the media
+ * plugin (iOS asks only for add-only access when no album is named). Answers true only
+ * once the plugin reports the picture stored.
  */
-async function saveToGalleryNative(_url: string, _fileName: string): Promise<boolean> {
-  return false;
+async function saveToGalleryNative(url: string, fileName: string): Promise<boolean> {
+  try {
+    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await appAlbum() : undefined;
+    await Media.savePhoto({ path: url, albumIdentifier, fileName: fileName.replace(/\.[^.]*$/, '') });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app's album folder on Android, made on first use. Found by its path rather than
+ * by listing the albums, which would need read access to all of the member's pictures.
+ */
+async function appAlbum(): Promise<string> {
+  const { path } = await Media.getAlbumsPath();
+  await Media.createAlbum({ name: ALBUM }).catch(() => undefined); // already there
+  return `${path}/${ALBUM}`;
 }
