@@ -16,8 +16,8 @@ export const test = base.extend<
   club: [
     // Playwright reads the fixtures a fixture needs from its first parameter: none here.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const club = await startClub(clubPort());
+    async ({}, use, workerInfo) => {
+      const club = await startClub(clubPort(), workerInfo.project.use.timezoneId);
       await use(club.url);
       club.stop();
     },
@@ -70,13 +70,20 @@ function isAppFile(pathname: string): boolean {
 
 export { expect };
 
-/** Starts a fake club serving the end-to-end build on the port, in a process of its own. */
-function startClub(port: number): Promise<{ url: string; stop: () => void }> {
+/**
+ * Starts a fake club serving the end-to-end build on the port, in a process of its own.
+ * It keeps the browser's time zone, so that its "today" is the app's at any hour.
+ */
+function startClub(port: number, timeZone?: string): Promise<{ url: string; stop: () => void }> {
   const root = join(__dirname, '../..');
   const child = spawn(
     process.execPath,
     ['tools/fake-club/server.mjs', `--port=${port}`, '--dist=dist/e2e/browser'],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...(timeZone ? { TZ: timeZone } : {}) },
+    },
   );
   return new Promise((ready, fail) => {
     let out = '';

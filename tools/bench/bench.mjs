@@ -258,33 +258,30 @@ function countLine(label, app, bare, unit = String) {
   return `  ${label.padEnd(70)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  aim ≤ bare: ${verdict}`;
 }
 
-build();
-const club = await startFakeClub({ port: PORT, distDir: appDist, quiet: true });
-const bareClub = await startFakeClub({ port: PORT + 1, distDir: join(bareDist, 'browser'), quiet: true });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-try {
-  const header = (title) =>
-    console.log(`\n${title}\n  ${''.padEnd(70)} ${'app'.padStart(10)} ${'bare'.padStart(10)}  ratio`);
+const header = (title) =>
+  console.log(`\n${title}\n  ${''.padEnd(70)} ${'app'.padStart(10)} ${'bare'.padStart(10)}  ratio`);
+
+async function reportFirstScreen(browser, club, bareClub) {
   const first = await firstScreens(browser, club.url, bareClub.url);
   header(`first screen (median of ${RUNS} runs)`);
   for (const row of first) console.log(ratioLine(...row));
+}
 
-  const lists = await listScreens(browser, club, bareClub.url);
+async function reportListScreens(browser, club, bareClub) {
+  const { bare, results } = await listScreens(browser, club, bareClub.url);
   header(
     `list screens with ${RECORDS} records, scrolled to the end in ${SCROLL_FRAMES} frames (median of ${RUNS} runs)`,
   );
-  const bare = lists.bare;
-  for (const [screen, app] of lists.results) {
+  for (const [screen, app] of results) {
     console.log(ratioLine(`${screen.name}: opening, script time`, app.open, bare.open, ms));
     console.log(ratioLine(`${screen.name}: scrolling, script time`, app.script, bare.script, ms));
     console.log(countLine(`${screen.name}: scrolling, dropped frames`, app.dropped, bare.dropped));
     console.log(countLine(`${screen.name}: scrolling, long tasks`, app.longTasks, bare.longTasks));
     console.log(ratioLine(`${screen.name}: page elements at the end`, app.elements, bare.elements, String));
   }
+}
 
+async function reportPicker(browser, club) {
   const picker = [];
   for (const clubs of PICKER_CLUBS) {
     const runs = [];
@@ -296,9 +293,24 @@ try {
   for (const p of picker)
     console.log(`  ${(p.clubs + ' clubs').padEnd(70)} ${ms(p.time).padStart(10)}  ${p.logos} logos fetched`);
   const ratio = many.time / few.time;
-  console.log(
-    `  ratio ${many.clubs} beside ${few.clubs}: ${ratio.toFixed(2)}x  aim ≤ 1.5x: ${ratio <= 1.5 && many.time > 0 ? 'met' : 'missed'}`,
-  );
+  const met = ratio <= 1.5 && many.time > 0 ? 'met' : 'missed';
+  console.log(`  ratio ${many.clubs} beside ${few.clubs}: ${ratio.toFixed(2)}x  aim ≤ 1.5x: ${met}`);
+}
+
+/** BENCH_PARTS picks some of the parts ("first,lists,picker"), for a quicker look. */
+const PARTS = (env.BENCH_PARTS ?? 'first,lists,picker').split(',');
+
+build();
+const club = await startFakeClub({ port: PORT, distDir: appDist, quiet: true });
+const bareClub = await startFakeClub({ port: PORT + 1, distDir: join(bareDist, 'browser'), quiet: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  if (PARTS.includes('first')) await reportFirstScreen(browser, club, bareClub);
+  if (PARTS.includes('lists')) await reportListScreens(browser, club, bareClub);
+  if (PARTS.includes('picker')) await reportPicker(browser, club);
 } finally {
   await browser.close();
   await club.close();
