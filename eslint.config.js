@@ -4,6 +4,37 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('./tools/lint/screen-boundaries.js');
 
+/** @param {string[]} names */
+const readonly = (names) => Object.fromEntries(names.map((name) => [name, 'readonly']));
+const NODE_GLOBALS = readonly([
+  'process',
+  'console',
+  'Buffer',
+  'URL',
+  'URLSearchParams',
+  'fetch',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'TextEncoder',
+  'TextDecoder',
+  'structuredClone',
+]);
+const BROWSER_GLOBALS = readonly([
+  'window',
+  'document',
+  'location',
+  'history',
+  'performance',
+  'requestAnimationFrame',
+  'PerformanceObserver',
+  'PopStateEvent',
+  'dispatchEvent',
+  'innerHeight',
+  'localStorage',
+]);
+
 module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
@@ -42,6 +73,24 @@ module.exports = tseslint.config(
   {
     files: ['src/app/shared/platform/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts', 'tools/**/*.ts', '*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['tools/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: NODE_GLOBALS },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
+  },
+  {
+    // Functions handed to page.evaluate run in the browser.
+    files: ['tools/bench/page-metrics.mjs'],
+    languageOptions: { globals: BROWSER_GLOBALS },
   },
   {
     files: ['src/**/*.html'],

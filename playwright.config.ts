@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+/** Parallel workers; each one starts its own fake club on E2E_PORT + its index (e2e/support/test.ts). */
+const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 
 /** The system Chromium: CHROME_PATH, else the first chromium on PATH. */
 function chromiumPath(): string | undefined {
@@ -18,18 +19,16 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   // One retry on CI, so that a run on a loaded machine reports a timing slip as flaky.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'cs-CZ',
-    timezoneId: 'Europe/Prague',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -43,11 +42,9 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `node tools/fake-club/server.mjs --port=${port} --dist=dist/e2e/browser`,
-    url: `http://127.0.0.1:${port}/__fake/requests`,
-    reuseExistingServer: !process.env['CI'],
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'prague', use: { timezoneId: 'Europe/Prague' } },
+    // West of UTC, where a date read as UTC would fall on the day before.
+    { name: 'new-york', use: { timezoneId: 'America/New_York' } },
+  ],
 });

@@ -96,6 +96,11 @@ test.describe('message rooms', () => {
     await fakePicker(page, { result: 'cancel' });
     await page.locator('.compose-attach').click();
     await chooseAction(page, 'vyfotit');
+    // The camera must have answered this choice before it is told to hand over bytes,
+    // or this choice would upload them too.
+    await expect
+      .poll(() => page.evaluate(() => (window as { __fakePickerCalls?: string[] }).__fakePickerCalls?.length))
+      .toBe(1);
     await fakePicker(page, { bytes: CAMERA_JPEG, format: 'jpeg' });
     await page.locator('.compose-attach').click();
     await chooseAction(page, 'vyfotit');

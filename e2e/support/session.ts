@@ -4,9 +4,14 @@ import { DEMO, demoUserInfo } from '../../tools/fake-club/fixture/demo.mjs';
 
 export { DEMO, demoUserInfo };
 
-/** The fake club's address, as playwright.config.ts starts it (also the app's origin). */
+/** The port of this worker's own fake club: E2E_PORT plus the worker's index. */
+export function clubPort(): number {
+  return Number(process.env['E2E_PORT'] ?? 4310) + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+}
+
+/** This worker's fake club address, as e2e/support/test.ts starts it (also the app's origin). */
 export function clubOrigin(): string {
-  return `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
+  return `http://127.0.0.1:${clubPort()}`;
 }
 
 const SECURE = new Set(['saved_password', 'access_tooken', 'user_info']);

@@ -1,67 +1,74 @@
-// The app's benchmark: initial download beside a bare Ionic page, and the script time of
-// the matches screen with 2,000 matches beside a bare list of 2,000 rows. Builds what it
-// needs; not part of the test run.
+// The app's benchmark, beside a bare Angular + Ionic app of the same versions that it
+// builds from tools/bench/bare-app/. In one run, medians of several:
+//  - the first screen: everything fetched before the login field is usable (compressed)
+//    and the time until then, at normal speed and at 4x CPU slowdown;
+//  - every long-list screen (list-screens.mjs) opened with 2,000 records and scrolled
+//    to the end, beside the bare app's list page of 2,000 rows;
+//  - the club picker's opening time with 20,000 clubs beside 200 clubs.
+// Ports: BENCH_PORT (else E2E_PORT) for the app, the next one for the bare app.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startFakeClub } from '../fake-club/server.mjs';
 import { DEMO, demoUserInfo } from '../fake-club/fixture/demo.mjs';
-import { generateMatches } from '../fake-club/routes/activities.mjs';
+import { BARE_LIST, LIST_SCREENS } from './list-screens.mjs';
+import {
+  fieldReadyAt,
+  filesFetchedBy,
+  keepEveryResourceTiming,
+  openPicker,
+  routeTo,
+  seedStorage,
+  rowInView,
+  scrollToEnd,
+  settled,
+} from './page-metrics.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const here = join(root, 'tools/bench');
-const dist = join(root, 'dist/clubapp/browser');
-const MATCHES = Number(process.env.BENCH_MATCHES ?? 2000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const appDist = join(root, 'dist/clubapp/browser');
+const bareDist = join(root, 'dist/bench-bare');
+const env = process.env;
+const PORT = Number(env.BENCH_PORT ?? env.E2E_PORT ?? 4300);
+const RUNS = Number(env.BENCH_RUNS ?? 5);
+const RECORDS = Number(env.BENCH_RECORDS ?? 2000);
+const SCROLL_FRAMES = Number(env.BENCH_SCROLL_FRAMES ?? 600);
+const PICKER_RUNS = Number(env.BENCH_PICKER_RUNS ?? 3);
+const PICKER_CLUBS = [200, 20000];
+const SLOWDOWNS = [1, 4];
+const VIEWPORT = { width: 390, height: 844 };
 
-const gz = (data) => gzipSync(data, { level: 9 }).length;
-const kB = (n) => (n / 1024).toFixed(1) + ' kB';
+/** The login field each app's first screen offers. */
+const APP_FIELD = 'input.username';
+const BARE_FIELD = '.bare-field input';
+const PICKER = { button: 'ion-button.club-button', row: 'ion-modal ion-item.club-row' };
+
 const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (n) => (n / 1024).toFixed(1) + ' kB';
+const ms = (n) => n.toFixed(0) + ' ms';
 
-/** Always a fresh production build: `npm start` leaves a larger development build in the same place. */
+/** A fresh browser context whose pages keep every resource timing entry, not only the first 250. */
+async function newContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'cs-CZ' });
+  await context.addInitScript(keepEveryResourceTiming);
+  return context;
+}
+
 function build() {
-  console.log('building the app (production)...');
-  execSync('npx ng build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-/** index.html and every script and style it loads at start. */
-function initialSize() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*\bhref="([^"]+\.(?:css|js))"/g)) files.add(m[1]);
-  let total = gz(html);
-  for (const file of files) total += gz(readFileSync(join(dist, file)));
-  return { total, files: files.size };
-}
-
-async function bareIonicSize() {
-  const { build: esbuild } = await import('esbuild');
-  const out = mkdtempSync(join(tmpdir(), 'bare-ionic-'));
-  await esbuild({
-    entryPoints: [join(here, 'bare-ionic.mjs'), join(here, 'bare-ionic.css')],
-    bundle: true,
-    minify: true,
-    format: 'esm',
-    outdir: out,
-    nodePaths: [join(root, 'node_modules')],
-    logLevel: 'silent',
+  console.log('building the app and the bare app (production)...');
+  /** @type {import('node:child_process').ExecSyncOptions} */
+  const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
+  execSync('npx ng build', { cwd: root, ...quiet });
+  const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
+  execSync(`node ${ng} build --output-path=${bareDist}`, {
+    cwd: join(root, 'tools/bench/bare-app'),
+    ...quiet,
   });
-  const html =
-    '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="bare-ionic.css">' +
-    '<script type="module" src="bare-ionic.js"></script></head><body><ion-app><ion-header><ion-toolbar>' +
-    '<ion-title>Club</ion-title></ion-toolbar></ion-header><ion-content></ion-content></ion-app></body></html>';
-  return (
-    gz(html) + gz(readFileSync(join(out, 'bare-ionic.js'))) + gz(readFileSync(join(out, 'bare-ionic.css')))
-  );
 }
 
 function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  if (env.CHROME_PATH) return env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
@@ -73,7 +80,8 @@ function chromiumPath() {
   return undefined;
 }
 
-function sessionEntries(origin) {
+/** Browser storage as a finished login of the demo member leaves it. */
+function sessionEntries(origin, rights) {
   const secure = new Set(['saved_password', 'access_tooken', 'user_info']);
   const settings = {
     selected_club: DEMO.clubName,
@@ -86,7 +94,7 @@ function sessionEntries(origin) {
     id: DEMO.id,
     sport_id: DEMO.sportId,
     access_tooken: DEMO.accessToken,
-    user_info: JSON.stringify(demoUserInfo({ gameAccess: true })),
+    user_info: JSON.stringify(demoUserInfo(rights)),
     notifications: DEMO.notifications,
     agreement: true,
   };
@@ -97,16 +105,16 @@ function sessionEntries(origin) {
 }
 
 /**
- * Script time of one step on a page: the samples of Chromium's JavaScript profiler
- * that are neither idle nor the browser's own work (layout, style, paint), so that
- * code that runs after an awaited reply counts too.
+ * Script time of one step: the samples of Chromium's JavaScript profiler that are
+ * neither idle nor the browser's own work, so that code run after an awaited reply
+ * counts too.
  */
-async function timed(page, step) {
+async function scriptTime(page, step) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  await step();
+  const result = await step();
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.detach();
   const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
@@ -115,126 +123,196 @@ async function timed(page, step) {
     const name = names.get(id);
     if (name !== '(idle)' && name !== '(program)') micros += profile.timeDeltas[i] ?? 0;
   });
-  if (process.env.BENCH_TOP) {
-    const self = new Map();
-    profile.samples.forEach((id, i) => {
-      const node = profile.nodes.find((n) => n.id === id);
-      const key =
-        node.callFrame.functionName +
-        ' ' +
-        node.callFrame.url.split('/').pop() +
-        ':' +
-        node.callFrame.lineNumber;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
-    });
-    console.log(
-      [...self]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 15)
-        .map(([k, v]) => (v / 1000).toFixed(1) + ' ' + k)
-        .join('\n'),
-    );
-  }
-  return micros / 1000;
+  return { ms: micros / 1000, result };
 }
 
-async function measureApp(browser, origin, withRows) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'cs-CZ' });
-  const page = await context.newPage();
-  await page.addInitScript((pairs) => {
-    for (const [k, v] of pairs) localStorage.setItem(k, v);
-  }, sessionEntries(origin));
-  // Start elsewhere, so that the measured step is the matches screen alone.
-  await page.goto(origin + '/home');
-  await page.waitForLoadState('networkidle');
-  const open = await timed(page, async () => {
-    await page.evaluate(() => {
-      history.pushState(null, '', '/matches');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
-    await page.locator('[data-match], club-error').first().waitFor();
-    await page.waitForLoadState('networkidle');
-  });
-  if (!withRows) {
-    await context.close();
-    return { open, tab: 0 };
+const gzipCache = new Map();
+/** Compressed size of a fetched file, as a server would send it. */
+async function compressed(url) {
+  if (!gzipCache.has(url)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    gzipCache.set(url, gzipSync(body, { level: 9 }).length);
   }
-  const tab = await timed(page, async () => {
-    await page.locator('[data-tab="all"]').click();
-    await page.waitForFunction(() => document.querySelector('[data-tab="all"].menu-selected') !== null);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  });
+  return gzipCache.get(url);
+}
+
+/** Everything fetched before the first screen's field is usable, and when that was. */
+async function firstScreen(browser, url, field, slowdown) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ready = await (
+    await page.waitForFunction(fieldReadyAt, field, { polling: 'raf', timeout: 60_000 })
+  ).jsonValue();
+  const files = [...new Set(await page.evaluate(filesFetchedBy, ready))];
   await context.close();
-  return { open, tab };
+  let bytes = 0;
+  for (const file of files) if (file.startsWith('http')) bytes += await compressed(file);
+  return { time: ready, bytes, files: files.length };
 }
 
-async function measureBare(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function firstScreens(browser, appUrl, bareUrl) {
+  const rows = [];
+  for (const slowdown of SLOWDOWNS) {
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await firstScreen(browser, appUrl + '/', APP_FIELD, slowdown));
+      bare.push(await firstScreen(browser, bareUrl + '/', BARE_FIELD, slowdown));
+    }
+    const pick = (runs, key) => median(runs.map((r) => r[key]));
+    const speed = slowdown === 1 ? 'normal speed' : `${slowdown}x CPU slowdown`;
+    rows.push([
+      `download, compressed (${speed}; ${pick(app, 'files')} files beside ${pick(bare, 'files')})`,
+      pick(app, 'bytes'),
+      pick(bare, 'bytes'),
+      kB,
+      1.15,
+    ]);
+    rows.push([`time to a usable login field (${speed})`, pick(app, 'time'), pick(bare, 'time'), ms, 1.15]);
+  }
+  return rows;
+}
+
+/** Starts elsewhere, then opens the list screen the way the router does, and scrolls it. */
+async function listScreen(browser, origin, screen, session) {
+  const context = await newContext(browser);
   const page = await context.newPage();
-  const listUrl =
-    origin +
-    `/api/game/participation?tooken=x&id_user=${DEMO.id}&tooken_user=${DEMO.accessToken}&cache=${Date.now()}`;
-  await page.route(origin + '/bare-list.html', (route) =>
-    route.fulfill({ body: readFileSync(join(here, 'bare-list.html')), contentType: 'text/html' }),
+  if (session) await page.addInitScript(seedStorage, session);
+  await page.goto(origin + (session ? '/home' : '/'));
+  await page.evaluate(settled);
+  const open = await scriptTime(page, async () => {
+    await page.evaluate(routeTo, screen.route);
+    await page.waitForFunction(rowInView, screen.row, { polling: 'raf', timeout: 120_000 });
+    if (screen.show) await screen.show(page);
+    await page.evaluate(settled);
+  });
+  const scroll = await scriptTime(page, () => page.evaluate(scrollToEnd, SCROLL_FRAMES));
+  await context.close();
+  return { open: open.ms, script: scroll.ms, ...scroll.result };
+}
+
+async function listScreens(browser, club, bareUrl) {
+  const runsOf = async (origin, screen, session) => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await listScreen(browser, origin, screen, session));
+    const pick = (key) => median(runs.map((r) => r[key]));
+    return {
+      open: pick('open'),
+      script: pick('script'),
+      dropped: pick('dropped'),
+      longTasks: pick('longTasks'),
+      elements: pick('elements'),
+    };
+  };
+  const bare = await runsOf(bareUrl, { ...BARE_LIST, route: BARE_LIST.route + '?n=' + RECORDS });
+  const results = [];
+  for (const screen of LIST_SCREENS) {
+    const seeded = { ...club.fake.state };
+    screen.seed(seeded, RECORDS);
+    const before = club.fake.state;
+    club.fake.state = seeded;
+    results.push([screen, await runsOf(club.url, screen, sessionEntries(club.url, screen.rights))]);
+    club.fake.state = before;
+  }
+  return { bare, results };
+}
+
+/** The club directory's reply with `n` clubs, out of order, each with its own logo. */
+function directory(origin, n) {
+  return Array.from({ length: n }, (_, i) => {
+    const k = (i * 7919) % n;
+    return { name: 'Klub ' + k, url: `${origin}/club/c${k}`, custom_translate: 0, custom_nav: [] };
+  });
+}
+
+async function pickerOpening(browser, club, clubs) {
+  club.fake.scripts = [{ path: '/directory/clubs.php', json: directory(club.url, clubs), times: 1000 }];
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const listed = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'), { timeout: 60_000 });
+  await page.goto(club.url + '/login');
+  await page.waitForFunction(fieldReadyAt, APP_FIELD, { polling: 'raf' });
+  await listed;
+  await page.evaluate(settled);
+  const time = await page.evaluate(openPicker, { ...PICKER, limit: 180_000 });
+  await page.waitForTimeout(1000);
+  const logos = (await page.evaluate(filesFetchedBy, Infinity)).filter((f) =>
+    f.endsWith('/admin/inc/img/logo.png'),
+  ).length;
+  await context.close();
+  club.fake.scripts = [];
+  return { time, logos };
+}
+
+function ratioLine(label, app, bare, unit, aim) {
+  const ratio = app / bare;
+  const verdict = aim === undefined ? '' : ratio <= aim ? `  aim ≤ ${aim}x: met` : `  aim ≤ ${aim}x: missed`;
+  return `  ${label.padEnd(70)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  ${ratio.toFixed(2)}x${verdict}`;
+}
+
+function countLine(label, app, bare, unit = String) {
+  const verdict = app <= bare ? 'met' : 'missed';
+  return `  ${label.padEnd(70)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  aim ≤ bare: ${verdict}`;
+}
+
+const header = (title) =>
+  console.log(`\n${title}\n  ${''.padEnd(70)} ${'app'.padStart(10)} ${'bare'.padStart(10)}  ratio`);
+
+async function reportFirstScreen(browser, club, bareClub) {
+  const first = await firstScreens(browser, club.url, bareClub.url);
+  header(`first screen (median of ${RUNS} runs)`);
+  for (const row of first) console.log(ratioLine(...row));
+}
+
+async function reportListScreens(browser, club, bareClub) {
+  const { bare, results } = await listScreens(browser, club, bareClub.url);
+  header(
+    `list screens with ${RECORDS} records, scrolled to the end in ${SCROLL_FRAMES} frames (median of ${RUNS} runs)`,
   );
-  await page.addInitScript((url) => (window.LIST_URL = url), listUrl);
-  await page.goto(origin + '/bare-list.html');
-  const draw = await timed(page, async () => {
-    await page.locator('#go').click();
-    await page.waitForFunction(() => document.body.dataset.drawn !== undefined);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  });
-  await context.close();
-  return draw;
+  for (const [screen, app] of results) {
+    console.log(ratioLine(`${screen.name}: opening, script time`, app.open, bare.open, ms));
+    console.log(ratioLine(`${screen.name}: scrolling, script time`, app.script, bare.script, ms));
+    console.log(countLine(`${screen.name}: scrolling, dropped frames`, app.dropped, bare.dropped));
+    console.log(countLine(`${screen.name}: scrolling, long tasks`, app.longTasks, bare.longTasks));
+    console.log(ratioLine(`${screen.name}: page elements at the end`, app.elements, bare.elements, String));
+  }
 }
+
+async function reportPicker(browser, club) {
+  const picker = [];
+  for (const clubs of PICKER_CLUBS) {
+    const runs = [];
+    for (let i = 0; i < PICKER_RUNS; i++) runs.push(await pickerOpening(browser, club, clubs));
+    picker.push({ clubs, time: median(runs.map((r) => r.time)), logos: median(runs.map((r) => r.logos)) });
+  }
+  const [few, many] = picker;
+  console.log(`\nclub picker opening (median of ${PICKER_RUNS} runs)`);
+  for (const p of picker)
+    console.log(`  ${(p.clubs + ' clubs').padEnd(70)} ${ms(p.time).padStart(10)}  ${p.logos} logos fetched`);
+  const ratio = many.time / few.time;
+  const met = ratio <= 1.5 && many.time > 0 ? 'met' : 'missed';
+  console.log(`  ratio ${many.clubs} beside ${few.clubs}: ${ratio.toFixed(2)}x  aim ≤ 1.5x: ${met}`);
+}
+
+/** BENCH_PARTS picks some of the parts ("first,lists,picker"), for a quicker look. */
+const PARTS = (env.BENCH_PARTS ?? 'first,lists,picker').split(',');
 
 build();
-const initial = initialSize();
-const bare = await bareIonicSize();
-
-const club = await startFakeClub({ port: 0, distDir: dist, quiet: true });
+const club = await startFakeClub({ port: PORT, distDir: appDist, quiet: true });
+const bareClub = await startFakeClub({ port: PORT + 1, distDir: join(bareDist, 'browser'), quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],
 });
 try {
-  const app = [];
-  const empty = [];
-  const list = [];
-  for (let i = 0; i < RUNS; i++) {
-    club.fake.state.matches = [];
-    empty.push(await measureApp(browser, club.url, false));
-    club.fake.state.matches = generateMatches(MATCHES);
-    app.push(await measureApp(browser, club.url, true));
-    list.push(await measureBare(browser, club.url));
-  }
-  const open = median(app.map((r) => r.open));
-  const frame = median(empty.map((r) => r.open));
-  const tab = median(app.map((r) => r.tab));
-  const bareList = median(list);
-  const ratio = (a, b) => (a / b).toFixed(2) + 'x';
-  console.log(
-    `initial download (gzip): app ${kB(initial.total)} (index.html + ${initial.files} files), ` +
-      `bare Ionic page ${kB(bare)}, ratio ${ratio(initial.total, bare)}`,
-  );
-  console.log(`script time with ${MATCHES} matches from the fake club (median of ${RUNS} runs):`);
-  const line = (label, ms, withRatio = true) =>
-    console.log(
-      `  ${label.padEnd(60)} ${ms.toFixed(1).padStart(7)} ms${withRatio ? '  ratio ' + ratio(ms, bareList) : ''}`,
-    );
-  line(`bare list: fetch, sort and draw all ${MATCHES} rows`, bareList, false);
-  line('matches screen, tab switch to "all" (split, sort, draw)', tab);
-  line('matches screen opened (fetch, prepare, split, sort, draw)', open);
-  line('  of which the screen itself, with an empty list', frame, false);
-  line(`  of which added by the ${MATCHES} matches`, open - frame);
-  console.log(
-    '  aim: within 1.5x of the bare list; the screen draws the rows in view and adds more as the member scrolls',
-  );
+  if (PARTS.includes('first')) await reportFirstScreen(browser, club, bareClub);
+  if (PARTS.includes('lists')) await reportListScreens(browser, club, bareClub);
+  if (PARTS.includes('picker')) await reportPicker(browser, club);
 } finally {
   await browser.close();
   await club.close();
+  await bareClub.close();
 }

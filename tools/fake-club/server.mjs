@@ -182,7 +182,10 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
     if (file !== root && !file.startsWith(root + sep)) return send(res, { status: 403, body: 'forbidden' });
     let info = await stat(file).catch(() => null);
     if (!info || info.isDirectory()) {
-      // Routes of the app are served its start page.
+      // The app's routes get its start page; a missing file is missing, so that a
+      // picture the app names but lacks shows up as a failed request.
+      if (!isAppRoute(pathname))
+        return send(res, { status: 404, body: 'not found', contentType: 'text/plain' });
       file = join(root, 'index.html');
       info = await stat(file).catch(() => null);
     }
@@ -195,14 +198,25 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
     res.end(data);
   }
 
-  await new Promise((ok) => server.listen(port, host, ok));
-  const address = server.address();
+  await new Promise((ok) => server.listen(port, host, () => ok(undefined)));
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
     port: address.port,
     url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${address.port}`,
     fake,
-    close: () => new Promise((ok) => server.close(ok)),
+    close: () =>
+      new Promise((ok) => {
+        server.close(ok);
+        // Keep-alive connections of a closed browser would hold the port.
+        server.closeAllConnections();
+      }),
   };
+}
+
+/** Routes of the app are paths without a file extension outside its assets ("/matches", "/message/1/2/3"). */
+function isAppRoute(pathname) {
+  if (pathname.startsWith('/assets/')) return false;
+  return !/\.[A-Za-z0-9]+$/.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
 function matches(route, method, pathname) {
@@ -256,6 +270,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   );
   const port = Number(args.port ?? process.env.PORT ?? 4200);
   const distDir = args.dist ?? process.env.FAKE_CLUB_DIST ?? null;
-  const club = await startFakeClub({ port, host: args.host ?? '127.0.0.1', distDir });
+  const club = await startFakeClub({ port, host: String(args.host ?? '127.0.0.1'), distDir });
   console.log(`Fake club and app on ${club.url.replace('127.0.0.1', 'localhost')}`);
 }

@@ -1,5 +1,6 @@
 // Draws the app's PNG pictures under src/assets/ from Ionicons' SVGs (MIT licence),
 // tinted per picture, with the system Chromium. Run: node tools/icons/render-icons.mjs
+// [picture under assets ...] (all of them when none is named).
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -48,6 +49,7 @@ for (const [name, icon] of Object.entries(menu)) {
 add('menu/nav-more.png', 'ellipsis-horizontal', GREY, 75);
 add('menu/navigation-menu-horizontal.png', 'menu', GREY, 75);
 add('menu/logout.png', 'log-out-outline', GREY, 75);
+add('menu/logout_active.png', 'log-out', ACCENT, 75);
 add('menu/refresh.png', 'refresh', GREY, 75);
 
 add('check/yes.png', 'checkmark-circle', GREEN);
@@ -58,6 +60,7 @@ add('check/plus.png', 'add-circle', GREEN);
 
 add('no_data.png', 'file-tray-outline', GREY, 240);
 add('logo.png', 'people-circle', ACCENT, 300);
+add('icon/favicon.png', 'people-circle', ACCENT, 64);
 add('gear.png', 'settings-outline', WHITE);
 add('close.png', 'close', DARK);
 add('plus.png', 'add-circle', ACCENT);
@@ -109,7 +112,9 @@ function chromiumPath() {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, icon, color, size] of pictures) {
+const wanted = process.argv.slice(2);
+const chosen = wanted.length ? pictures.filter(([file]) => wanted.includes(file)) : pictures;
+for (const [file, icon, color, size] of chosen) {
   const svg = readFileSync(join(svgDir, `${icon}.svg`), 'utf8');
   await page.setContent(
     `<html><body style="margin:0;background:transparent">` +
@@ -122,4 +127,4 @@ for (const [file, icon, color, size] of pictures) {
   await page.locator('#p').screenshot({ path: target, omitBackground: true });
 }
 await browser.close();
-console.log(`${pictures.length} pictures written`);
+console.log(`${chosen.length} pictures written`);

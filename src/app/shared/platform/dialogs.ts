@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable } from '@angular/core';
+import { lazyController } from './lazy-controller';
 
 export interface ActionListOptions {
   title: string;
@@ -12,12 +11,16 @@ export interface ActionListOptions {
 /** Modal dialogs; every text comes already translated. */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly sheets = lazyController(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
 
   /** A plain notice with one button. */
   async alert(message: string, okButtonText = 'OK', title?: string): Promise<void> {
-    const alert = await this.alerts.create({ header: title, message, buttons: [okButtonText] });
+    const alert = await (await this.alerts()).create({ header: title, message, buttons: [okButtonText] });
     await alert.present();
     await alert.onDidDismiss();
   }
@@ -29,7 +32,9 @@ export class Dialogs {
     okButtonText: string;
     cancelButtonText: string;
   }): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: options.title,
       message: options.message,
       buttons: [
@@ -51,7 +56,9 @@ export class Dialogs {
     defaultText?: string;
     inputType?: 'text' | 'email' | 'password' | 'number';
   }): Promise<string | null> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: options.title,
       message: options.message,
       inputs: [{ name: 'text', type: options.inputType ?? 'text', value: options.defaultText ?? '' }],
@@ -70,7 +77,9 @@ export class Dialogs {
    * empty text when dismissed.
    */
   async action(options: ActionListOptions): Promise<string> {
-    const sheet = await this.sheets.create({
+    const sheet = await (
+      await this.sheets()
+    ).create({
       header: options.title,
       subHeader: options.message,
       buttons: [

@@ -1,5 +1,5 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, OnDestroy } from '@angular/core';
+import { lazyController } from './lazy-controller';
 
 /**
  * The one loading-indicator look of the app: no message, dimmed screen behind, white
@@ -26,7 +26,9 @@ export const loaderOptions = {
  */
 @Injectable()
 export class LoadingIndicator implements OnDestroy {
-  private readonly controller = inject(LoadingController);
+  private readonly controller = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private element: HTMLIonLoadingElement | null = null;
   private wanted = false;
   /** Creating, presenting and dismissing run one after another, each towards the latest wish. */
@@ -60,7 +62,9 @@ export class LoadingIndicator implements OnDestroy {
 
   private async step(): Promise<void> {
     if (this.wanted && !this.element) {
-      const element = await this.controller.create({
+      const element = await (
+        await this.controller()
+      ).create({
         cssClass: 'club-loader',
         backdropDismiss: false,
         showBackdrop: true,

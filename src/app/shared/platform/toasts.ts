@@ -1,10 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import { lazyController } from './lazy-controller';
 
 /** A screen's success and error notices; title and message come already translated. */
 @Injectable()
 export class Toasts {
-  private readonly controller = inject(ToastController);
+  private readonly controller = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   success(title: string, message?: string): void {
     this.present('success', title, message);
@@ -15,16 +17,18 @@ export class Toasts {
   }
 
   private present(color: 'success' | 'danger', title: string, message?: string): void {
-    this.controller
-      .create({
-        header: title,
-        message: message || undefined,
-        color,
-        duration: 3000,
-        // At the top, so that the bottom bar and the compose bar stay usable while it shows.
-        position: 'top',
-        cssClass: 'club-toast club-toast-' + (color === 'success' ? 'success' : 'error'),
-      })
+    this.controller()
+      .then((controller) =>
+        controller.create({
+          header: title,
+          message: message || undefined,
+          color,
+          duration: 3000,
+          // At the top, so that the bottom bar and the compose bar stay usable while it shows.
+          position: 'top',
+          cssClass: 'club-toast club-toast-' + (color === 'success' ? 'success' : 'error'),
+        }),
+      )
       .then((toast) => toast.present())
       .catch(() => undefined);
   }

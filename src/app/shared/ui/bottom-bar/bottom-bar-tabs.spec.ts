@@ -41,6 +41,8 @@ describe('bottom bar tabs', () => {
   it('names the plain and the active picture of a tab', () => {
     expect(tabIcon('trainings_individual', false)).toBe('assets/menu/trainings_individual.png');
     expect(tabIcon('home', true)).toBe('assets/menu/home_active.png');
+    expect(tabIcon('nowhere', false)).toBe('assets/menu/nav-more.png');
+    expect(tabIcon('nowhere', true)).toBe('assets/menu/nav-more.png');
   });
 
   it.each([

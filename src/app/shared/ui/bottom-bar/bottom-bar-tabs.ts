@@ -26,8 +26,30 @@ export function isActiveTab(activePage: string, name: string): boolean {
   return activePage === '/' + name;
 }
 
-/** The picture of a tab: its "_active" form while active. */
+/** The tabs the app has pictures for under assets/menu/ (plain and "_active"). */
+const TAB_PICTURES: ReadonlySet<string> = new Set([
+  'home',
+  'matches',
+  'trainings',
+  'trainings_individual',
+  'tournaments',
+  'events',
+  'notifications',
+  'calendar',
+  'documents',
+  'payments',
+  'doctor',
+  'bonus',
+  'achievements',
+  'communication',
+  'settings',
+  'agreements',
+  'accounts',
+]);
+
+/** The picture of a tab: its "_active" form while active; a name the club made up gets the neutral one. */
 export function tabIcon(name: string, active: boolean): string {
+  if (!TAB_PICTURES.has(name)) return 'assets/menu/nav-more.png';
   return 'assets/menu/' + name + (active ? '_active' : '') + '.png';
 }
 
