@@ -22,6 +22,31 @@ const routes: Routes = [
     loadChildren: () =>
       import('./activities/matches-nominate/matches-nominate.module').then((m) => m.MatchesNominateModule),
   },
+  {
+    path: 'communication',
+    loadChildren: () =>
+      import('./communication/communication/communication.module').then((m) => m.CommunicationModule),
+  },
+  {
+    path: 'communication-detail/:id',
+    loadChildren: () =>
+      import('./communication/communication-detail/communication-detail.module').then(
+        (m) => m.CommunicationDetailModule,
+      ),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () =>
+      import('./communication/notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'documents',
+    loadChildren: () => import('./communication/documents/documents.module').then((m) => m.DocumentsModule),
+  },
+  {
+    path: 'calendar',
+    loadChildren: () => import('./communication/calendar/calendar.module').then((m) => m.CalendarModule),
+  },
 ];
 
 @NgModule({

@@ -23,6 +23,10 @@ export interface DrawerEntry {
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/home', title: 'hlavni_prehled', icon: 'home' },
   { route: '/matches', title: 'zapasy', icon: 'matches' },
+  { route: '/communication', title: 'komunikace', icon: 'communication' },
+  { route: '/notifications', title: 'upozorneni', icon: 'notifications' },
+  { route: '/documents', title: 'dokumenty', icon: 'documents' },
+  { route: '/calendar', title: 'kalendar', icon: 'calendar' },
   { route: '/agreements', title: 'souhlasy', icon: 'agreements' },
   { route: '/login', title: 'prihlasit_se', icon: 'logout', clearsHistory: true },
 ];

@@ -32,7 +32,8 @@ export interface DocumentRow {
 export function createFromMysql(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const part = value.split(/[- :]/).map((p) => (p === '' ? 0 : Number(p)));
-  const at = (i: number) => (Number.isFinite(part[i]) ? part[i] : 0);
+  if (part.some((p) => !Number.isFinite(p))) return null;
+  const at = (i: number) => part[i] ?? 0;
   const date = new Date(at(0), at(1) - 1, at(2), at(3), at(4), at(5));
   // Date() reads years 0 to 99 as 1900 to 1999; the club means the year as written.
   if (at(0) >= 0 && at(0) < 100) date.setFullYear(at(0));

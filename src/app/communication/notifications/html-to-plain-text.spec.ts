@@ -21,11 +21,7 @@ describe('htmlToPlainText', () => {
     ['two scripts go with the text between', 'a<script>x()</script>b<script>y()</script>c', 'ac '],
     ['an empty script is only a tag', 'a<script></script>b', 'ab '],
     ['a style block goes', '<style>p { color: red }</style>Text', 'Text '],
-    [
-      'a ">" inside a quoted attribute ends the tag at step seven',
-      '<a title="x>y">odkaz</a>',
-      'y">odkaz ',
-    ],
+    ['a ">" inside a quoted attribute ends the tag at step seven', '<a title="x>y">odkaz</a>', 'y">odkaz '],
     ['a decoded tag keeps quoted ">" inside', '&lt;i title="1>2"&gt;text', 'text '],
     ['a tag across lines', 'a<span\nclass="x">b</span>', 'ab '],
     ['no text', null, ' '],

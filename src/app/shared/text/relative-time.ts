@@ -25,6 +25,7 @@ function formatter(): Intl.RelativeTimeFormat {
  * relative form cannot be made, the moment as "dd.MM.yyyy HH:mm".
  */
 export function relativeTime(moment: Date, now: number): string {
+  if (Number.isNaN(moment.getTime())) return '';
   const seconds = (moment.getTime() - now) / 1000;
   try {
     const size = Math.abs(seconds);
