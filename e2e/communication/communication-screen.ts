@@ -66,11 +66,15 @@ export class CreateDialog {
   get picker(): Locator {
     return this.page.locator('[data-popup="date-picker"]');
   }
-  /** Picks a day of the month the picker shows (it opens on today's month). */
+  /** Picks a day of the current month (the picker opens on today). */
   async pickDay(dayOfMonth: number): Promise<void> {
+    const now = new Date();
     await this.dateField.click();
     await this.picker
-      .locator(`ion-datetime button.calendar-day:not(.calendar-day-adjacent-day)[data-day="${dayOfMonth}"]`)
+      .locator(
+        `ion-datetime .calendar-day[data-day="${dayOfMonth}"]` +
+          `[data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+      )
       .first()
       .click();
     await this.picker.locator('[data-picker-confirm]').click();
