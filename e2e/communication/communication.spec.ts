@@ -136,3 +136,17 @@ test('a failed parents list keeps the players shown and asks for no coach list',
   ]);
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
 });
+
+test('the indicator shows only while the coach list is late, and goes with it', async ({ page, fake }) => {
+  const screen = new CommunicationScreen(page);
+  const spinner = page.locator('ion-loading.club-loader');
+  await openAs(page, '/communication');
+  await expect(screen.cards).toHaveCount(6);
+  await expect(spinner).toHaveCount(0);
+
+  await fake.script({ path: '/api/communication/coach', delay: 1500, passThrough: true });
+  await page.reload();
+  await expect(spinner).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await expect(screen.cards).toHaveCount(6);
+});
