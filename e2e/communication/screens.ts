@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { FakeClub, RecordedRequest } from '../support/fake-club';
+import { ownParams } from '../matches-helpers';
+import { FakeClub } from '../support/fake-club';
 import { clubOrigin, seedSession } from '../support/session';
 
 export { text } from '../support/texts';
@@ -8,15 +9,6 @@ export { text } from '../support/texts';
 export async function openAs(page: Page, route: string, options: { coach?: boolean } = {}): Promise<void> {
   await seedSession(page, clubOrigin(), { rights: { communicationAccess: options.coach ?? false } });
   await page.goto(route);
-}
-
-/** The own parameters of a recorded club request, between the member part and "cache". */
-export function ownParams(request: RecordedRequest): string {
-  const query = request.url.split('?')[1] ?? '';
-  return query
-    .split('&')
-    .filter((part) => !/^(tooken|id_user|tooken_user|cache)=/.test(part))
-    .join('&');
 }
 
 /** The club requests under a path prefix, in the order they came, as "path?own". */

@@ -31,7 +31,7 @@ import {
 @Component({
   selector: 'club-coach-create',
   templateUrl: './coach-create.component.html',
-  styleUrl: './coach-create.component.scss',
+  styleUrls: ['../shared/communication-screen.scss', './coach-create.component.scss'],
   standalone: false,
 })
 export class CoachCreateComponent {
@@ -58,6 +58,11 @@ export class CoachCreateComponent {
   readonly description = signal('');
   readonly info = signal('');
   readonly selectedSendEmail = signal<0 | 1>(0);
+  /** No on the left, yes on the right. */
+  readonly emailChoices = [
+    { value: 0, look: 'no' },
+    { value: 1, look: 'yes' },
+  ] as const;
   readonly canSend = computed(() => formComplete(this.date(), this.description(), this.info()));
   private pending = 0;
 
