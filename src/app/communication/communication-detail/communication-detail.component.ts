@@ -7,7 +7,7 @@ import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-i
 import { Toasts } from '../../shared/platform/toasts';
 import { Links } from '../../shared/text/links.service';
 import { Translate } from '../../shared/translate/translate';
-import { CoachComment } from '../shared/communication.models';
+import { CoachComment, Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
 import { CommentRow, commentRows } from './comment-rows';
 
@@ -34,7 +34,7 @@ export class CommunicationDetailComponent implements OnInit {
   readonly listItems = signal<CommentRow[]>([]);
   readonly loaded = signal(false);
   readonly showDelete = signal(false);
-  private toDelete: unknown = null;
+  private toDelete: Code = null;
 
   ngOnInit(): void {
     this.id = Number(this.route.snapshot.paramMap.get('id'));
@@ -81,7 +81,7 @@ export class CommunicationDetailComponent implements OnInit {
   }
 
   /** A long press on one's own comment asks once whether to delete it. */
-  delete(id: unknown, isOwner: unknown): void {
+  delete(id: Code, isOwner: unknown): void {
     if (!sameCode(isOwner, 1) || this.showDelete()) return;
     this.toDelete = id;
     this.showDelete.set(true);
@@ -91,7 +91,7 @@ export class CommunicationDetailComponent implements OnInit {
     const id = this.toDelete;
     this.showDelete.set(false);
     this.indicator.show(loaderOptions);
-    this.requests.send('delete', () => this.service.removeMessageCommunicationTrener(id as never), {
+    this.requests.send('delete', () => this.service.removeMessageCommunicationTrener(id), {
       next: () => {
         this.indicator.hide();
         this.getRoomData(this.id);

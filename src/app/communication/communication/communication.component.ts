@@ -8,6 +8,7 @@ import { Toasts } from '../../shared/platform/toasts';
 import { RosterService } from '../../shared/rosters/roster.service';
 import { hasCoachRight } from '../../session/shared/coach-rights';
 import { Links } from '../../shared/text/links.service';
+import { Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
@@ -136,8 +137,8 @@ export class CommunicationComponent implements OnInit {
   }
 
   /** Marks a coach communication read; whatever the club answers, the list is fetched again. */
-  read(id: unknown): void {
-    this.requests.send('read', () => this.service.setCommunicationTrenerRead(id as never), {
+  read(id: Code): void {
+    this.requests.send('read', () => this.service.setCommunicationTrenerRead(id), {
       next: () => {
         this.loadData();
         this.indicator.hide();
