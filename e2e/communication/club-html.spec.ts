@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { FakeClub } from '../support/fake-club';
+import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
@@ -23,7 +24,7 @@ async function expectHarmless(page: Page): Promise<void> {
     return el?.closest('club-html-label')?.shadowRoot?.querySelector('[data-cover]') ? 'covered' : 'clear';
   });
   expect(hit).toBe('clear');
-  expect(await page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks ?? [])).toEqual([]);
+  expect(await openedLinks(page)).toEqual([]);
 }
 
 async function hostileCommunication(fake: FakeClub) {

@@ -1,3 +1,4 @@
+import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { CommunicationScreen } from './communication-screen';
 import { apiCalls, openAs, text } from './screens';
@@ -47,9 +48,7 @@ test('meeting cards show their badge, time, place and info only when given', asy
   await expect(screen.card('players', 3).locator('[data-badge]')).toHaveCount(0);
 
   await ahead.locator('[data-info] a').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks))
-    .toEqual(['https://club.example/plan']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://club.example/plan']);
 });
 
 test('an unread message hides its text until it is read; reading reloads everything', async ({

@@ -1,9 +1,7 @@
+import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { DocumentsScreen } from './documents-screen';
 import { openAs, text } from './screens';
-
-const opened = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks ?? []);
 
 test('a card shows its name, type pill, day and category, and opens its link', async ({ page }) => {
   const screen = new DocumentsScreen(page);
@@ -22,7 +20,7 @@ test('a card shows its name, type pill, day and category, and opens its link', a
 
   await file.locator('[data-open]').click();
   await web.locator('[data-open]').click();
-  expect(await opened(page)).toEqual(['http://club.example/files/stanovy.pdf', 'https://svaz.example/']);
+  expect(await openedLinks(page)).toEqual(['http://club.example/files/stanovy.pdf', 'https://svaz.example/']);
 });
 
 test('the day written shows in every time zone', async ({ browser, baseURL }) => {
@@ -56,7 +54,7 @@ test('only web links open; a path with "http" inside gets https', async ({ page,
   await expect(screen.cards.nth(0).locator('[data-category]')).toHaveText('');
   await expect(screen.cards.nth(1).locator('[data-type]')).toHaveText('');
   for (let i = 0; i < 3; i++) await screen.cards.nth(i).locator('[data-open]').click();
-  expect(await opened(page)).toEqual(['https://club.example/http-pravidla.pdf']);
+  expect(await openedLinks(page)).toEqual(['https://club.example/http-pravidla.pdf']);
 });
 
 test('an empty list shows the empty state', async ({ page, fake }) => {
