@@ -40,6 +40,31 @@ export const routes: Routes = [
     path: 'doctor',
     loadChildren: () => import('./member-services/doctor/doctor.module').then((m) => m.DoctorModule),
   },
+  {
+    path: 'communication',
+    loadChildren: () =>
+      import('./communication/communication/communication.module').then((m) => m.CommunicationModule),
+  },
+  {
+    path: 'communication-detail/:id',
+    loadChildren: () =>
+      import('./communication/communication-detail/communication-detail.module').then(
+        (m) => m.CommunicationDetailModule,
+      ),
+  },
+  {
+    path: 'notifications',
+    loadChildren: () =>
+      import('./communication/notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
+  {
+    path: 'documents',
+    loadChildren: () => import('./communication/documents/documents.module').then((m) => m.DocumentsModule),
+  },
+  {
+    path: 'calendar',
+    loadChildren: () => import('./communication/calendar/calendar.module').then((m) => m.CalendarModule),
+  },
 ];
 
 @NgModule({

@@ -25,6 +25,10 @@ export interface DrawerEntry {
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/home', title: 'hlavni_prehled', icon: 'home' },
   { route: '/matches', title: 'zapasy', icon: 'matches' },
+  { route: '/communication', title: 'komunikace', icon: 'communication' },
+  { route: '/notifications', title: 'upozorneni', icon: 'notifications' },
+  { route: '/documents', title: 'dokumenty', icon: 'documents' },
+  { route: '/calendar', title: 'kalendar', icon: 'calendar' },
   { route: '/payments', title: 'platby', icon: 'payments' },
   { route: '/bonus', title: 'bonusy', icon: 'bonus' },
   { route: '/achievements', title: 'achievements', icon: 'achievements' },

@@ -64,7 +64,9 @@ export const routes = {
     return { json: known ? { success: 1 } : { success: 0, message: 'Uživatel nenalezen' } };
   },
   'GET /api/notification': (req) =>
-    sessionOf(req) ? { json: notificationItems() } : { json: { type: 'error', message: 'not logged in' } },
+    sessionOf(req)
+      ? { json: req.state.notificationItems ?? notificationItems() }
+      : { json: { type: 'error', message: 'not logged in' } },
   'GET /api/user/update': (req) => {
     if (!sessionOf(req)) return { json: { success: 0 } };
     if (req.query.has('notification_tooken'))

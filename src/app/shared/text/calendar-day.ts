@@ -12,11 +12,7 @@ export function localDay(ms: number): string {
   return d.getFullYear() + '-' + pad(d.getMonth() + 1) + '-' + pad(d.getDate());
 }
 
-/** The UTC calendar day of an instant, "YYYY-MM-DD" (always the UTC parts). */
-export function formatUtcDate(ms: number): string {
-  const d = new Date(ms);
-  return d.getUTCFullYear() + '-' + pad(d.getUTCMonth() + 1) + '-' + pad(d.getUTCDate());
-}
+export { formatUtcDate } from './utc-date';
 
 /** A picked day as that day at 00:00 UTC, so that `formatUtcDate` gives the same day back. */
 export function utcMidnight(day: string): number {

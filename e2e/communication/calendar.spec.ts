@@ -1,0 +1,86 @@
+import { expect, test } from '../support/test';
+import { CalendarScreen } from './calendar-screen';
+import { openAs, text } from './screens';
+
+test("after the wait the day list shows today's entries, earliest first", async ({ page }) => {
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/calendar');
+  await expect(screen.entries).toHaveCount(2);
+  await expect(screen.entries.locator('[data-title]')).toHaveText(['Ranní zápas', 'Trénink U15']);
+  const [morning, training] = [screen.entries.nth(0), screen.entries.nth(1)];
+  // No end: one hour long, no end time; a blank roster shows no badge; no place line.
+  await expect(morning.locator('[data-time]')).toHaveText(`${text('cas')}: 09:00`);
+  await expect(morning.locator('[data-roster]')).toHaveCount(0);
+  await expect(morning.locator('[data-place]')).toHaveCount(0);
+  await expect(training.locator('[data-time]')).toHaveText(`${text('cas')}: 17:00 - 18:30`);
+  await expect(training.locator('[data-roster]')).toHaveText('U15');
+  await expect(training.locator('[data-place]')).toHaveText(`${text('misto')}: Hala`);
+  await expect(screen.day(new Date()).locator('[data-mark]')).toHaveCount(2);
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+});
+
+test('a tapped day lists its entries; an entry over midnight is on both days', async ({ page }) => {
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/calendar');
+  await expect(screen.entries).toHaveCount(2);
+  const inDays = (n: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return d;
+  };
+  for (const offset of [3, 4]) {
+    // The grid's six weeks always reach a few days into the next month.
+    await screen.day(inDays(offset)).click();
+    await expect(screen.entries.locator('[data-title]')).toHaveText(['Turnaj']);
+  }
+  await screen.day(inDays(5)).click();
+  await expect(screen.entries).toHaveCount(0);
+});
+
+test('an entry opens the screen of its kind, and back does not return to the calendar', async ({ page }) => {
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/notifications');
+  await page.locator('club-bottom-bar [data-tab="calendar"]').click();
+  await expect(page).toHaveURL(/\/calendar$/);
+  await expect(screen.entries).toHaveCount(2);
+  await screen.entries.filter({ hasText: 'Ranní zápas' }).click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/calendar$/);
+});
+
+test('an entry of an unknown kind opens nothing; month and day names are Czech', async ({ page, fake }) => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  await fake.setState({
+    calendar: [
+      {
+        title: 'Něco jiného',
+        event_start: today + ' 10:00:00',
+        event_start_time: null,
+        event_end: today + ' 11:00:00',
+        event_end_time: '11:00:00',
+        location: '',
+        color: 'nonsense',
+        roster_name: '',
+        type_name: 'payment',
+      },
+      { title: 'Bez délky', event_start: today + ' 12:00:00', event_end: today + ' 12:00:00' },
+    ],
+  });
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/calendar');
+  await expect(screen.entries).toHaveCount(1);
+  const entry = screen.entries.first();
+  await expect(entry.locator('[data-time]')).toHaveCount(0);
+  await expect(entry.locator('[data-place]')).toHaveText(`${text('misto')}: `);
+  await expect(entry.locator('.dot')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await entry.click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/calendar$/);
+  const month = new Intl.DateTimeFormat('cs-CZ', { month: 'long' }).format(now);
+  await expect(screen.monthTitle).toContainText(String(now.getFullYear()));
+  await expect(screen.root.locator('.weekday').first()).toHaveText('po');
+  expect((await screen.monthTitle.textContent())?.toLowerCase()).toContain(month.slice(0, 3).toLowerCase());
+});

@@ -1,0 +1,146 @@
+import { Page } from '@playwright/test';
+import { FakeClub } from '../support/fake-club';
+import { expect, test } from '../support/test';
+import { CommunicationScreen, CreateDialog } from './communication-screen';
+import { apiCalls, openAs, text, toast } from './screens';
+
+async function openCreation(page: Page): Promise<CreateDialog> {
+  await openAs(page, '/communication/coach', { coach: true });
+  const screen = new CommunicationScreen(page);
+  await expect(screen.cards).toHaveCount(2);
+  await screen.addIcon.click();
+  const dialog = new CreateDialog(page);
+  await expect(dialog.root).toBeVisible();
+  return dialog;
+}
+
+function thisMonthsDay(day: number): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+async function posted(fake: FakeClub): Promise<string[][][]> {
+  return (await fake.requests('/api/communication/coach-add')).map((r) => [
+    ...new URLSearchParams(r.body).entries(),
+  ]);
+}
+
+test('two chosen players get one POST each, with a toast and a reload for each', async ({ page, fake }) => {
+  const dialog = await openCreation(page);
+  expect(await apiCalls(fake, '/api/roster/')).toEqual([
+    '/api/roster/allowed',
+    '/api/roster/users?id_roster=1',
+    '/api/roster/users?id_roster=2',
+  ]);
+  await expect(dialog.rosters).toHaveText(['2024/2025 - U15', '2024/2025 - U17']);
+  await expect(dialog.player(901, 1)).toContainText('Jan Novák');
+  await expect(dialog.player(901, 1)).toContainText('04. 03. 2010');
+  await expect(dialog.continueButton).toHaveCount(0);
+
+  await dialog.player(901, 1).click();
+  await expect(dialog.player(901, 1).locator('img')).toHaveAttribute('src', /fajfka/);
+  await expect(dialog.continueButton).toHaveText(`${text('pokracovat')} (1)`);
+  await dialog.player(902, 2).click();
+  await expect(dialog.continueButton).toHaveText(`${text('pokracovat')} (2)`);
+  await dialog.continueButton.click();
+
+  // Sending waits for the day, the subject and the text.
+  await expect(dialog.send).toBeDisabled();
+  await dialog.subject.fill('A+B & C=D');
+  await dialog.text.fill('první řádek\ndruhý = 2 & víc');
+  await expect(dialog.send).toBeDisabled();
+  await dialog.pickDay(15);
+  await expect(dialog.dateField).toContainText(thisMonthsDay(15).split('-').reverse().join('.'));
+  await dialog.email(1).click();
+  await expect(dialog.email(0)).toHaveClass(/disabled/);
+  await fake.clearRequests();
+  await dialog.send.click();
+
+  await expect(toast(page, text('vyborne'))).toHaveCount(2);
+  const fields = (roster: string, player: string) => [
+    ['id_roster', roster],
+    ['id_player', player],
+    ['date_time', thisMonthsDay(15)],
+    ['is_notify_email', '1'],
+    ['description', 'A+B & C=D'],
+    ['info', 'první řádek\ndruhý = 2 & víc'],
+  ];
+  expect(await posted(fake)).toEqual([fields('1', '901'), fields('2', '902')]);
+  const post = (await fake.requests('/api/communication/coach-add'))[0];
+  expect(post.method).toBe('POST');
+  expect(post.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  await expect(dialog.root).toHaveCount(0);
+  // Each reply reloads; the overlapping reloads still show every card once.
+  await expect.poll(async () => (await fake.requests('/api/communication/user')).length).toBe(2);
+  const screen = new CommunicationScreen(page);
+  await screen.tab('all').click();
+  await expect
+    .poll(() => screen.order())
+    .toEqual(['players:1', 'coach:21', 'players:2', 'parents:11', 'coach:22', 'players:3']);
+});
+
+test('a refused and a failed creation each show the error toast', async ({ page, fake }) => {
+  const dialog = await openCreation(page);
+  await dialog.player(901, 1).click();
+  await dialog.player(902, 2).click();
+  await dialog.continueButton.click();
+  await dialog.pickDay(1);
+  await dialog.subject.fill(' ');
+  await dialog.text.fill(' ');
+  await fake.script(
+    { path: '/api/communication/coach-add', json: { success: 0 } },
+    { path: '/api/communication/coach-add', status: 500, json: {} },
+  );
+  await dialog.send.click();
+  await expect(toast(page, text('chyba'))).toHaveCount(2);
+  await expect(toast(page, text('chyba')).first()).toContainText(text('nova_komunikace_chyba'));
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+});
+
+test('the same player under two rosters is chosen per roster; reopening starts afresh', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ rosterPlayers: Record<string, unknown[]> }>();
+  await fake.setState({
+    rosterPlayers: { ...state.rosterPlayers, 2: [...state.rosterPlayers['2'], ...state.rosterPlayers['1']] },
+  });
+  let dialog = await openCreation(page);
+  await dialog.player(901, 2).click();
+  await expect(dialog.player(901, 1).locator('img')).toHaveAttribute('src', /krizek/);
+  await dialog.player(901, 2).click();
+  await expect(dialog.continueButton).toHaveCount(0);
+  await dialog.player(901, 1).click();
+  await dialog.continueButton.click();
+  await dialog.subject.fill('Předmět');
+  await dialog.close.click();
+  await expect(dialog.root).toHaveCount(0);
+
+  await new CommunicationScreen(page).addIcon.click();
+  dialog = new CreateDialog(page);
+  await expect(dialog.player(901, 1).locator('img')).toHaveAttribute('src', /krizek/);
+  await dialog.player(901, 1).click();
+  await dialog.continueButton.click();
+  // The form keeps what was typed before.
+  await expect(dialog.subject).toHaveValue('Předmět');
+});
+
+test('an empty roster keeps its heading; a failed one is left out; no rosters gives an empty list', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ rosterPlayers: Record<string, unknown[]> }>();
+  await fake.setState({ rosterPlayers: { ...state.rosterPlayers, 2: [] } });
+  // The first players request, roster 1's, fails.
+  await fake.script({ path: '/api/roster/users', status: 500, json: {} });
+  const dialog = await openCreation(page);
+  await expect(dialog.rosters).toHaveText(['2024/2025 - U17']);
+  await expect(dialog.root.locator('[data-player]')).toHaveCount(0);
+  await dialog.close.click();
+
+  await fake.setState({ rosters: [] });
+  await new CommunicationScreen(page).addIcon.click();
+  await expect(dialog.root).toBeVisible();
+  await expect(dialog.rosters).toHaveCount(0);
+  await expect(dialog.continueButton).toHaveCount(0);
+});

@@ -1,0 +1,66 @@
+import { expect, test } from '../support/test';
+import { CommentsScreen } from './comments-screen';
+import { apiCalls, openAs, text, toast } from './screens';
+
+test('comments show in the reply order with times relative to now', async ({ page, fake }) => {
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/22');
+  await expect(screen.comments).toHaveCount(2);
+  await expect(screen.comment(31).locator('[data-sender]')).toHaveText('Dana Demová');
+  await expect(screen.comment(31).locator('[data-when]')).toHaveText('před 5 minutami');
+  await expect(screen.comment(32).locator('[data-when]')).toHaveText('před 3 dny');
+  await expect(screen.comment(31).locator('[data-message]')).toHaveText('Budu tam & přivedu kamaráda');
+  expect(await apiCalls(fake, '/api/communication/')).toEqual(['/api/communication/coach-comments?id=22']);
+  await expect(screen.field).toBeVisible();
+});
+
+test('a sent comment reloads the list and empties the field; an empty one is refused', async ({
+  page,
+  fake,
+}) => {
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/21');
+  await expect(screen.field).toBeVisible();
+  await screen.send.click();
+  await expect(toast(page, text('nelze_odeslat_prazdnou_zpravu'))).toBeVisible();
+  await screen.field.fill('A+B & C=D');
+  await screen.field.press('Enter');
+  await page.waitForTimeout(300);
+  expect(await apiCalls(fake, '/api/communication/coach-add')).toEqual([]);
+
+  await screen.send.click();
+  await expect(screen.comments).toHaveCount(1);
+  await expect(screen.field).toHaveValue('');
+  await expect(screen.comments.first().locator('[data-message]')).toHaveText('A+B & C=D');
+  expect(await apiCalls(fake, '/api/communication/')).toEqual([
+    '/api/communication/coach-comments?id=21',
+    '/api/communication/coach-add-comment?id_communication=21&message=A%2BB%20%26%20C%3DD',
+    '/api/communication/coach-comments?id=21',
+  ]);
+});
+
+test('a long press on an own comment asks once, and yes deletes it', async ({ page, fake }) => {
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/22');
+  await expect(screen.comments).toHaveCount(2);
+
+  await screen.longPress(32);
+  await page.waitForTimeout(300);
+  await expect(screen.confirm).toHaveCount(0);
+
+  await screen.longPress(31);
+  await expect(screen.confirm).toBeVisible();
+  await expect(screen.confirm).toContainText(text('smazat_komentar'));
+  await screen.confirm.locator('[data-confirm="no"]').click();
+  await expect(screen.confirm).toHaveCount(0);
+  await expect(screen.comments).toHaveCount(2);
+
+  await screen.longPress(31);
+  await expect(page.locator('[data-popup="delete"]')).toHaveCount(1);
+  await screen.confirm.locator('[data-confirm="yes"]').click();
+  await expect(screen.comments).toHaveCount(1);
+  await expect(screen.comment(31)).toHaveCount(0);
+  expect(await apiCalls(fake, '/api/communication/coach-delete-comment')).toEqual([
+    '/api/communication/coach-delete-comment?id_message=31',
+  ]);
+});

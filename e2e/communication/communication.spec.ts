@@ -1,0 +1,151 @@
+import { openedLinks } from '../support/links';
+import { expect, test } from '../support/test';
+import { CommunicationScreen } from './communication-screen';
+import { apiCalls, openAs, text } from './screens';
+
+test('the lists come one after another, then one comments request per coach message', async ({
+  page,
+  fake,
+}) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication');
+  await expect(screen.cards).toHaveCount(6);
+  expect(await apiCalls(fake, '/api/communication/')).toEqual([
+    '/api/communication/user',
+    '/api/communication/parents',
+    '/api/communication/coach',
+    '/api/communication/coach-comments?id=21',
+    '/api/communication/coach-comments?id=22',
+  ]);
+  // Newest day first; on one day the players' meeting before the parents'.
+  expect(await screen.order()).toEqual([
+    'players:1',
+    'coach:21',
+    'players:2',
+    'parents:11',
+    'coach:22',
+    'players:3',
+  ]);
+  await expect(screen.tab('all')).toHaveClass(/menu-selected/);
+  await expect(screen.root.locator('[data-spacer]')).toHaveCount(1);
+});
+
+test('meeting cards show their badge, time, place and info only when given', async ({ page }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/players');
+  const ahead = screen.card('players', 1);
+  await expect(ahead.locator('[data-badge]')).toHaveText(text('pred_schuzkou'));
+  await expect(ahead.locator('[data-time]')).toHaveText('17:30');
+  await expect(ahead.locator('[data-place]')).toContainText('Klubovna');
+  await expect(ahead.locator('[data-coach]')).toHaveText('Karel Trenérský');
+  await expect(ahead.locator('[data-info]')).toContainText('Probereme sestavu & plán');
+
+  const held = screen.card('players', 2);
+  await expect(held.locator('[data-badge]')).toHaveText(text('probehla'));
+  await expect(held.locator('[data-time]')).toHaveText('');
+  await expect(held.locator('[data-place]')).toHaveCount(0);
+  await expect(held.locator('[data-info]')).toHaveCount(0);
+  await expect(screen.card('players', 3).locator('[data-badge]')).toHaveCount(0);
+
+  await ahead.locator('[data-info] a').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://club.example/plan']);
+});
+
+test('an unread message hides its text until it is read; reading reloads everything', async ({
+  page,
+  fake,
+}) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  const unread = screen.card('coach', 21);
+  await expect(unread.locator('[data-badge]')).toHaveText(text('neprecteno'));
+  await expect(unread.locator('[data-info]')).toHaveCount(0);
+  await expect(unread.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (0)`);
+  await expect(unread.locator('[data-comments]')).toHaveClass(/disabled/);
+  const read = screen.card('coach', 22);
+  await expect(read.locator('[data-badge]')).toHaveText(text('precteno'));
+  await expect(read.locator('[data-read]')).toHaveCount(0);
+  await expect(read.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (2)`);
+
+  await fake.clearRequests();
+  await unread.locator('[data-read]').click();
+  await expect(unread.locator('[data-badge]')).toHaveText(text('precteno'));
+  await expect(unread.locator('[data-info]')).toHaveText('Zítra trénink v\u00a0hale');
+  await expect(unread.locator('[data-read]')).toHaveCount(0);
+  expect((await apiCalls(fake, '/api/communication/')).slice(0, 4)).toEqual([
+    '/api/communication/coach-read?id=21',
+    '/api/communication/user',
+    '/api/communication/parents',
+    '/api/communication/coach',
+  ]);
+  await expect(screen.cards).toHaveCount(2);
+});
+
+test('a message without comments still opens its comments screen', async ({ page }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  await screen.card('coach', 21).locator('[data-comments]').click();
+  await expect(page).toHaveURL(/\/communication-detail\/21$/);
+});
+
+test('each tab shows its kind; an unknown type shows no tab and the empty state', async ({ page }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/nothing');
+  await expect(screen.empty).toBeVisible();
+  await expect(screen.root.locator('.tab.menu-selected')).toHaveCount(0);
+  await expect(screen.cards).toHaveCount(0);
+  for (const [tab, expected] of [
+    ['players', ['players:1', 'players:2', 'players:3']],
+    ['parents', ['parents:11']],
+    ['coach', ['coach:21', 'coach:22']],
+    ['all', ['players:1', 'coach:21', 'players:2', 'parents:11', 'coach:22', 'players:3']],
+  ] as const) {
+    await screen.tab(tab).click();
+    await expect(screen.tab(tab)).toHaveClass(/menu-selected/);
+    await expect.poll(() => screen.order()).toEqual(expected);
+  }
+  await expect(screen.empty).toHaveCount(0);
+});
+
+test('the add icon shows only on the coach tab and only with the right', async ({ page }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach', { coach: true });
+  await expect(screen.addIcon).toBeVisible();
+  await screen.tab('players').click();
+  await expect(screen.addIcon).toHaveCount(0);
+  await screen.tab('coach').click();
+  await expect(screen.addIcon).toBeVisible();
+});
+
+test('without the right there is no add icon', async ({ page }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  await expect(screen.cards).toHaveCount(2);
+  await expect(screen.addIcon).toHaveCount(0);
+});
+
+test('a failed parents list keeps the players shown and asks for no coach list', async ({ page, fake }) => {
+  const screen = new CommunicationScreen(page);
+  await fake.script({ path: '/api/communication/parents', status: 500, json: {} });
+  await openAs(page, '/communication');
+  await expect.poll(() => screen.order()).toEqual(['players:1', 'players:2', 'players:3']);
+  expect(await apiCalls(fake, '/api/communication/')).toEqual([
+    '/api/communication/user',
+    '/api/communication/parents',
+  ]);
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+});
+
+test('the indicator shows only while the coach list is late, and goes with it', async ({ page, fake }) => {
+  const screen = new CommunicationScreen(page);
+  const spinner = page.locator('ion-loading.club-loader');
+  await openAs(page, '/communication');
+  await expect(screen.cards).toHaveCount(6);
+  await expect(spinner).toHaveCount(0);
+
+  await fake.script({ path: '/api/communication/coach', delay: 1500, passThrough: true });
+  await page.reload();
+  await expect(spinner).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await expect(screen.cards).toHaveCount(6);
+});

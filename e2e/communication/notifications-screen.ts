@@ -1,0 +1,15 @@
+import { Locator, Page } from '@playwright/test';
+
+/** The notifications list. */
+export class NotificationsScreen {
+  readonly root: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.locator('app-notifications');
+  }
+  get cards(): Locator {
+    return this.root.locator('[data-notification]');
+  }
+  get empty(): Locator {
+    return this.root.locator('club-error');
+  }
+}

@@ -1,0 +1,85 @@
+import { buildCalendar, entryColor, entryRoute, rosterBadge, showTimeTo } from './calendar-entries';
+
+const entry = (extra: Record<string, unknown>) => ({
+  title: 'Trénink',
+  event_start: '2024-03-05 17:00:00',
+  event_start_time: '17:00:00',
+  event_end: '2024-03-05 18:30:00',
+  event_end_time: '18:30:00',
+  location: 'Hala',
+  color: '#1e88e5',
+  roster_name: 'U15',
+  type_name: 'training',
+  ...extra,
+});
+
+describe('buildCalendar', () => {
+  it('keeps the entries that start before they end, with their positions', () => {
+    const { records, events, more } = buildCalendar([
+      entry({ title: 'kept' }),
+      entry({ title: 'end equals start', event_end: '2024-03-05 17:00:00' }),
+      entry({ title: 'ends before it starts', event_end: '2024-03-05 16:00:00' }),
+      entry({ title: 'unreadable start', event_start: 'zítra' }),
+      entry({ title: 'unreadable end', event_end: '32.13.2024' }),
+      entry({ title: 'no end', event_end: '', event_end_time: null }),
+      7,
+    ]);
+    expect(records.map((r) => r.id2)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(events.map((e) => [e.id, e.title])).toEqual([
+      [0, 'kept'],
+      [5, 'no end'],
+    ]);
+    expect(more.map((m) => m.id)).toEqual([0, 5]);
+  });
+
+  it('gives an entry without an end one hour, and no end time', () => {
+    const { events, more } = buildCalendar([entry({ event_end: '', event_end_time: '18:30:00' })]);
+    expect(events[0].endTime).toEqual(new Date(2024, 2, 5, 18, 0));
+    expect(events[0].formattedTime).toBe('17:00');
+    expect(showTimeTo(more[0])).toBe('');
+  });
+
+  it('tells the time lines and the badge from the side entry', () => {
+    const [both, noStartTime, noEndTime, blankRoster] = buildCalendar([
+      entry({}),
+      entry({ event_start_time: null }),
+      entry({ event_end_time: null }),
+      entry({ roster_name: ' ', location: null }),
+    ]).more;
+    expect([both.show_time, showTimeTo(both), rosterBadge(both)]).toEqual([true, ' - 18:30', 'U15']);
+    expect(noStartTime.show_time).toBe(false);
+    expect(showTimeTo(noEndTime)).toBe('');
+    expect(rosterBadge(blankRoster)).toBe('');
+  });
+
+  it.each([
+    ['#ff6100', '#ff6100'],
+    ['#F60', '#F60'],
+    ['rgb(10, 20, 30)', 'rgb(10, 20, 30)'],
+    ['red;background:url(x)', '#000000'],
+    ['', '#000000'],
+    [null, '#000000'],
+    [12, '#000000'],
+  ])('colour %j shows as %j', (value, expected) => {
+    expect(entryColor(value)).toBe(expected);
+  });
+
+  it.each([
+    ['game', 'matches'],
+    ['training', 'trainings'],
+    ['event', 'events'],
+    ['tournament', 'tournaments'],
+    ['communication_user', 'communication/players'],
+    ['communication_parents', 'communication/parents'],
+    ['communication_coach', 'communication/coach'],
+    ['payment', null],
+    ['toString', null],
+    [null, null],
+  ])('kind %j opens %j', (kind, route) => {
+    expect(entryRoute(kind)).toBe(route);
+  });
+
+  it('gives no entries for a reply that is not a list', () => {
+    expect(buildCalendar({ error: 1 })).toEqual({ records: [], events: [], more: [] });
+  });
+});

@@ -1,0 +1,115 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { Clock } from '../../shared/platform/clock';
+import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
+import {
+  CalendarEntry,
+  CustomEvent,
+  SideEntry,
+  buildCalendar,
+  entryRoute,
+  rosterBadge,
+  showTimeTo,
+} from './calendar-entries';
+import { CalendarService } from './calendar.service';
+
+/** How long the month shows its entries before the day list opens on today. */
+const TODAY_DELAY_MS = 1000;
+
+/** Every activity of the member by month, with the list of one day's entries below. */
+@Component({
+  selector: 'app-calendar',
+  templateUrl: './calendar.component.html',
+  styleUrls: ['../shared/communication-screen.scss', './calendar.component.scss'],
+  providers: [CalendarService, ScreenRequests, LoadingIndicator],
+  standalone: false,
+})
+export class CalendarComponent implements OnInit {
+  private readonly service = inject(CalendarService);
+  private readonly requests = inject(ScreenRequests);
+  private readonly indicator = inject(LoadingIndicator);
+  private readonly clock = inject(Clock);
+  private readonly nav = inject(NavController);
+
+  readonly today = signal(this.clock.today());
+  readonly eventSource = signal<CustomEvent[]>([]);
+  readonly selectedDay = signal<Date | null>(null);
+  readonly myItems = signal<CustomEvent[]>([]);
+  private calendarData: CalendarEntry[] = [];
+  private moreData: SideEntry[] = [];
+  private todayTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.todayTimer));
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.indicator.show(loaderOptions);
+    this.requests.run('list', this.service.getCalendar(), {
+      next: (reply) => {
+        const data = buildCalendar(reply);
+        this.calendarData = data.records;
+        this.moreData = data.more;
+        this.eventSource.set(data.events);
+        clearTimeout(this.todayTimer);
+        this.todayTimer = setTimeout(() => {
+          this.openToday();
+          this.indicator.hide();
+        }, TODAY_DELAY_MS);
+      },
+      error: () => this.indicator.hide(),
+    });
+  }
+
+  openToday(): void {
+    const today = this.clock.today();
+    this.today.set(today);
+    this.showDay(today);
+  }
+
+  onCellTap(day: Date): void {
+    this.showDay(day);
+  }
+
+  private showDay(day: Date): void {
+    this.selectedDay.set(day);
+    this.myItems.set(eventsOfDay(this.eventSource(), day));
+  }
+
+  /** Opens the list screen of the entry's kind; back does not return to the calendar. */
+  onItemTap(item: CustomEvent): void {
+    const record = this.calendarData.find((r) => r.id2 === item.id);
+    const route = entryRoute(record?.type_name);
+    if (route !== null) this.goTo(route);
+  }
+
+  goTo(name: string): void {
+    this.nav.navigateRoot('/' + name, { replaceUrl: true }).catch(() => undefined);
+  }
+
+  getRoster(id: number): string {
+    return rosterBadge(this.side(id));
+  }
+
+  showTime(id: number): boolean {
+    return this.side(id)?.show_time ?? true;
+  }
+
+  showTimeTo(id: number): string {
+    return showTimeTo(this.side(id));
+  }
+
+  private side(id: number): SideEntry | undefined {
+    return this.moreData.find((m) => m.id === id);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { asRecordList, sameCode } from '../../shared/club-api/values';
+import { Clock } from '../../shared/platform/clock';
+import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { Toasts } from '../../shared/platform/toasts';
+import { Links } from '../../shared/text/links.service';
+import { Translate } from '../../shared/translate/translate';
+import { CoachComment, Code } from '../shared/communication.models';
+import { CommunicationService } from '../shared/communication.service';
+import { CommentRow, commentRows } from './comment-rows';
+
+/** The comments on one coach communication: read, add, and delete one's own by a long press. */
+@Component({
+  selector: 'app-communication-detail',
+  templateUrl: './communication-detail.component.html',
+  styleUrls: ['../shared/communication-screen.scss', './communication-detail.component.scss'],
+  providers: [CommunicationService, ScreenRequests, LoadingIndicator, Toasts, Translate],
+  standalone: false,
+})
+export class CommunicationDetailComponent implements OnInit {
+  private readonly service = inject(CommunicationService);
+  private readonly requests = inject(ScreenRequests);
+  private readonly indicator = inject(LoadingIndicator);
+  private readonly toasts = inject(Toasts);
+  private readonly translate = inject(Translate);
+  private readonly links = inject(Links);
+  private readonly clock = inject(Clock);
+  private readonly route = inject(ActivatedRoute);
+
+  id = 0;
+  readonly text = signal('');
+  readonly listItems = signal<CommentRow[]>([]);
+  readonly loaded = signal(false);
+  readonly showDelete = signal(false);
+  private toDelete: Code = null;
+
+  ngOnInit(): void {
+    this.id = Number(this.route.snapshot.paramMap.get('id'));
+    this.getRoomData(this.id);
+  }
+
+  /** Fetches the comments afresh; of overlapping fetches only the newest fills the list. */
+  getRoomData(id: number, indicator = true): void {
+    if (indicator) this.indicator.show(loaderOptions);
+    this.loaded.set(false);
+    this.listItems.set([]);
+    this.requests.run('list', this.service.getCommunicationTrenerDetail(id), {
+      next: (reply) => {
+        const now = this.clock.now();
+        this.listItems.set(
+          commentRows(asRecordList<CoachComment>(reply), now, (p) => this.links.serverFileLink(p)),
+        );
+      },
+      done: () => {
+        this.indicator.hide();
+        this.loaded.set(true);
+      },
+    });
+  }
+
+  messageChange(event: Event): void {
+    this.text.set((event.target as HTMLInputElement).value);
+  }
+
+  /** An empty field sends nothing; blanks alone are a comment. */
+  sendMessage(): void {
+    const text = this.text();
+    if (text === '') {
+      this.toasts.error(this.translate.transform('nelze_odeslat_prazdnou_zpravu'));
+      return;
+    }
+    this.requests.send('add', () => this.service.addMessageCommunicationTrener(this.id, text), {
+      next: () => {
+        this.getRoomData(this.id, false);
+        this.text.set('');
+        this.indicator.hide();
+      },
+    });
+  }
+
+  /** A long press on one's own comment asks once whether to delete it. */
+  delete(id: Code, isOwner: unknown): void {
+    if (!sameCode(isOwner, 1) || this.showDelete()) return;
+    this.toDelete = id;
+    this.showDelete.set(true);
+  }
+
+  confirmDelete(): void {
+    const id = this.toDelete;
+    this.showDelete.set(false);
+    this.indicator.show(loaderOptions);
+    this.requests.send('delete', () => this.service.removeMessageCommunicationTrener(id), {
+      next: () => {
+        this.indicator.hide();
+        this.getRoomData(this.id);
+      },
+      error: () => this.indicator.hide(),
+    });
+  }
+
+  cancelDelete(): void {
+    this.showDelete.set(false);
+  }
+
+  onLinkTap(link: string): void {
+    this.links.openBrowser(link);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+}

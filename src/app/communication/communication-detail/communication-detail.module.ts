@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { TranslateModule } from '../../shared/translate/translate.module';
+import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
+import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
+import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
+import { LongPressModule } from '../../shared/ui/long-press/long-press.module';
+import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { CommunicationDetailComponent } from './communication-detail.component';
+import { CommunicationDetailRoutingModule } from './communication-detail-routing.module';
+
+@NgModule({
+  declarations: [CommunicationDetailComponent],
+  imports: [
+    CommunicationDetailRoutingModule,
+    TranslateModule,
+    ActionBarModule,
+    BottomBarModule,
+    HtmlLabelModule,
+    KeyboardToolbarModule,
+    LongPressModule,
+    OverlayModule,
+  ],
+})
+export class CommunicationDetailModule {}

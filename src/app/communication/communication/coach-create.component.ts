@@ -1,0 +1,183 @@
+import { Component, computed, inject, output, signal } from '@angular/core';
+import { LatestRequest } from '../../shared/club-api/latest-request';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { asList, asRecordList, isSuccessFlag } from '../../shared/club-api/values';
+import { Clock } from '../../shared/platform/clock';
+import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { Toasts } from '../../shared/platform/toasts';
+import { Roster, RosterPlayer } from '../../shared/rosters/roster';
+import { RosterService } from '../../shared/rosters/roster.service';
+import { formatUtcDate, pickedDayAtUtcMidnight } from '../../shared/text/utc-date';
+import { Translate } from '../../shared/translate/translate';
+import { CommunicationService } from '../shared/communication.service';
+import {
+  PickedDay,
+  PlayerListRow,
+  PlayerToSend,
+  formComplete,
+  pickedDay,
+  pickerValue,
+  playersToSend,
+  rosterSection,
+  shownDay,
+  togglePlayer,
+} from './coach-create';
+
+/**
+ * The coach's new communication, in two steps over the communication screen: the
+ * players chosen roster by roster, then the day, subject, text and e-mail choice. One
+ * request goes out per chosen player; each reply shows its toast and reloads the list.
+ */
+@Component({
+  selector: 'club-coach-create',
+  templateUrl: './coach-create.component.html',
+  styleUrls: ['../shared/communication-screen.scss', './coach-create.component.scss'],
+  standalone: false,
+})
+export class CoachCreateComponent {
+  private readonly service = inject(CommunicationService);
+  private readonly rosters = inject(RosterService);
+  private readonly requests = inject(ScreenRequests);
+  private readonly indicator = inject(LoadingIndicator);
+  private readonly toasts = inject(Toasts);
+  private readonly translate = inject(Translate);
+  private readonly clock = inject(Clock);
+  private readonly playersLoad = new LatestRequest();
+
+  /** After each reply to a send: the screen fetches its list again. */
+  readonly sent = output<void>();
+
+  readonly showAddCoachModal = signal(false);
+  readonly sendMessageLevel = signal<1 | 2>(1);
+  readonly listItemsPlayers = signal<PlayerListRow[]>([]);
+  readonly selectedCount = computed(() => playersToSend(this.listItemsPlayers()).length);
+  private playerListSend: PlayerToSend[] = [];
+
+  readonly date = signal<PickedDay | null>(null);
+  readonly shownDate = computed(() => shownDay(this.date()));
+  readonly description = signal('');
+  readonly info = signal('');
+  readonly selectedSendEmail = signal<0 | 1>(0);
+  /** No on the left, yes on the right. */
+  readonly emailChoices = [
+    { value: 0, look: 'no' },
+    { value: 1, look: 'yes' },
+  ] as const;
+  readonly canSend = computed(() => formComplete(this.date(), this.description(), this.info()));
+  private pending = 0;
+
+  readonly showPicker = signal(false);
+  readonly pickerDay = signal('');
+  readonly locale = signal('cs');
+
+  /** Opens step 1 with freshly loaded rosters; the form keeps what was typed before. */
+  createCoachCommunication(): void {
+    this.sendMessageLevel.set(1);
+    this.listItemsPlayers.set([]);
+    const ticket = this.playersLoad.start();
+    this.requests.run('rosters', this.rosters.getAllowedRosters(), {
+      next: (reply) => {
+        for (const roster of asRecordList<Roster>(reply)) this.loadPlayers(roster, ticket);
+        this.showAddCoachModal.set(true);
+      },
+    });
+  }
+
+  /** Sections stand in the order their replies arrive; a failed roster is left out. */
+  private loadPlayers(roster: Roster, ticket: number): void {
+    this.requests.run(null, this.rosters.getRosterPlayers(roster.id), {
+      next: (reply) => {
+        if (!this.playersLoad.isLatest(ticket) || !Array.isArray(reply)) return;
+        const players = asList<RosterPlayer>(reply).filter((p) => p !== null && typeof p === 'object');
+        this.listItemsPlayers.update((rows) => [...rows, ...rosterSection(roster, players)]);
+      },
+    });
+  }
+
+  playerSelect(index: number): void {
+    this.listItemsPlayers.update((rows) => togglePlayer(rows, index));
+  }
+
+  getSelectedPlayersCount(): number {
+    return this.selectedCount();
+  }
+
+  addPlayersToSend(): void {
+    this.playerListSend = playersToSend(this.listItemsPlayers());
+    this.sendMessageLevel.set(2);
+  }
+
+  /** The picker opens on today every time. */
+  onPickDateTap(): void {
+    this.locale.set(this.translate.transform('locale'));
+    this.pickerDay.set(pickerValue(this.clock.today()));
+    this.showPicker.set(true);
+  }
+
+  onPickerChange(value: unknown): void {
+    if (typeof value === 'string') this.pickerDay.set(value);
+  }
+
+  confirmPicker(): void {
+    const day = pickedDay(this.pickerDay());
+    if (day) this.date.set(day);
+    this.showPicker.set(false);
+  }
+
+  cancelPicker(): void {
+    this.showPicker.set(false);
+  }
+
+  descriptionTextEdit(event: Event): void {
+    this.description.set((event.target as HTMLInputElement).value);
+  }
+
+  infoChange(event: Event): void {
+    this.info.set((event.target as HTMLTextAreaElement).value);
+  }
+
+  /** One request per chosen player, all at once; a second tap while they run sends nothing. */
+  createCoachMessage(): void {
+    const day = this.date();
+    if (!day || !this.canSend() || this.pending > 0) return;
+    this.indicator.show(loaderOptions);
+    const dateTime = formatUtcDate(pickedDayAtUtcMidnight(day.year, day.month, day.day));
+    const pairs = this.playerListSend;
+    this.pending = pairs.length;
+    for (const pair of pairs) {
+      const request = this.service.addCoachCommunication(
+        pair.roster_id,
+        pair.player_id,
+        dateTime,
+        this.selectedSendEmail(),
+        this.description(),
+        this.info(),
+      );
+      this.requests.run(null, request, {
+        next: (reply) => {
+          if (isSuccessFlag(reply)) {
+            this.toasts.success(this.t('vyborne'), this.t('nova_komunikace_pridana'));
+          } else {
+            this.toasts.error(this.t('chyba'), this.t('nova_komunikace_chyba'));
+          }
+        },
+        error: () => this.toasts.error(this.t('chyba'), this.t('nova_komunikace_chyba')),
+        done: () => {
+          this.pending = Math.max(0, this.pending - 1);
+          this.showAddCoachModal.set(false);
+          this.indicator.hide();
+          this.sent.emit();
+        },
+      });
+    }
+    if (pairs.length === 0) this.indicator.hide();
+  }
+
+  close(): void {
+    this.showAddCoachModal.set(false);
+  }
+
+  private t(key: string): string {
+    return this.translate.transform(key);
+  }
+}

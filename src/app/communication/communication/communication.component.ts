@@ -1,0 +1,169 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { REQUEST_TIMEOUT_MS, ScreenRequests } from '../../shared/club-api/screen-requests';
+import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { Toasts } from '../../shared/platform/toasts';
+import { RosterService } from '../../shared/rosters/roster.service';
+import { hasCoachRight } from '../../session/shared/coach-rights';
+import { Links } from '../../shared/text/links.service';
+import { Code } from '../shared/communication.models';
+import { CommunicationService } from '../shared/communication.service';
+import { CoachCreateComponent } from './coach-create.component';
+import { ChainStep, communicationChain } from './communication-chain';
+import {
+  CommunicationRow,
+  GatheredRecord,
+  communicationRows,
+  gather,
+  meetingBadge,
+  readBadge,
+} from './communication-rows';
+
+/** How long a load may run before the indicator shows, and a redraw before the empty state. */
+const SETTLE_MS = 300;
+
+/** The tabs, left to right, with their labels. */
+export const COMMUNICATION_TABS = [
+  { kind: 'all', label: 'vse' },
+  { kind: 'coach', label: 's_trenerem' },
+  { kind: 'players', label: 's_hraci' },
+  { kind: 'parents', label: 's_rodici' },
+] as const;
+
+/**
+ * What coaches recorded for the member: meetings with the member and with the parents,
+ * and the coaches' messages with their read marks and comments, in four tabs.
+ */
+@Component({
+  selector: 'app-communication',
+  templateUrl: './communication.component.html',
+  styleUrl: '../shared/communication-screen.scss',
+  providers: [CommunicationService, RosterService, ScreenRequests, LoadingIndicator, Toasts],
+  standalone: false,
+})
+export class CommunicationComponent implements OnInit {
+  private readonly service = inject(CommunicationService);
+  private readonly requests = inject(ScreenRequests);
+  private readonly indicator = inject(LoadingIndicator);
+  private readonly settings = inject(SettingsStore);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly links = inject(Links);
+  private readonly limitMs = inject(REQUEST_TIMEOUT_MS);
+
+  readonly tabs = COMMUNICATION_TABS;
+  readonly meetingBadge = meetingBadge;
+  readonly readBadge = readBadge;
+
+  readonly selectedEvents = signal<string>('all');
+  readonly listItems = signal<CommunicationRow[]>([]);
+  readonly noData = signal(false);
+  readonly hasCommunicationAccess = signal(false);
+  readonly showAddIcon = computed(() => this.hasCommunicationAccess() && this.selectedEvents() === 'coach');
+  private readonly creator = viewChild.required(CoachCreateComponent);
+
+  private data: GatheredRecord[] = [];
+  private coachArrived = false;
+  private chainFailed = false;
+  private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
+  private emptyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.indicatorTimer);
+      clearTimeout(this.emptyTimer);
+    });
+  }
+
+  ngOnInit(): void {
+    this.selectedEvents.set(this.route.snapshot.paramMap.get('type') ?? 'all');
+    this.loadData();
+    this.hasCommunicationAccess.set(hasCoachRight(this.settings, 'communicationAccess'));
+  }
+
+  /**
+   * Fetches the three lists and the comment counts afresh. A chain started while another
+   * runs replaces it: the earlier chain's requests are dropped and its replies add nothing.
+   */
+  loadData(): void {
+    this.data = [];
+    this.coachArrived = false;
+    this.chainFailed = false;
+    this.renderData();
+    clearTimeout(this.indicatorTimer);
+    this.indicatorTimer = setTimeout(() => {
+      if (!this.coachArrived && !this.chainFailed) this.indicator.show(loaderOptions);
+    }, SETTLE_MS);
+    this.requests.run('chain', communicationChain(this.service, this.limitMs), {
+      next: (step) => this.take(step),
+      error: () => {
+        this.chainFailed = true;
+        this.indicator.hide();
+        this.renderData();
+      },
+    });
+  }
+
+  private take(step: ChainStep): void {
+    switch (step.step) {
+      case 'meetings':
+        for (const record of step.records) this.data.push(gather(step.kind, record));
+        break;
+      case 'coach-list':
+        this.coachArrived = true;
+        break;
+      case 'coach':
+        this.data.push(gather('coach', step.record, step.count));
+        break;
+      case 'coach-failed':
+        break;
+    }
+    this.renderData();
+    if (step.step !== 'meetings') this.indicator.hide();
+  }
+
+  renderData(): void {
+    const rows = communicationRows(this.data, this.selectedEvents());
+    this.listItems.set(rows);
+    clearTimeout(this.emptyTimer);
+    this.emptyTimer = setTimeout(() => this.noData.set(this.listItems().length === 0), SETTLE_MS);
+  }
+
+  selectEvents(kind: string): void {
+    this.selectedEvents.set(kind);
+    this.renderData();
+  }
+
+  /** Marks a coach communication read; whatever the club answers, the list is fetched again. */
+  read(id: Code): void {
+    this.requests.send('read', () => this.service.setCommunicationTrenerRead(id), {
+      next: () => {
+        this.loadData();
+        this.indicator.hide();
+      },
+      error: () => this.indicator.hide(),
+    });
+  }
+
+  openComments(id: unknown): void {
+    this.nav.navigateForward('/communication-detail/' + String(id)).catch(() => undefined);
+  }
+
+  onLinkTap(link: string): void {
+    this.links.openBrowser(link);
+  }
+
+  createCommunication(): void {
+    this.creator().createCoachCommunication();
+  }
+
+  trackRow(_index: number, row: CommunicationRow): string {
+    return row.template + ':' + String(row.id);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+}

@@ -1,0 +1,30 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { TranslateModule } from '../../shared/translate/translate.module';
+import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
+import { ErrorModule } from '../../shared/ui/error/error.module';
+import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
+import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
+import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { CoachCreateComponent } from './coach-create.component';
+import { CommunicationComponent } from './communication.component';
+import { CommunicationRoutingModule } from './communication-routing.module';
+
+@NgModule({
+  declarations: [CommunicationComponent, CoachCreateComponent],
+  imports: [
+    CommunicationRoutingModule,
+    TranslateModule,
+    ActionBarModule,
+    BottomBarModule,
+    ErrorModule,
+    HtmlLabelModule,
+    KeyboardToolbarModule,
+    OverlayModule,
+    ScrollingModule,
+    IonDatetime,
+  ],
+})
+export class CommunicationModule {}

@@ -1,0 +1,39 @@
+import { formatDate } from '@angular/common';
+import { CZECH_LOCALE } from './czech-locale';
+
+/**
+ * When a moment is told in which unit: below each limit (in seconds) the unit beside
+ * it; a year and more in years. Months and years are taken as 30 and 365 days.
+ */
+const UNITS: readonly [limit: number, unit: Intl.RelativeTimeFormatUnit, seconds: number][] = [
+  [60, 'second', 1],
+  [60 * 60, 'minute', 60],
+  [24 * 60 * 60, 'hour', 60 * 60],
+  [30 * 24 * 60 * 60, 'day', 24 * 60 * 60],
+  [365 * 24 * 60 * 60, 'month', 30 * 24 * 60 * 60],
+  [Infinity, 'year', 365 * 24 * 60 * 60],
+];
+
+let czech: Intl.RelativeTimeFormat | null = null;
+
+function formatter(): Intl.RelativeTimeFormat {
+  return (czech ??= new Intl.RelativeTimeFormat(CZECH_LOCALE));
+}
+
+/**
+ * A moment told relative to `now` in Czech ("před 5 minutami", "za 2 dny"); when the
+ * relative form cannot be made, the moment as "dd.MM.yyyy HH:mm".
+ */
+export function relativeTime(moment: Date, now: number): string {
+  if (Number.isNaN(moment.getTime())) return '';
+  const seconds = (moment.getTime() - now) / 1000;
+  try {
+    const size = Math.abs(seconds);
+    const [, unit, unitSeconds] = UNITS.find(([limit]) => size < limit)!;
+    // Whole units towards zero, so that 59 minutes ago is not "in an hour" ago.
+    const amount = Math.trunc(seconds / unitSeconds);
+    return formatter().format(amount === 0 ? -0 : amount, unit);
+  } catch {
+    return formatDate(moment, 'dd.MM.yyyy HH:mm', CZECH_LOCALE);
+  }
+}

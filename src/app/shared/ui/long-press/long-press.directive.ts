@@ -1,0 +1,51 @@
+import { DestroyRef, Directive, inject, output } from '@angular/core';
+
+/** How long a finger must rest on an element before it counts as a long press. */
+export const LONG_PRESS_MS = 500;
+/** A finger that moves further than this (in CSS pixels) is scrolling, not pressing. */
+const SLOP_PX = 10;
+
+/** Reports a press held on the element; scrolling or lifting early cancels it. */
+@Directive({
+  selector: '[clubLongPress]',
+  host: {
+    '(pointerdown)': 'start($event)',
+    '(pointermove)': 'move($event)',
+    '(pointerup)': 'cancel()',
+    '(pointercancel)': 'cancel()',
+    '(pointerleave)': 'cancel()',
+    // The browser's own long-press menu would cover the app's confirmation.
+    '(contextmenu)': '$event.preventDefault()',
+  },
+  standalone: false,
+})
+export class LongPressDirective {
+  readonly clubLongPress = output<void>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private origin: [number, number] = [0, 0];
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancel());
+  }
+
+  start(event: PointerEvent): void {
+    if (event.button > 0) return;
+    this.cancel();
+    this.origin = [event.clientX, event.clientY];
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.clubLongPress.emit();
+    }, LONG_PRESS_MS);
+  }
+
+  move(event: PointerEvent): void {
+    if (this.timer === null) return;
+    const [x, y] = this.origin;
+    if (Math.hypot(event.clientX - x, event.clientY - y) > SLOP_PX) this.cancel();
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
