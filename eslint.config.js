@@ -13,6 +13,8 @@ const NODE_GLOBALS = readonly([
   'URL',
   'URLSearchParams',
   'fetch',
+  'AbortSignal',
+  'AbortController',
   'setTimeout',
   'clearTimeout',
   'setInterval',

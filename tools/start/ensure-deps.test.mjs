@@ -38,6 +38,8 @@ function project({ installed, age = 60, modules = installed !== undefined, link 
 }
 
 describe('installState', () => {
+  /** @type {Array<[string, any, any]>} */
+  /** @type {Array<[string, any, any]>} */
   const cases = [
     ['no node_modules', {}, 'missing'],
     ['node_modules never finished by npm', { modules: true, installed: null }, 'stale'],
@@ -60,6 +62,7 @@ describe('installState', () => {
 });
 
 describe('ensureDeps', () => {
+  /** @type {Array<[string, any, any]>} */
   const cases = [
     ['installs a fresh clone', {}, true],
     ['reinstalls a stale tree of its own', { installed: withA('1.0.1'), age: -60 }, true],
