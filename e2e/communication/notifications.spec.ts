@@ -44,16 +44,14 @@ for (const [idType, route] of [
     await fake.setState({ notificationItems: [item(idType, 'Cíl')] });
     const screen = new NotificationsScreen(page);
     await openAs(page, '/notifications');
+    // Back shows the list as it was left: the same card, not one drawn from a new fetch.
+    await screen.cards.first().evaluate((card) => card.setAttribute('data-left', ''));
     await screen.cards.first().locator('[data-open]').click();
     await expect(page).toHaveURL(new RegExp(route + '$'));
     await page.goBack();
     await expect(page).toHaveURL(/\/notifications$/);
     await expect(screen.cards).toHaveCount(1);
-    // Only the matches screen asks again, for the badge's count.
-    const fromList = (await fake.requests('/api/notification')).filter((r) =>
-      r.headers['referer']?.endsWith('/notifications'),
-    );
-    expect(fromList).toHaveLength(1);
+    await expect(screen.cards.first()).toHaveAttribute('data-left', '');
   });
 }
 

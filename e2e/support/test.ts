@@ -24,11 +24,16 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ club }, use) => use(club),
-  fake: async ({ request }, use) => {
-    const fake = new FakeClub(request);
-    await fake.reset();
-    await use(fake);
-  },
+  // Every test starts from the seeded fake club, also one that never reads it: a worker's
+  // club outlives its tests, and what one test changed must not show in the next.
+  fake: [
+    async ({ request }, use) => {
+      const fake = new FakeClub(request);
+      await fake.reset();
+      await use(fake);
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
