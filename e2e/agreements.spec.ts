@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
 import { readSetting } from './support/session';
+import { shownPage } from './shown-page';
 import { TEXTS, bottomBar, card, drawerButton, loader, openConsents, ownParams } from './agreements-screen';
 
 const LIST = '/api/agreement/list';
@@ -66,6 +67,24 @@ test.describe('consents screen', () => {
     await expect(page.locator('.agreement-card')).toHaveCount(4);
     await expect(drawerButton(page)).toBeVisible();
     await expect(bottomBar(page)).toHaveCount(1);
+  });
+
+  test('a forward return through the drawer fetches the consents anew', async ({ page, fake, baseURL }) => {
+    await openConsents(page, baseURL, true);
+    await expect(page.locator('.agreement-card')).toHaveCount(4);
+    const drawer = page.locator('ion-menu');
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await drawer.locator('[data-route="/home"]').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await fake.script({
+      path: LIST,
+      json: [{ id: 9, description: 'Nový souhlas', text: '', user_data: {} }],
+    });
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await drawer.locator('[data-route="/agreements"]').click();
+    await expect(page).toHaveURL(/\/agreements$/);
+    await expect(page.locator('app-agreements .agreement-title')).toHaveText(['Nový souhlas']);
+    expect(await fake.requests(LIST)).toHaveLength(2);
   });
 
   test('a grant is sent, the list reloads and the status brings back the drawer button and bottom bar', async ({

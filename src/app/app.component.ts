@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
-import { SettingsStore } from './shared/platform/settings-store';
+import { SessionReader } from './session/shared/session';
 import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
 
 /** One entry of the side drawer's menu. */
@@ -38,7 +38,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly settings = inject(SettingsStore);
+  private readonly session = inject(SessionReader);
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -57,9 +57,8 @@ export class AppComponent {
 
   /** The club may have changed since the drawer was last shown. */
   onWillOpen(): void {
-    const clubUrl = this.settings.getString('selected_club_url');
-    this.clubName.set(this.settings.getString('selected_club'));
-    this.clubLogo.set(clubUrl ? clubUrl + '/admin/inc/img/logo.png' : '');
+    this.clubName.set(this.session.clubName());
+    this.clubLogo.set(this.session.logoUrl());
   }
 
   isCurrent(entry: DrawerEntry): boolean {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { asList } from '../../shared/club-api/values';
 import { NotificationsService } from '../../session/shared/notifications.service';
 import { Links } from '../../shared/text/links.service';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -57,7 +57,7 @@ export class MatchesComponent implements OnInit {
     find: (id) => this.list.records.find((m) => sameCode(m.id, id)),
     save: (id, code, note, status, seats) => this.service.editMatch(id, code, note, status, seats),
     reload: () => this.loadData(),
-    showIndicator: () => this.indicator.show(loaderOptions),
+    showIndicator: () => this.indicator.show(),
     hideIndicator: () => this.indicator.hide(),
   });
 
@@ -69,7 +69,7 @@ export class MatchesComponent implements OnInit {
   readonly selectedMatch = computed(() => this.answer.selected() as MatchRecord | null);
 
   ngOnInit(): void {
-    this.indicator.show(loaderOptions);
+    this.indicator.show();
     this.loadData();
     this.hasNominateAccess.set(hasCoachRight(this.settings, 'gameAccess'));
   }

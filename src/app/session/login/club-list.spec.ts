@@ -1,4 +1,4 @@
-import { clubUrlOf, customNavText, directoryEntries, entryByUrl, filterClubs, sortClubs } from './club-list';
+import { clubUrlOf, directoryEntries, entryByUrl, filterClubs, sortClubs } from './club-list';
 
 const club = (name: string, url = 'https://' + name) => ({ name, url });
 
@@ -43,15 +43,5 @@ describe('club list', () => {
     expect(clubUrlOf(entries, 'C')).toBe('');
     expect(entryByUrl(entries, 'b')?.name).toBe('B');
     expect(entryByUrl(entries, 'b/')).toBeUndefined();
-  });
-
-  it.each([
-    [['home', 'matches'], '["home","matches"]'],
-    [[], '[]'],
-    [undefined, '[]'],
-    [null, '[]'],
-    ['home', '[]'],
-  ])('stores the tabs %j as %s', (names, text) => {
-    expect(customNavText(names)).toBe(text);
   });
 });

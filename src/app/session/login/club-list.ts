@@ -44,11 +44,6 @@ export function clubUrlOf(entries: readonly ClubDirectoryEntry[], name: string):
   return url;
 }
 
-/** The bottom-bar tabs as stored: the names' JSON when there is at least one, else "[]". */
-export function customNavText(names: unknown): string {
-  return Array.isArray(names) && names.length > 0 ? JSON.stringify(names) : '[]';
-}
-
 /** The first entry whose address is exactly the chosen club's address. */
 export function entryByUrl(
   entries: readonly ClubDirectoryEntry[],

@@ -1,6 +1,6 @@
 import { SettingsStore } from '../../shared/platform/settings-store';
 import {
-  consentsValid,
+  customNavText,
   customTranslationsText,
   protocolOf,
   storeCredentialsAndClub,
@@ -67,14 +67,13 @@ describe('session writes', () => {
   });
 
   it.each([
-    [{ is_valid: true }, true],
-    [{ is_valid: 1 }, true],
-    [{ is_valid: false }, false],
-    [{ is_valid: '0' }, false],
-    [null, false],
-    [[{ is_valid: true }], false],
-  ])('consent status %j counts as valid: %s', (reply, valid) => {
-    expect(consentsValid(reply)).toBe(valid);
+    [['home', 'matches'], '["home","matches"]'],
+    [[], '[]'],
+    [undefined, '[]'],
+    [null, '[]'],
+    ['home', '[]'],
+  ])('stores the tabs %j as %s', (names, text) => {
+    expect(customNavText(names)).toBe(text);
   });
 
   it.each([

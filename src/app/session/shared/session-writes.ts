@@ -1,4 +1,4 @@
-import { asRecord, isSet, textOf } from '../../shared/club-api/values';
+import { asRecord, textOf } from '../../shared/club-api/values';
 import { SettingsStore } from '../../shared/platform/settings-store';
 
 /** The club and credentials a login was made with. */
@@ -46,9 +46,9 @@ export function storeRemembered(settings: SettingsStore, username: string, passw
   settings.setBoolean('save_login', true);
 }
 
-/** The consent status as stored: whether "is_valid" is set. */
-export function consentsValid(reply: unknown): boolean {
-  return isSet(asRecord(reply)['is_valid']);
+/** The bottom-bar tabs as stored: the names' JSON when there is at least one, else "[]". */
+export function customNavText(names: unknown): string {
+  return Array.isArray(names) && names.length > 0 ? JSON.stringify(names) : '[]';
 }
 
 /** The custom translations as stored: the reply's JSON when it is an object, else "{}". */
