@@ -101,12 +101,9 @@ export class HomeComponent extends MessageScreen implements OnInit {
     const text = this.text();
     const id = this.selectedMessages();
     const idType = this.selectedMessages_id_type();
-    const request = this.service.addMessageMain(
-      Number(id),
-      withPicture(text, this.uploadedFile()),
-      Number(idType),
-    );
-    this.requests.run('send', request, {
+    const request = () =>
+      this.service.addMessageMain(Number(id), withPicture(text, this.uploadedFile()), Number(idType));
+    this.requests.send('send', request, {
       indicator: true,
       next: (reply) => {
         if (isSuccessFlag(reply)) {

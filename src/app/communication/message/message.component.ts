@@ -55,8 +55,9 @@ export class MessageComponent extends MessageScreen implements OnInit, OnDestroy
   sendMessage(): void {
     if (!this.hasText()) return;
     const message = withPicture(this.text(), this.uploadedFile());
-    const request = this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type));
-    this.requests.run('send', request, {
+    const request = () =>
+      this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type));
+    this.requests.send('send', request, {
       indicator: true,
       next: () => {
         this.getRoomData();

@@ -119,7 +119,7 @@ export class AgreementsComponent implements OnInit {
       this.show_modal.set(true);
       return;
     }
-    this.requests.run('change', this.service.changeAgreements(id, status), {
+    this.requests.send('change', () => this.service.changeAgreements(id, status), {
       indicator: true,
       next: () => this.afterChange(),
     });
@@ -151,13 +151,14 @@ export class AgreementsComponent implements OnInit {
   }
 
   sendAdditionalAgreement2(): void {
-    const request = this.service.changeAgreementsAdditional(
-      this.selected_id_agreement,
-      this.selected_value ?? '2',
-      this.selected_age(),
-      this.selected_email(),
-    );
-    this.requests.run('change', request, {
+    const request = () =>
+      this.service.changeAgreementsAdditional(
+        this.selected_id_agreement,
+        this.selected_value ?? '2',
+        this.selected_age(),
+        this.selected_email(),
+      );
+    this.requests.send('change', request, {
       indicator: true,
       next: () => {
         this.afterChange();

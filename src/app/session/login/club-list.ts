@@ -37,13 +37,6 @@ export function filterClubs(clubs: readonly ClubDirectoryEntry[], search: string
   return clubs.filter((club) => club.name.toLowerCase().includes(needle));
 }
 
-/** The address of the last entry of that name; "" when there is none. */
-export function clubUrlOf(entries: readonly ClubDirectoryEntry[], name: string): string {
-  let url = '';
-  for (const entry of entries) if (entry.name === name) url = entry.url;
-  return url;
-}
-
 /** The first entry whose address is exactly the chosen club's address. */
 export function entryByUrl(
   entries: readonly ClubDirectoryEntry[],

@@ -108,7 +108,7 @@ describe('LoginComponent', () => {
   afterEach(() => http.verify());
 
   function typeAndPick(screen: LoginComponent, remember: boolean): void {
-    screen.modalSelect('Demo', 1, ['home']);
+    screen.modalSelect({ ...DIRECTORY[0] });
     screen.usernameChange({ target: { value: 'jan' } } as unknown as Event);
     screen.passwordChange({ target: { value: 'pw' } } as unknown as Event);
     screen.onCheckedChange({ target: { checked: remember } } as unknown as Event);
@@ -120,7 +120,7 @@ describe('LoginComponent', () => {
     loadDirectory();
     const login = expectPath('/api/authorization');
     expect(login.request.body).toBe('username=jan&password=pw');
-    login.flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
+    login.flush(JSON.stringify({ type: 'success', data: { id: 1, access_tooken: 'S' } }));
     expectPath('/api/notification').flush('[]');
     expectPath('/api/agreement/status').flush('{"is_valid":true}');
     expect(navigations).toEqual(['/home']);
@@ -138,16 +138,35 @@ describe('LoginComponent', () => {
     expect(navigations).toEqual([]);
   });
 
-  it('keeps only the newest login when the member taps again', () => {
+  it('ignores a second tap while the login runs, and takes one once it ended', () => {
     const screen = create();
     loadDirectory();
     typeAndPick(screen, false);
     screen.onLoginTap();
     const first = expectPath('/translates.php');
     screen.onLoginTap();
-    expect(first.cancelled).toBe(true);
-    expectPath('/translates.php').flush('{}');
+    expect(first.cancelled).toBe(false);
+    first.flush('{}');
     expectPath('/api/authorization').flush('null');
     expect(toasts).toEqual(['login_error']);
+    screen.onLoginTap();
+    expectPath('/translates.php').flush('{}');
+    expectPath('/api/authorization').flush('null');
+  });
+
+  it('logs in at the tapped club, also when another club has the same name', () => {
+    const screen = create({ is_custom_translates: false });
+    const twins = [
+      { name: 'Twin', url: 'https://first.club', custom_translate: 0, custom_nav: ['matches'] },
+      { name: 'Twin', url: 'https://second.club', custom_translate: 0, custom_nav: [] },
+    ];
+    loadDirectory(twins);
+    screen.modalSelect(screen.list_clubs()[0]);
+    screen.usernameChange({ target: { value: 'jan' } } as unknown as Event);
+    screen.passwordChange({ target: { value: 'pw' } } as unknown as Event);
+    screen.onLoginTap();
+    expect(settings.get('custom_nav')).toBe('["matches"]');
+    expectPath('https://first.club/api/authorization').flush('null');
+    expect(settings.get('selected_club_url')).toBe('https://first.club');
   });
 });

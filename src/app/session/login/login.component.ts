@@ -13,15 +13,7 @@ import { PushToken } from '../../shared/platform/push-token';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
-import { templateSelector } from '../../shared/ui/screen-frame';
-import {
-  ClubDirectoryEntry,
-  clubUrlOf,
-  directoryEntries,
-  entryByUrl,
-  filterClubs,
-  sortClubs,
-} from './club-list';
+import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
 import { LOG_START, logEntry, logPlainText } from './diagnostic-log';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LoginService } from '../shared/login.service';
@@ -81,12 +73,18 @@ export class LoginComponent implements OnInit {
   readonly saved_username = this.settings.getString('saved_username', '');
   private readonly saved_password = this.settings.getString('saved_password', '');
   readonly pass_secure = signal(true);
-  /** The directory reply as received. */
-  private clubs: unknown = [];
+  /** The directory, sorted for the picker. */
   readonly list_clubs = signal<ClubDirectoryEntry[]>([]);
-  readonly list_items = signal<ClubDirectoryEntry[]>([]);
+  /** The entry tapped in the picker on this visit. */
+  private readonly tapped = signal<ClubDirectoryEntry | null>(null);
+  /**
+   * The chosen club: the tapped entry itself, else the directory's entry at the stored
+   * address (a club is never looked up by its name, which two clubs may share).
+   */
+  readonly chosenClub = computed(
+    () => this.tapped() ?? entryByUrl(this.list_clubs(), this.selected_club_url()) ?? null,
+  );
   readonly show_modal = signal(false);
-  readonly search = signal('');
   readonly version = '1.91';
   readonly counter = signal(0);
   readonly logText = signal(LOG_START);
@@ -98,7 +96,6 @@ export class LoginComponent implements OnInit {
   readonly showLog = computed(() => this.counter() === LOG_TAPS);
   readonly isAndroid: boolean = inject(PlatformFlags).isAndroid;
   readonly supportEmail = this.config.support_email;
-  readonly templateSelector = templateSelector;
 
   constructor() {
     this.getClubs();
@@ -112,9 +109,7 @@ export class LoginComponent implements OnInit {
   // The directory
 
   getClubs(): void {
-    this.clubs = [];
     this.list_clubs.set([]);
-    this.list_items.set([]);
     this.requests.run('directory', this.loginService.getVersion(), {
       next: () => this.loadDirectory(),
     });
@@ -123,10 +118,7 @@ export class LoginComponent implements OnInit {
   private loadDirectory(): void {
     this.requests.run('directory', this.loginService.getClubs(), {
       next: (reply) => {
-        this.clubs = reply;
-        const sorted = sortClubs(reply);
-        this.list_clubs.set(sorted);
-        this.list_items.set(sorted);
+        this.list_clubs.set(sortClubs(reply));
         if (this.save_login()) {
           this.username.set(this.saved_username);
           this.password.set(this.saved_password);
@@ -139,8 +131,6 @@ export class LoginComponent implements OnInit {
   // The club picker
 
   selectTeam(): void {
-    this.search.set('');
-    this.list_items.set(this.list_clubs());
     this.show_modal.set(true);
   }
 
@@ -148,25 +138,16 @@ export class LoginComponent implements OnInit {
     this.show_modal.set(false);
   }
 
-  changeSearch(event: Event): void {
-    const text = textOfEvent(event);
-    this.search.set(text);
-    this.list_items.set(filterClubs(this.list_clubs(), text));
-  }
-
-  modalSelect(name: string, customTranslate: unknown, names: unknown): void {
-    const url = this.getClubUrl(name);
-    this.selected_club.set(name);
-    this.selected_club_url.set(url);
-    this.settings.setString('selected_club', name);
-    this.settings.setString('selected_club_url', url);
-    this.settings.setBoolean('is_custom_translates', isSet(customTranslate));
-    this.settings.setString('custom_nav', customNavText(names));
+  /** Keeps the tapped club: its own address, custom-text flag and bottom-bar tabs. */
+  modalSelect(club: ClubDirectoryEntry): void {
+    this.tapped.set(club);
+    this.selected_club.set(club.name);
+    this.selected_club_url.set(club.url);
+    this.settings.setString('selected_club', club.name);
+    this.settings.setString('selected_club_url', club.url);
+    this.settings.setBoolean('is_custom_translates', isSet(club.custom_translate));
+    this.settings.setString('custom_nav', customNavText(club.custom_nav));
     this.show_modal.set(false);
-  }
-
-  getClubUrl(name: string): string {
-    return clubUrlOf(directoryEntries(this.clubs), name);
   }
 
   // The form
@@ -193,22 +174,22 @@ export class LoginComponent implements OnInit {
 
   // The login road
 
-  /** Runs the login road with what the screen holds; a newer login replaces a running one. */
+  /** Runs the login road with what the screen holds; a tap while it runs sends nothing. */
   login(): void {
     const url = this.selected_club_url();
     const attempt: LoginAttempt = {
       username: this.username(),
       password: this.password(),
       remember: this.save_login(),
-      club: entryByUrl(directoryEntries(this.clubs), url) ?? null,
+      club: this.chosenClub(),
       clubName: this.selected_club(),
       clubUrl: url,
       locale: this.translate.transform('locale'),
       pushToken: () => (this.token() === TOKEN_ERROR ? null : this.token()),
     };
-    this.requests.run(
+    this.requests.send(
       'login',
-      this.road.run(attempt, (label, ...value) => this.log(label, ...value)),
+      () => this.road.run(attempt, (label, ...value) => this.log(label, ...value)),
       {
         indicator: true,
         next: (destination) => {

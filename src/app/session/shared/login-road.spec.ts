@@ -101,7 +101,9 @@ describe('the login road', () => {
 
   it('without custom texts, switch or token: no early credentials, no token update, to the consents', () => {
     const outcome = run({ club: null });
-    expectPath('/api/authorization').flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
+    expectPath('/api/authorization').flush(
+      JSON.stringify({ type: 'success', data: { id: 1, access_tooken: 'S' } }),
+    );
     expectPath('/api/notification').flush('{"error":1}');
     expectPath('/api/agreement/status').flush('{"is_valid":false}');
     expect(writes.slice(0, 3)).toEqual(['custom_nav', 'custom_translates', 'id']);
@@ -114,7 +116,9 @@ describe('the login road', () => {
   it('asks for the push token when the notification reply is in', () => {
     let token: string | null = null;
     const outcome = run({ pushToken: () => token });
-    expectPath('/api/authorization').flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
+    expectPath('/api/authorization').flush(
+      JSON.stringify({ type: 'success', data: { id: 1, access_tooken: 'S' } }),
+    );
     const list = expectPath('/api/notification');
     token = 'late-token';
     list.flush('[]');

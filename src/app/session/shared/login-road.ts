@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, switchMap, tap, throwError } from 'rxjs';
-import { isSuccessFlag, isTypeSuccess } from '../../shared/club-api/values';
+import { isSuccessFlag } from '../../shared/club-api/values';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { TextStore } from '../../shared/translate/translate';
 import { AgreementsService, consentStatus } from './agreements.service';
@@ -9,6 +9,7 @@ import { NotificationsService, notificationCount } from './notifications.service
 import {
   customNavText,
   customTranslationsText,
+  isAcceptedLogin,
   storeCredentialsAndClub,
   storeMember,
   storeRemembered,
@@ -118,7 +119,7 @@ export class LoginRoad {
       );
     }).pipe(
       map((reply) => {
-        if (!isTypeSuccess(reply)) {
+        if (!isAcceptedLogin(reply)) {
           log('login nebyl success');
           throw new LoginRefused('login');
         }
