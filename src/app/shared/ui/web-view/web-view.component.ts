@@ -37,7 +37,7 @@ interface FrameWindow extends Window {
     #frame
     class="web-view-frame"
     title=""
-    sandbox="allow-scripts allow-same-origin allow-forms"
+    sandbox="allow-scripts allow-forms"
     (load)="onFrameLoad()"
   ></iframe>`,
   styles: `
@@ -85,6 +85,8 @@ export class WebViewComponent {
   private go(url: string): void {
     this.approved = url;
     const frame = this.frame().nativeElement;
+    // Takes effect with the load below.
+    frame.setAttribute('sandbox', frameSandbox(url, frame.ownerDocument.location.href));
     const win = frame.contentWindow;
     // Replacing keeps the app's back step free of the page's own loads.
     if (win && frame.dataset['loaded']) win.location.replace(url);
@@ -151,6 +153,24 @@ export class WebViewComponent {
       if (this.allows(url)) this.follow(win, url);
       return null;
     };
+  }
+}
+
+/**
+ * The frame's sandbox for a page. Scripts and forms always run; only a page of the
+ * app's own origin (the chat pages the fake club serves in development and tests) also
+ * keeps its origin, which the layer needs to watch it, and which also lets its scripts
+ * reach the app's storage. A page of any other host runs with an opaque origin, so no
+ * script of it (a chat message's, say) can read the app's storage or cookies.
+ */
+export function frameSandbox(url: string, appAddress: string): string {
+  const base = 'allow-scripts allow-forms';
+  try {
+    return new URL(url, appAddress).origin === new URL(appAddress).origin
+      ? base + ' allow-same-origin'
+      : base;
+  } catch {
+    return base;
   }
 }
 
