@@ -21,6 +21,9 @@ import {
 import { Links } from '../../shared/text/links.service';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 
+/** Each card has one height (long texts are cut), so the list can draw only the cards in view. */
+export const AGREEMENT_CARD_SLOT = 372;
+
 /**
  * The club's consents, each with its state and a grant or withdraw button. While the
  * stored "agreement" is false this is the only screen the member can use, so it then
@@ -76,6 +79,8 @@ export class AgreementsComponent implements OnInit {
   } as const;
 
   readonly templateSelector = templateSelector;
+  /** The height a card takes in the list, its gap included: the list draws only the cards in view. */
+  readonly cardSlot = AGREEMENT_CARD_SLOT;
   readonly needsRepresentative = needsRepresentative;
 
   ngOnInit(): void {

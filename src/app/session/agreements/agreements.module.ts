@@ -1,4 +1,5 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +20,7 @@ import { AgreementsRoutingModule } from './agreements-routing.module';
     KeyboardToolbarModule,
     OverlayModule,
     AgreementsRoutingModule,
+    ScrollingModule,
     DatePipe,
     NgTemplateOutlet,
     TranslateModule,
