@@ -1,6 +1,6 @@
 import { text } from './support/texts';
 import { Page } from '@playwright/test';
-import { DEMO, readSetting, seedSettings } from './support/session';
+import { DEMO, SettingKey, readSetting, seedSettings } from './support/session';
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
 import { expect, test } from './support/test';
 
@@ -17,7 +17,7 @@ async function roadRequests(fake: { requests(): Promise<{ method: string; url: s
   return last < 0 ? all : all.slice(0, last + 1);
 }
 
-async function settled(page: Page, key: string, value: unknown): Promise<void> {
+async function settled(page: Page, key: SettingKey, value: unknown): Promise<void> {
   await expect.poll(() => readSetting(page, key)).toEqual(value);
 }
 
@@ -197,7 +197,7 @@ test.describe('a login', () => {
     const [status] = await fake.requests('/api/agreement/status');
     expect(status.headers['content-type']).toBe('application/json');
 
-    const stored: [string, unknown][] = [
+    const stored: [SettingKey, unknown][] = [
       ['id', 77],
       ['sport_id', DEMO.sportId],
       ['access_tooken', 'special-session-51b2'],
@@ -304,7 +304,7 @@ test.describe('failures along the road', () => {
     path: string;
     reply: { status?: number; json?: unknown };
     toast: boolean;
-    stored: [string, unknown][];
+    stored: [SettingKey, unknown][];
   }[] = [
     {
       name: 'refused credentials',
