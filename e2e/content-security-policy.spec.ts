@@ -39,6 +39,12 @@ test('the app runs under its Content-Security-Policy without a violation, and an
   await login.loginButton.click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(chatFrame(page).locator('#room-name')).toHaveText('Celý klub');
+  // Links are judged once the page has loaded; tap only then.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('club-web-view iframe')].some(
+      (f) => (f as HTMLIFrameElement).contentDocument?.readyState === 'complete',
+    ),
+  );
   await chatFrame(page).locator('.message[data-id="43"] .thread-link').click();
   await expect(page).toHaveURL(/\/message\/43\/1\/1$/);
   await expect(chatFrame(page).locator('#thread-text')).toBeVisible();
