@@ -24,6 +24,7 @@ const violations = (page: Page): Promise<Violation[]> =>
 
 test('the app runs under its Content-Security-Policy without a violation, and an injected script is refused', async ({
   page,
+  fake: _fake,
   consoleErrors,
 }) => {
   await watchViolations(page);

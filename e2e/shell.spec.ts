@@ -36,7 +36,10 @@ test('the action bar shows the club logo beside the title', async ({ page, baseU
   ]);
 });
 
-test("after a fresh login the drawer shows the club's own names, like the screens", async ({ page }) => {
+test("after a fresh login the drawer shows the club's own names, like the screens", async ({
+  page,
+  fake: _fake,
+}) => {
   const login = new LoginScreen(page);
   await login.open();
   await login.pickClub(DEMO.clubName);
