@@ -217,7 +217,7 @@ export class LoginComponent implements OnInit {
       this.toasts.error(t('wrong_email'));
       return;
     }
-    this.requests.run('reset', this.loginService.resetPass(text), {
+    this.requests.send('reset', () => this.loginService.resetPass(text), {
       next: (reply) => {
         if (isSuccessFlag(reply)) this.toasts.success(t('password_sent'));
         else this.toasts.error(t('password_reset_error'));
