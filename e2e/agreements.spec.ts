@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
 import { readSetting } from './support/session';
+import { shownPage } from './shown-page';
 import { TEXTS, bottomBar, card, drawerButton, loader, openConsents, ownParams } from './agreements-screen';
 
 const LIST = '/api/agreement/list';
@@ -66,6 +67,48 @@ test.describe('consents screen', () => {
     await expect(page.locator('.agreement-card')).toHaveCount(4);
     await expect(drawerButton(page)).toBeVisible();
     await expect(bottomBar(page)).toHaveCount(1);
+  });
+
+  test('20,000 consents: only the cards in view are drawn, and scrolling reaches the last', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const many = Array.from({ length: 20_000 }, (_, i) => ({
+      id: i + 1,
+      description: 'Souhlas ' + (i + 1),
+      text: 'Text',
+      is_required: i % 2,
+      user_data: { id_status: '1' },
+    }));
+    await fake.script({ path: LIST, json: many });
+    await openConsents(page, baseURL, true);
+    await expect(card(page, 1)).toBeVisible();
+    expect(await page.locator('.agreement-card').count()).toBeLessThan(30);
+    await page
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(card(page, 20_000).locator('.agreement-title')).toHaveText('Souhlas 20000');
+    await expect(card(page, 20_000).locator('.agreement-grant')).toBeInViewport();
+    expect(await page.locator('.agreement-card').count()).toBeLessThan(30);
+  });
+
+  test('a forward return through the drawer fetches the consents anew', async ({ page, fake, baseURL }) => {
+    await openConsents(page, baseURL, true);
+    await expect(page.locator('.agreement-card')).toHaveCount(4);
+    const drawer = page.locator('ion-menu');
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await drawer.locator('[data-route="/home"]').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await fake.script({
+      path: LIST,
+      json: [{ id: 9, description: 'Nový souhlas', text: '', user_data: {} }],
+    });
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await drawer.locator('[data-route="/agreements"]').click();
+    await expect(page).toHaveURL(/\/agreements$/);
+    await expect(page.locator('app-agreements .agreement-title')).toHaveText(['Nový souhlas']);
+    expect(await fake.requests(LIST)).toHaveLength(2);
   });
 
   test('a grant is sent, the list reloads and the status brings back the drawer button and bottom bar', async ({

@@ -92,7 +92,10 @@ test.describe('bottom bar', () => {
     test(`no badge for ${label}`, async ({ page, baseURL }) => {
       await seedSession(page, baseURL!, { extra: stored === null ? {} : { notifications: stored } });
       if (stored === null)
-        await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.notifications'));
+        await page.addInitScript(() => {
+          // The chat frame's pages run sandboxed, without the app's storage.
+          if (window === window.top) localStorage.removeItem('CapacitorStorage.notifications');
+        });
       await page.goto('/home');
       const shown = await bar(page);
       await expect(shown.locator('[data-tab="home"] img')).toHaveAttribute(

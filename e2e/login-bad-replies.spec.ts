@@ -2,7 +2,7 @@ import { text } from './support/texts';
 import { Page } from '@playwright/test';
 import { FakeClub } from './support/fake-club';
 import { LoginScreen } from './support/login-page';
-import { DEMO, readSetting, seedSettings } from './support/session';
+import { DEMO, SettingKey, demoUserInfo, readSetting, seedSession, seedSettings } from './support/session';
 import { expect, test } from './support/test';
 
 type Bad = { label: string; status?: number; body?: string; json?: unknown };
@@ -62,7 +62,10 @@ const RESET: Case[] = [
 ];
 
 /** Settings a member had before this start; none may be lost. */
-const EARLIER = { linked_marker: 'kept', 'http://x_accounts': '[{"a":1}]' };
+const EARLIER: Partial<Record<SettingKey, string>> = {
+  ['linked_marker' as SettingKey]: 'kept',
+  'http://x_accounts': '[{"a":1}]',
+};
 
 async function script(fake: FakeClub, c: Case): Promise<void> {
   const { label: _label, ...reply } = c.bad;
@@ -70,7 +73,9 @@ async function script(fake: FakeClub, c: Case): Promise<void> {
 }
 
 async function expectEarlierKept(page: Page): Promise<void> {
-  for (const [key, value] of Object.entries(EARLIER)) expect(await readSetting(page, key)).toBe(value);
+  for (const [key, value] of Object.entries(EARLIER)) {
+    expect(await readSetting(page, key as SettingKey)).toBe(value);
+  }
 }
 
 test.describe('a bad reply on the login road', () => {
@@ -124,6 +129,41 @@ test.describe('a bad reply on the login road', () => {
       if (c.outcome === 'no toast') await expect(page.locator('ion-toast')).toHaveCount(0);
       else await expect(screen.toast(t(c.outcome))).toBeVisible();
       await expectEarlierKept(page);
+    });
+  }
+});
+
+/** "Success" replies that lack what a session needs: each is a refused login. */
+const HOLLOW_SUCCESS: [string, unknown][] = [
+  ['data null', { type: 'success', data: null }],
+  ['no session token', { type: 'success', data: { id: 77 } }],
+  ['an empty session token', { type: 'success', data: { id: 77, access_tooken: '' } }],
+  ['no member id', { type: 'success', data: { access_tooken: 'new-token' } }],
+  ['a member id of 0', { type: 'success', data: { id: 0, access_tooken: 'new-token' } }],
+  ['a member id that is a record', { type: 'success', data: { id: { n: 77 }, access_tooken: 'new-token' } }],
+  ['a session token that is a number', { type: 'success', data: { id: 77, access_tooken: 12345 } }],
+];
+
+test.describe('a hollow "success" login reply', () => {
+  for (const [name, reply] of HOLLOW_SUCCESS) {
+    test(`with ${name} stores nothing and shows the login error`, async ({ page, fake, baseURL }) => {
+      await seedSession(page, baseURL!);
+      await fake.script({ path: '/api/authorization', json: reply });
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await screen.pickClub('Demo Club');
+      await screen.fill('jana@example.org', 'other-password');
+      await screen.loginButton.click();
+      await expect(screen.toast(text('login_error'))).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await fake.requests('/api/notification')).toEqual([]);
+      // The session of the earlier login stands as it was.
+      expect(await readSetting(page, 'id')).toBe(DEMO.id);
+      expect(await readSetting(page, 'access_tooken')).toBe(DEMO.accessToken);
+      expect(await readSetting(page, 'user_info')).toBe(JSON.stringify(demoUserInfo({})));
+      expect(await readSetting(page, 'saved_username')).toBe(DEMO.username);
+      expect(await readSetting(page, 'saved_password')).toBe(DEMO.password);
     });
   }
 });

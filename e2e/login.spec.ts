@@ -1,6 +1,6 @@
 import { text } from './support/texts';
 import { Page } from '@playwright/test';
-import { DEMO, readSetting, seedSettings } from './support/session';
+import { DEMO, SettingKey, readSetting, seedSettings } from './support/session';
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
 import { expect, test } from './support/test';
 
@@ -17,7 +17,7 @@ async function roadRequests(fake: { requests(): Promise<{ method: string; url: s
   return last < 0 ? all : all.slice(0, last + 1);
 }
 
-async function settled(page: Page, key: string, value: unknown): Promise<void> {
+async function settled(page: Page, key: SettingKey, value: unknown): Promise<void> {
   await expect.poll(() => readSetting(page, key)).toEqual(value);
 }
 
@@ -58,6 +58,74 @@ test.describe('club picker', () => {
     );
     await screen.openPicker();
     await expect(page.locator('ion-modal ion-item.club-row.selected .club-name')).toHaveText(['Demo Club']);
+  });
+
+  for (const [row, host] of [
+    [0, '127.0.0.1'],
+    [1, 'localhost'],
+  ] as const) {
+    test(`of two clubs of one name, the login goes to the tapped one (row ${row + 1})`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      const origin = new URL(baseURL!);
+      const other = origin.origin.replace('127.0.0.1', 'localhost');
+      await fake.script({
+        path: '/directory/clubs.php',
+        json: [
+          { name: 'Demo Club', url: origin.origin, custom_translate: 0, custom_nav: ['matches'] },
+          { name: 'Demo Club', url: other, custom_translate: 0, custom_nav: [] },
+        ],
+      });
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await screen.openPicker();
+      await expect(screen.clubRows).toHaveCount(2);
+      await screen.clubRows.nth(row).click();
+      await expect(page.locator('ion-modal.club-picker')).toBeHidden();
+      await screen.openPicker();
+      await expect(page.locator('ion-modal ion-item.club-row.selected')).toHaveCount(1);
+      await expect(screen.clubRows.nth(row)).toHaveClass(/selected/);
+      await page.locator('ion-modal .picker-close').click();
+
+      await screen.fill(DEMO.username, DEMO.password);
+      await screen.loginButton.click();
+      await expect(page).toHaveURL(/\/home$/);
+      const logins = (await fake.requests('/api/authorization')).filter((r) => r.method === 'POST');
+      expect(logins.map((r) => r.headers['host'])).toEqual([`${host}:${origin.port}`]);
+      expect(await readSetting(page, 'selected_club_url')).toBe(row === 0 ? origin.origin : other);
+      expect(await readSetting(page, 'custom_nav')).toBe(row === 0 ? '["matches"]' : '[]');
+    });
+  }
+
+  test('a directory of 20,000 clubs draws only the rows in view, and fetches only their logos', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const clubs = Array.from({ length: 20_000 }, (_, i) => ({
+      name: 'Klub ' + String(i).padStart(5, '0'),
+      url: `${baseURL}/club/c${i}`,
+      custom_translate: 0,
+    }));
+    await fake.script({ path: '/directory/clubs.php', json: clubs });
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await screen.openPicker();
+    await expect(screen.clubRows.first()).toHaveText('Klub 00000');
+    expect(await screen.clubRows.count()).toBeLessThan(60);
+    await expect
+      .poll(async () => (await fake.requests()).filter((r) => r.path.endsWith('/logo.png')).length)
+      .toBeGreaterThan(0);
+    const logos = (await fake.requests()).filter((r) => r.path.endsWith('/logo.png'));
+    expect(logos.length).toBeLessThan(60);
+
+    await screen.search.fill('19999');
+    await expect(screen.clubRows).toHaveCount(1);
+    await screen.clubRows.first().click();
+    await expect(screen.clubButton).toHaveText('Klub 19999');
+    expect(await readSetting(page, 'selected_club_url')).toBe(`${baseURL}/club/c19999`);
   });
 
   test('a club without tabs or custom texts stores "[]" and false', async ({ page }) => {
@@ -129,7 +197,7 @@ test.describe('a login', () => {
     const [status] = await fake.requests('/api/agreement/status');
     expect(status.headers['content-type']).toBe('application/json');
 
-    const stored: [string, unknown][] = [
+    const stored: [SettingKey, unknown][] = [
       ['id', 77],
       ['sport_id', DEMO.sportId],
       ['access_tooken', 'special-session-51b2'],
@@ -236,7 +304,7 @@ test.describe('failures along the road', () => {
     path: string;
     reply: { status?: number; json?: unknown };
     toast: boolean;
-    stored: [string, unknown][];
+    stored: [SettingKey, unknown][];
   }[] = [
     {
       name: 'refused credentials',

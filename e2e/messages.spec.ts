@@ -7,6 +7,7 @@ import {
   chooseAction,
   fakePicker,
   openRooms,
+  pickerCalls,
   text,
 } from './support/messages';
 
@@ -96,15 +97,13 @@ test.describe('message rooms', () => {
     await fakePicker(page, { result: 'cancel' });
     await page.locator('.compose-attach').click();
     await chooseAction(page, 'vyfotit');
-    // The camera must have answered this choice before it is told to hand over bytes,
-    // or this choice would upload them too.
-    await expect
-      .poll(() => page.evaluate(() => (window as { __fakePickerCalls?: string[] }).__fakePickerCalls?.length))
-      .toBe(1);
+    // The camera answers once the list has closed: the next answer waits until it has.
+    await expect.poll(() => pickerCalls(page)).toEqual(['camera']);
     await fakePicker(page, { bytes: CAMERA_JPEG, format: 'jpeg' });
     await page.locator('.compose-attach').click();
     await chooseAction(page, 'vyfotit');
     await expect(page.locator('.compose-picture')).toHaveAttribute('src', /\/upload\/messages\/1_test\.jpg$/);
+    expect(await pickerCalls(page)).toEqual(['camera', 'camera']);
     const uploads = await fake.requests('/api/message/add_file');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].url).toMatch(/&filename=test\.jpg$/);
@@ -273,5 +272,27 @@ test.describe('message thread', () => {
     await thread.locator('.compose-send').click();
     await expect(page.locator('ion-toast.club-toast-error')).toContainText(text('send_message_error2'));
     await expect(thread.locator('.compose-text')).toHaveValue('Ahoj');
+  });
+
+  test('a reply still pending when the member leaves the thread shows nothing over the rooms', async ({
+    page,
+    fake,
+  }) => {
+    await openRooms(page, fake);
+    await chatFrame(page).locator('.message[data-id="43"] .thread-link').click();
+    await expect(page).toHaveURL(/\/message\/43\/1\/1$/);
+    const thread = screen(page);
+    await fake.script({ path: '/api/message/add', status: 500, json: { error: 1 }, delay: 1500 });
+    await thread.locator('.compose-text').fill('Ahoj');
+    await thread.locator('.compose-send').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(async () => (await fake.requests('/api/message/add')).length).toBe(1);
+    // Past the reply's delay: the failure of the left screen stays silent.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('.room-tab').first()).toBeVisible();
   });
 });

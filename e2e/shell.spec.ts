@@ -1,4 +1,5 @@
-import { seedSession } from './support/session';
+import { LoginScreen } from './support/login-page';
+import { DEMO, seedSession } from './support/session';
 import { shownPage } from './shown-page';
 import { expect, test } from './support/test';
 
@@ -33,4 +34,22 @@ test('the action bar shows the club logo beside the title', async ({ page, baseU
   expect(requests.filter((u) => u.includes('/admin/inc/img/logo.png'))).toEqual([
     baseURL + '/admin/inc/img/logo.png',
   ]);
+});
+
+test("after a fresh login the drawer shows the club's own names, like the screens", async ({
+  page,
+  fake: _fake,
+}) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.pickClub(DEMO.clubName);
+  await login.fill(DEMO.username, DEMO.password);
+  await login.loginButton.click();
+  await expect(page).toHaveURL(/\/home$/);
+  const shown = await shownPage(page);
+  await expect(shown.locator('.bar-title')).toHaveText('Klubové zprávy');
+  await shown.locator('[data-nav="menu"]').click();
+  const drawer = page.locator('ion-menu');
+  await expect(drawer.locator('[data-route="/home"]')).toHaveText('Klubové zprávy');
+  await expect(drawer.locator('[data-route="/matches"]')).toHaveText('Utkání');
 });

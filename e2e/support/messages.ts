@@ -51,6 +51,11 @@ export async function fakePicker(
   );
 }
 
+/** The sources the app asked the gallery or camera for, in order. */
+export function pickerCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __fakePickerCalls?: string[] }).__fakePickerCalls ?? []);
+}
+
 export { openedLinks } from './links';
 
 /** Picks an entry of the action list by its text. */

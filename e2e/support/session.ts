@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { SettingKey, isSecureKey } from '../../src/app/shared/platform/setting-keys';
 // @ts-expect-error plain JavaScript module shared with the fake club
 import { DEMO, demoUserInfo } from '../../tools/fake-club/fixture/demo.mjs';
 
@@ -14,13 +15,11 @@ export function clubOrigin(): string {
   return `http://127.0.0.1:${clubPort()}`;
 }
 
-const SECURE = new Set(['saved_password', 'access_tooken', 'user_info']);
+export type { SettingKey };
 
 /** The browser storage keys under which the app's settings store keeps a setting. */
-export function storageKey(key: string): string {
-  return SECURE.has(key) || key.endsWith('_accounts')
-    ? 'capacitor-storage_' + key
-    : 'CapacitorStorage.' + key;
+export function storageKey(key: SettingKey): string {
+  return isSecureKey(key) ? 'capacitor-storage_' + key : 'CapacitorStorage.' + key;
 }
 
 /**
@@ -29,9 +28,9 @@ export function storageKey(key: string): string {
  */
 export async function seedSettings(
   page: Page,
-  settings: Record<string, string | number | boolean>,
+  settings: Partial<Record<SettingKey, string | number | boolean>>,
 ): Promise<void> {
-  const entries = Object.entries(settings).map(([k, v]) => [storageKey(k), JSON.stringify(v)]);
+  const entries = Object.entries(settings).map(([k, v]) => [storageKey(k as SettingKey), JSON.stringify(v)]);
   await page.addInitScript((pairs: string[][]) => {
     // Pages framed by the app (chat pages, other hosts) have no storage of the app's.
     if (window !== window.top) return;
@@ -45,7 +44,10 @@ export async function seedSettings(
 export async function seedSession(
   page: Page,
   origin: string,
-  options: { rights?: Record<string, boolean>; extra?: Record<string, string | number | boolean> } = {},
+  options: {
+    rights?: Record<string, boolean>;
+    extra?: Partial<Record<SettingKey, string | number | boolean>>;
+  } = {},
 ): Promise<void> {
   await seedSettings(page, {
     selected_club: DEMO.clubName,
@@ -68,7 +70,7 @@ export async function seedSession(
 }
 
 /** Reads one setting back from the browser storage, decoded. */
-export async function readSetting(page: Page, key: string): Promise<unknown> {
+export async function readSetting(page: Page, key: SettingKey): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), storageKey(key));
   return raw === null ? undefined : JSON.parse(raw);
 }

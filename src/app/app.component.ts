@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { DeviceBack } from './shared/platform/device-back';
 import { SettingsStore } from './shared/platform/settings-store';
+import { SessionReader } from './session/shared/session';
 import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
 
 /** One entry of the side drawer's menu. */
@@ -50,6 +51,7 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly settings = inject(SettingsStore);
   private readonly outlet = viewChild(IonRouterOutlet);
+  private readonly session = inject(SessionReader);
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -69,9 +71,8 @@ export class AppComponent {
 
   /** The club may have changed since the drawer was last shown. */
   onWillOpen(): void {
-    const clubUrl = this.settings.getString('selected_club_url');
-    this.clubName.set(this.settings.getString('selected_club'));
-    this.clubLogo.set(clubUrl ? clubUrl + '/admin/inc/img/logo.png' : '');
+    this.clubName.set(this.session.clubName());
+    this.clubLogo.set(this.session.logoUrl());
   }
 
   isCurrent(entry: DrawerEntry): boolean {

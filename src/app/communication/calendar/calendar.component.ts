@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { Clock } from '../../shared/platform/clock';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
 import {
   CalendarEntry,
@@ -50,7 +50,7 @@ export class CalendarComponent implements OnInit {
   }
 
   loadData(): void {
-    this.indicator.show(loaderOptions);
+    this.indicator.show();
     this.requests.run('list', this.service.getCalendar(), {
       next: (reply) => {
         const data = buildCalendar(reply);
@@ -107,9 +107,5 @@ export class CalendarComponent implements OnInit {
 
   private side(id: number): SideEntry | undefined {
     return this.moreData.find((m) => m.id === id);
-  }
-
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList, sameCode } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { Links } from '../../shared/text/links.service';
 import { Translate } from '../../shared/translate/translate';
@@ -43,7 +43,7 @@ export class CommunicationDetailComponent implements OnInit {
 
   /** Fetches the comments afresh; of overlapping fetches only the newest fills the list. */
   getRoomData(id: number, indicator = true): void {
-    if (indicator) this.indicator.show(loaderOptions);
+    if (indicator) this.indicator.show();
     this.loaded.set(false);
     this.listItems.set([]);
     this.requests.run('list', this.service.getCommunicationTrenerDetail(id), {
@@ -90,7 +90,7 @@ export class CommunicationDetailComponent implements OnInit {
   confirmDelete(): void {
     const id = this.toDelete;
     this.showDelete.set(false);
-    this.indicator.show(loaderOptions);
+    this.indicator.show();
     this.requests.send('delete', () => this.service.removeMessageCommunicationTrener(id), {
       next: () => {
         this.indicator.hide();
@@ -106,9 +106,5 @@ export class CommunicationDetailComponent implements OnInit {
 
   onLinkTap(link: string): void {
     this.links.openBrowser(link);
-  }
-
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

@@ -3,7 +3,7 @@ import { LatestRequest } from '../../shared/club-api/latest-request';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, asRecordList, isSuccessFlag } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { Roster, RosterPlayer } from '../../shared/rosters/roster';
 import { RosterService } from '../../shared/rosters/roster.service';
@@ -140,7 +140,7 @@ export class CoachCreateComponent {
   createCoachMessage(): void {
     const day = this.date();
     if (!day || !this.canSend() || this.pending > 0) return;
-    this.indicator.show(loaderOptions);
+    this.indicator.show();
     const dateTime = formatUtcDate(pickedDayAtUtcMidnight(day.year, day.month, day.day));
     const pairs = this.playerListSend;
     this.pending = pairs.length;

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } fr
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { REQUEST_TIMEOUT_MS, ScreenRequests } from '../../shared/club-api/screen-requests';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { RosterService } from '../../shared/rosters/roster.service';
@@ -94,7 +94,7 @@ export class CommunicationComponent implements OnInit {
     this.renderData();
     clearTimeout(this.indicatorTimer);
     this.indicatorTimer = setTimeout(() => {
-      if (!this.coachArrived && !this.chainFailed) this.indicator.show(loaderOptions);
+      if (!this.coachArrived && !this.chainFailed) this.indicator.show();
     }, SETTLE_MS);
     this.requests.run('chain', communicationChain(this.service, this.limitMs), {
       next: (step) => this.take(step),
@@ -161,9 +161,5 @@ export class CommunicationComponent implements OnInit {
 
   trackRow(_index: number, row: CommunicationRow): string {
     return row.template + ':' + String(row.id);
-  }
-
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

@@ -42,8 +42,4 @@ export class DocumentsComponent implements OnInit {
   openLink(url: unknown): void {
     this.links.openDocument(url);
   }
-
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
-  }
 }

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angu
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../../shared/club-api/values';
-import { loaderOptions } from '../../shared/platform/loading-indicator';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 import { MessageRoom } from '../shared/message-room';
@@ -37,21 +36,17 @@ export class HomeComponent extends MessageScreen implements OnInit {
 
   loadRooms(): void {
     this.user_club_url = this.settings.getString('selected_club_url');
-    this.loader.show(loaderOptions);
-    this.service.getMessagesRooms().subscribe({
+    this.requests.run('rooms', this.service.getMessagesRooms(), {
+      indicator: true,
       next: (reply) => {
         const rooms = asRecordList<MessageRoom>(reply);
         this.tabs.set(rooms);
-        this.loader.hide();
         if (rooms.length > 0) {
           this.no_rooms_data.set(false);
           this.selectMessageTab(rooms[0].id, rooms[0].id_type);
         } else this.showNoRooms();
       },
-      error: () => {
-        this.showNoRooms();
-        this.loader.hide();
-      },
+      error: () => this.showNoRooms(),
     });
   }
 
@@ -106,25 +101,19 @@ export class HomeComponent extends MessageScreen implements OnInit {
     const text = this.text();
     const id = this.selectedMessages();
     const idType = this.selectedMessages_id_type();
-    const seq = this.sendTurn.start();
-    this.loader.show(loaderOptions);
-    this.service
-      .addMessageMain(Number(id), withPicture(text, this.uploadedFile()), Number(idType))
-      .subscribe({
-        next: (reply) => {
-          if (!this.sendTurn.isLatest(seq)) return;
-          this.loader.hide();
-          if (isSuccessFlag(reply)) {
-            this.text.set('');
-            if (id !== null && idType !== null) this.selectMessageTab(id, idType);
-          } else {
-            this.toasts.error(this.translate.transform('send_message_error'));
-          }
-          this.uploadedFile.set('');
-        },
-        error: () => {
-          if (this.sendTurn.isLatest(seq)) this.loader.hide();
-        },
-      });
+    const request = () =>
+      this.service.addMessageMain(Number(id), withPicture(text, this.uploadedFile()), Number(idType));
+    this.requests.send('send', request, {
+      indicator: true,
+      next: (reply) => {
+        if (isSuccessFlag(reply)) {
+          this.text.set('');
+          if (id !== null && idType !== null) this.selectMessageTab(id, idType);
+        } else {
+          this.toasts.error(this.translate.transform('send_message_error'));
+        }
+        this.uploadedFile.set('');
+      },
+    });
   }
 }

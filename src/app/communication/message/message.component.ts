@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
 import { withPicture } from '../shared/message-upload';
 import { QueryParam } from '../../shared/club-api/club-api';
-import { loaderOptions } from '../../shared/platform/loading-indicator';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 
 /** One thread of a message room: its hosted page and the reply bar. */
@@ -55,22 +54,17 @@ export class MessageComponent extends MessageScreen implements OnInit, OnDestroy
 
   sendMessage(): void {
     if (!this.hasText()) return;
-    const seq = this.sendTurn.start();
-    this.loader.show(loaderOptions);
     const message = withPicture(this.text(), this.uploadedFile());
-    this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type)).subscribe({
+    const request = () =>
+      this.service.addMessage(Number(this.id_message), this.id, message, Number(this.id_type));
+    this.requests.send('send', request, {
+      indicator: true,
       next: () => {
-        if (!this.sendTurn.isLatest(seq)) return;
         this.getRoomData();
         this.text.set('');
-        this.loader.hide();
         this.uploadedFile.set('');
       },
-      error: () => {
-        if (!this.sendTurn.isLatest(seq)) return;
-        this.toasts.error(this.translate.transform('send_message_error2'));
-        this.loader.hide();
-      },
+      error: () => this.toasts.error(this.translate.transform('send_message_error2')),
     });
   }
 }

@@ -53,10 +53,6 @@ export class NotificationsComponent implements OnInit {
     const route = notificationRoute(idType);
     if (route !== null) this.nav.navigateForward('/' + route).catch(() => undefined);
   }
-
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
-  }
 }
 
 function toRow(record: NotificationItem): NotificationRow {

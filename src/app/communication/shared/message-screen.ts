@@ -10,11 +10,12 @@ import { ChatPageLinks } from './chat-page-links';
 import { ChatPages } from './chat-pages';
 import { messagePictureTarget } from './message-upload';
 import { MessagesService } from './messages.service';
-import { LatestRequest } from '../../shared/club-api/latest-request';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
 
 /** The providers each message screen gets its own instances of. */
 export const MESSAGE_SCREEN_PROVIDERS = [
   MessagesService,
+  ScreenRequests,
   LoadingIndicator,
   Toasts,
   PictureAttachHelper,
@@ -25,7 +26,8 @@ export const MESSAGE_SCREEN_PROVIDERS = [
 @Directive()
 export abstract class MessageScreen {
   protected readonly service = inject(MessagesService);
-  protected readonly loader = inject(LoadingIndicator);
+  /** The screen's requests: they end with the screen, so a late reply shows nothing over the next one. */
+  protected readonly requests = inject(ScreenRequests);
   protected readonly toasts = inject(Toasts);
   protected readonly translate = inject(Translate);
   protected readonly settings = inject(SettingsStore);
@@ -40,10 +42,9 @@ export abstract class MessageScreen {
   readonly uploadedFile = signal('');
   readonly locale = this.translate.transform('locale');
   user_club_url = '';
+  private choosing = false;
   /** The page's navigations are judged once it has loaded. */
   protected rulesActive = false;
-  /** Only the newest send's reply is acted on. */
-  protected readonly sendTurn = new LatestRequest();
   private readonly pictureTarget = messagePictureTarget(
     (filepath) => this.uploadedFile.set(filepath),
     this.uploadParams(),
@@ -62,8 +63,14 @@ export abstract class MessageScreen {
     this.text.set(text);
   }
 
+  /** One choice at a time: a tap while the list or the picker is still open starts nothing. */
   addaAttachment(): void {
-    void this.attach.takeWhat(this.pictureTarget, undefined, (path, id) => this.sendImages(path, id));
+    if (this.choosing) return;
+    this.choosing = true;
+    this.attach
+      .takeWhat(this.pictureTarget, undefined, (path, id) => this.sendImages(path, id))
+      .catch(() => undefined)
+      .finally(() => (this.choosing = false));
   }
 
   sendImages(path: string, id: string | number | undefined): void {
@@ -75,9 +82,5 @@ export abstract class MessageScreen {
     if (this.text() !== '') return true;
     this.toasts.error(this.translate.transform('empty_message_error'));
     return false;
-  }
-
-  onTabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

@@ -92,10 +92,6 @@ export class AchievementsComponent implements OnInit, OnDestroy {
     }, RELOAD_AFTER_SEND_MS);
   }
 
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
-  }
-
   ngOnDestroy(): void {
     clearTimeout(this.reloadTimer);
   }

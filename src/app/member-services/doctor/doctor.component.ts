@@ -5,7 +5,7 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSet } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { Dialogs } from '../../shared/platform/dialogs';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Links } from '../../shared/text/links.service';
@@ -62,7 +62,7 @@ export class DoctorComponent implements OnInit, OnDestroy {
   readonly canAddFile = canAddFile;
 
   ngOnInit(): void {
-    this.indicator.show(loaderOptions);
+    this.indicator.show();
     this.loadData();
   }
 
@@ -121,17 +121,13 @@ export class DoctorComponent implements OnInit, OnDestroy {
   /** After an upload: the list empties and loads again, under the indicator. */
   afterUpload(): void {
     this.list_items.set([]);
-    this.indicator.show(loaderOptions);
+    this.indicator.show();
     clearTimeout(this.reloadTimer);
     this.reloadTimer = setTimeout(() => this.loadData(), LOAD_DELAY_MS);
   }
 
   openLink(path: string): void {
     this.links.openServerFile(path);
-  }
-
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 
   private t(key: string): string {

@@ -100,10 +100,6 @@ export class PaymentsComponent implements OnInit {
     return dueDateLine(row.due_date, this.today, this.t);
   }
 
-  tabSelected(): void {
-    // The bottom bar navigates by itself.
-  }
-
   private readonly t = (key: string) => this.translate.transform(key);
 
   private append(reply: unknown, type: 'membership' | 'normal'): void {

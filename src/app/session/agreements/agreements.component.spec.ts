@@ -1,4 +1,6 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { Observable, Subject } from 'rxjs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
@@ -59,6 +61,8 @@ describe('AgreementsComponent', () => {
           },
         },
         { provide: Translate, useValue: { transform: (key: string) => key } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        ScreenRequests,
       ],
     });
     settings = TestBed.inject(SettingsStore);
@@ -90,10 +94,10 @@ describe('AgreementsComponent', () => {
     expect(screen.list_items().map((r) => r.id)).toEqual([1]);
   });
 
-  it('after a change reloads, asks for the status, then hides the indicator', () => {
+  it('after a change reloads and asks for the status', () => {
     screen.toggleAggree('2', 5, 0);
     service.reply('change 2 5', 0, null);
-    expect(log).toEqual(['show', 'change 2 5', 'show', 'list', 'status', 'hide']);
+    expect(log).toEqual(['change 2 5', 'show', 'hide', 'list', 'show', 'status']);
     service.reply('status', 0, { is_valid: true });
     expect(settings.getBoolean('agreement')).toBe(true);
     expect(screen.povoleni()).toBe(true);
@@ -102,7 +106,7 @@ describe('AgreementsComponent', () => {
   it('does nothing more than hide the indicator when a change fails', () => {
     screen.toggleAggree('1', 5, 1);
     service.reply('change 1 5', 0, null, true);
-    expect(log).toEqual(['show', 'change 1 5', 'hide']);
+    expect(log).toEqual(['change 1 5', 'show', 'hide']);
   });
 
   it('applies only the newest status answer', () => {
@@ -114,15 +118,19 @@ describe('AgreementsComponent', () => {
     expect(screen.povoleni()).toBe(true);
   });
 
-  it.each([{ is_valid: 'true' }, { is_valid: 1 }, {}, null, [{ is_valid: false }]])(
-    'keeps "agreement" for the status answer %j',
-    (reply) => {
-      settings.setBoolean('agreement', true);
-      screen.checkAgreementStatus();
-      service.reply('status', 0, reply);
-      expect(settings.getBoolean('agreement')).toBe(true);
-    },
-  );
+  it.each([
+    [{}, true],
+    [null, true],
+    [[{ is_valid: false }], true],
+    [{ is_valid: 'true' }, false],
+    [{ is_valid: 0 }, false],
+    [{ is_valid: 1 }, true],
+  ])('stored "agreement" true, the status answer %j leaves it %s', (reply, after) => {
+    settings.setBoolean('agreement', true);
+    screen.checkAgreementStatus();
+    service.reply('status', 0, reply);
+    expect(settings.getBoolean('agreement')).toBe(after);
+  });
 
   it('resets the age dialog on every change and keeps it open when its send fails', () => {
     screen.toggleAggree('2', 3, '1');
@@ -144,7 +152,7 @@ describe('AgreementsComponent', () => {
     service.reply('additional 2 3 15 rodic@klub.cz', 0, null, true);
     expect(screen.show_modal()).toBe(true);
     expect([screen.selected_age(), screen.selected_email()]).toEqual([15, 'rodic@klub.cz']);
-    expect(log.slice(1)).toEqual(['show', 'additional 2 3 15 rodic@klub.cz', 'hide']);
+    expect(log.slice(1)).toEqual(['additional 2 3 15 rodic@klub.cz', 'show', 'hide']);
   });
 
   it('closes the age dialog with the success toast after a grant', () => {
@@ -153,13 +161,13 @@ describe('AgreementsComponent', () => {
     service.reply('additional 2 3 18 ', 0, {});
     expect(screen.show_modal()).toBe(false);
     expect(log).toEqual([
-      'show',
       'additional 2 3 18 ',
       'show',
+      'hide',
       'list',
+      'show',
       'status',
       'success vyborne souhlas_byl_udelen',
-      'hide',
     ]);
   });
 });

@@ -1,14 +1,15 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { asRecord, sameCode } from '../../shared/club-api/values';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { sameCode } from '../../shared/club-api/values';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { templateSelector } from '../../shared/ui/screen-frame';
 import { AgreementChange, AgreementRow } from '../shared/agreement';
 import { renderAgreementRows } from './agreement-rows';
-import { AgreementsService } from '../shared/agreements.service';
+import { AgreementsService, consentStatus } from '../shared/agreements.service';
 import {
   DEFAULT_AGE,
   ageDialogProblem,
@@ -18,7 +19,10 @@ import {
   raiseAge,
 } from './age-dialog';
 import { Links } from '../../shared/text/links.service';
-import { LatestRequest } from '../../shared/club-api/latest-request';
+import { onForwardReturn } from '../../shared/ui/forward-return';
+
+/** Each card has one height (long texts are cut), so the list can draw only the cards in view. */
+export const AGREEMENT_CARD_SLOT = 372;
 
 /**
  * The club's consents, each with its state and a grant or withdraw button. While the
@@ -30,17 +34,18 @@ import { LatestRequest } from '../../shared/club-api/latest-request';
   templateUrl: './agreements.component.html',
   styleUrl: './agreements.component.scss',
   standalone: false,
-  // The screen's own translator reads the custom texts of the latest login.
-  providers: [AgreementsService, Translate, LoadingIndicator, Toasts],
+  providers: [AgreementsService, ScreenRequests, LoadingIndicator, Toasts],
 })
 export class AgreementsComponent implements OnInit {
   private readonly service = inject(AgreementsService);
   private readonly settings = inject(SettingsStore);
   private readonly translate = inject(Translate);
-  private readonly loader = inject(LoadingIndicator);
+  private readonly requests = inject(ScreenRequests);
   private readonly toasts = inject(Toasts);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly links = inject(Links);
+  private readonly host = inject(ElementRef);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly povoleni = signal(this.settings.getBoolean('agreement', false));
   readonly user_club_url = this.settings.getString('selected_club_url');
@@ -74,29 +79,22 @@ export class AgreementsComponent implements OnInit {
   } as const;
 
   readonly templateSelector = templateSelector;
+  /** The height a card takes in the list, its gap included: the list draws only the cards in view. */
+  readonly cardSlot = AGREEMENT_CARD_SLOT;
   readonly needsRepresentative = needsRepresentative;
-
-  // Only the newest list and status replies are applied.
-  private readonly listTurn = new LatestRequest();
-  private readonly statusTurn = new LatestRequest();
 
   ngOnInit(): void {
     this.loadData();
+    // A drawer entry or tab that leads here forward again shows the list anew.
+    onForwardReturn(this.host, this.router, this.destroyRef, () => this.loadData());
   }
 
+  /** The list; only the newest reply is shown. */
   loadData(): void {
-    const ticket = this.listTurn.start();
-    this.loader.show(loaderOptions);
-    this.service
-      .getAgreements()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (this.listTurn.isLatest(ticket)) this.renderData(reply);
-          this.loader.hide();
-        },
-        error: () => this.loader.hide(),
-      });
+    this.requests.run('list', this.service.getAgreements(), {
+      indicator: true,
+      next: (reply) => this.renderData(reply),
+    });
   }
 
   renderData(reply: unknown): void {
@@ -126,18 +124,10 @@ export class AgreementsComponent implements OnInit {
       this.show_modal.set(true);
       return;
     }
-    this.loader.show(loaderOptions);
-    this.service
-      .changeAgreements(id, status)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.loadData();
-          this.checkAgreementStatus();
-          this.loader.hide();
-        },
-        error: () => this.loader.hide(),
-      });
+    this.requests.send('change', () => this.service.changeAgreements(id, status), {
+      indicator: true,
+      next: () => this.afterChange(),
+    });
   }
 
   minus(): void {
@@ -166,48 +156,45 @@ export class AgreementsComponent implements OnInit {
   }
 
   sendAdditionalAgreement2(): void {
-    this.loader.show(loaderOptions);
-    this.service
-      .changeAgreementsAdditional(
+    const request = () =>
+      this.service.changeAgreementsAdditional(
         this.selected_id_agreement,
         this.selected_value ?? '2',
         this.selected_age(),
         this.selected_email(),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.loadData();
-          this.checkAgreementStatus();
-          this.show_modal.set(false);
-          this.toasts.success(
-            this.translate.transform('vyborne'),
-            this.translate.transform('souhlas_byl_udelen'),
-          );
-          this.loader.hide();
-        },
-        error: () => this.loader.hide(),
-      });
+      );
+    this.requests.send('change', request, {
+      indicator: true,
+      next: () => {
+        this.afterChange();
+        this.show_modal.set(false);
+        this.toasts.success(
+          this.translate.transform('vyborne'),
+          this.translate.transform('souhlas_byl_udelen'),
+        );
+      },
+    });
+  }
+
+  /** A change the server took: the list and the status are read again. */
+  private afterChange(): void {
+    this.loadData();
+    this.checkAgreementStatus();
   }
 
   /**
    * Stores the status answer as "agreement"; the drawer button and the bottom bar
-   * follow at once. An answer without a true or false "is_valid" changes nothing.
+   * follow at once. An answer that holds no "is_valid" changes nothing.
    */
   checkAgreementStatus(): void {
-    const ticket = this.statusTurn.start();
-    this.service
-      .agreementStatus()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const valid = asRecord(reply)['is_valid'];
-          if (!this.statusTurn.isLatest(ticket) || typeof valid !== 'boolean') return;
-          this.settings.setBoolean('agreement', valid);
-          this.povoleni.set(this.settings.getBoolean('agreement', false));
-        },
-        error: () => undefined,
-      });
+    this.requests.run('status', this.service.agreementStatus(), {
+      next: (reply) => {
+        const valid = consentStatus(reply);
+        if (valid === null) return;
+        this.settings.setBoolean('agreement', valid);
+        this.povoleni.set(valid);
+      },
+    });
   }
 
   showModalMoreText(title: string, text: string): void {
@@ -223,9 +210,5 @@ export class AgreementsComponent implements OnInit {
   /** A link in the full wording opens outside the app's own view. */
   onLinkTap(link: string): void {
     this.links.openBrowser(link);
-  }
-
-  onTabSelected(): void {
-    // The bottom bar navigates by itself.
   }
 }

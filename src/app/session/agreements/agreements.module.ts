@@ -1,4 +1,5 @@
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +9,7 @@ import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
+import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { AgreementsComponent } from './agreements.component';
 import { AgreementsRoutingModule } from './agreements-routing.module';
 
@@ -16,7 +18,9 @@ import { AgreementsRoutingModule } from './agreements-routing.module';
   imports: [
     HtmlLabelModule,
     KeyboardToolbarModule,
+    OverlayModule,
     AgreementsRoutingModule,
+    ScrollingModule,
     DatePipe,
     NgTemplateOutlet,
     TranslateModule,

@@ -1,4 +1,4 @@
-import { clubUrlOf, customNavText, directoryEntries, entryByUrl, filterClubs, sortClubs } from './club-list';
+import { directoryEntries, entryByUrl, filterClubs, sortClubs } from './club-list';
 
 const club = (name: string, url = 'https://' + name) => ({ name, url });
 
@@ -37,21 +37,10 @@ describe('club list', () => {
     expect(filterClubs(clubs, '')).toHaveLength(4);
   });
 
-  it('finds the address of the last club of a name, "" for none', () => {
+  it('finds a club by its exact address', () => {
     const entries = [club('A', 'first'), club('B', 'b'), club('A', 'last')];
-    expect(clubUrlOf(entries, 'A')).toBe('last');
-    expect(clubUrlOf(entries, 'C')).toBe('');
+    expect(entryByUrl(entries, 'last')).toBe(entries[2]);
     expect(entryByUrl(entries, 'b')?.name).toBe('B');
     expect(entryByUrl(entries, 'b/')).toBeUndefined();
-  });
-
-  it.each([
-    [['home', 'matches'], '["home","matches"]'],
-    [[], '[]'],
-    [undefined, '[]'],
-    [null, '[]'],
-    ['home', '[]'],
-  ])('stores the tabs %j as %s', (names, text) => {
-    expect(customNavText(names)).toBe(text);
   });
 });

@@ -37,18 +37,6 @@ export function filterClubs(clubs: readonly ClubDirectoryEntry[], search: string
   return clubs.filter((club) => club.name.toLowerCase().includes(needle));
 }
 
-/** The address of the last entry of that name; "" when there is none. */
-export function clubUrlOf(entries: readonly ClubDirectoryEntry[], name: string): string {
-  let url = '';
-  for (const entry of entries) if (entry.name === name) url = entry.url;
-  return url;
-}
-
-/** The bottom-bar tabs as stored: the names' JSON when there is at least one, else "[]". */
-export function customNavText(names: unknown): string {
-  return Array.isArray(names) && names.length > 0 ? JSON.stringify(names) : '[]';
-}
-
 /** The first entry whose address is exactly the chosen club's address. */
 export function entryByUrl(
   entries: readonly ClubDirectoryEntry[],

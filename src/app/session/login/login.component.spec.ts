@@ -9,11 +9,13 @@ import { AppConfig } from '../../shared/platform/app-config';
 import { Clock } from '../../shared/platform/clock';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
-import { PushToken, PushTokenListener } from '../../shared/platform/push-token';
+import { PushToken } from '../../shared/platform/push-token';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { BuiltInTexts } from '../../shared/translate/built-in-texts';
-import { Translate } from '../../shared/translate/translate';
+import { SettingKey } from '../../shared/platform/setting-keys';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { LoginRoad } from '../shared/login-road';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { LoginComponent } from './login.component';
 import { LoginService } from '../shared/login.service';
@@ -31,10 +33,9 @@ describe('LoginComponent', () => {
   let writes: string[];
   let toasts: string[];
   let navigations: string[];
-  let pushListener: PushTokenListener | undefined;
 
-  function create(stored: Record<string, string | boolean> = {}): LoginComponent {
-    for (const [key, value] of Object.entries(stored)) {
+  function create(stored: Partial<Record<SettingKey, string | boolean>> = {}): LoginComponent {
+    for (const [key, value] of Object.entries(stored) as [SettingKey, string | boolean][]) {
       if (typeof value === 'boolean') settings.setBoolean(key, value);
       else settings.setString(key, value);
     }
@@ -55,7 +56,6 @@ describe('LoginComponent', () => {
     writes = [];
     toasts = [];
     navigations = [];
-    pushListener = undefined;
     TestBed.configureTestingModule({
       imports: [TranslateModule],
       declarations: [LoginComponent],
@@ -71,7 +71,7 @@ describe('LoginComponent', () => {
         { provide: Dialogs, useValue: {} },
         {
           provide: PushToken,
-          useValue: { register: (l: PushTokenListener) => ((pushListener = l), () => undefined) },
+          useValue: { register: () => () => undefined },
         },
       ],
     });
@@ -79,10 +79,11 @@ describe('LoginComponent', () => {
       set: {
         template: '',
         providers: [
+          LoginRoad,
           LoginService,
           NotificationsService,
           AgreementsService,
-          Translate,
+          ScreenRequests,
           { provide: LoadingIndicator, useValue: { show: () => undefined, hide: () => undefined } },
           {
             provide: Toasts,
@@ -107,95 +108,65 @@ describe('LoginComponent', () => {
   afterEach(() => http.verify());
 
   function typeAndPick(screen: LoginComponent, remember: boolean): void {
-    screen.modalSelect('Demo', 1, ['home']);
+    screen.modalSelect({ ...DIRECTORY[0] });
     screen.usernameChange({ target: { value: 'jan' } } as unknown as Event);
     screen.passwordChange({ target: { value: 'pw' } } as unknown as Event);
     screen.onCheckedChange({ target: { checked: remember } } as unknown as Event);
     writes.length = 0;
   }
 
-  it('writes the whole session in its order and lands on /home', () => {
-    const screen = create();
+  it('loads the directory and logs in by itself when "remember" was on', () => {
+    create({ save_login: true, saved_username: 'jan', saved_password: 'pw', is_custom_translates: false });
     loadDirectory();
-    typeAndPick(screen, true);
-    pushListener?.('device-1');
-    screen.onLoginTap();
-    expectPath('/translates.php?locale=cs').flush('{"a":"b"}');
-    expectPath('/api/authorization').flush(
-      JSON.stringify({ type: 'success', id_sport: 2, data: { id: 9, access_tooken: 'S' } }),
-    );
-    expectPath('/api/notification').flush('[1,2]');
-    const update = expectPath('/api/user/update');
-    expect(update.request.url).toContain('&notification_tooken=device-1&cache=1000');
-    update.flush('{"success":"1"}');
+    const login = expectPath('/api/authorization');
+    expect(login.request.body).toBe('username=jan&password=pw');
+    login.flush(JSON.stringify({ type: 'success', data: { id: 1, access_tooken: 'S' } }));
+    expectPath('/api/notification').flush('[]');
     expectPath('/api/agreement/status').flush('{"is_valid":true}');
-    expect(writes).toEqual([
-      'custom_nav',
-      'custom_translates',
-      'saved_username',
-      'saved_password',
-      'save_login',
-      'id',
-      'sport_id',
-      'access_tooken',
-      'user_info',
-      'saved_username',
-      'saved_password',
-      'selected_club',
-      'selected_club_url',
-      'protocol',
-      'notifications',
-      'agreement',
-    ]);
-    expect(settings.get('notifications')).toBe(2);
     expect(navigations).toEqual(['/home']);
     expect(toasts).toEqual([]);
   });
 
-  it('with the switch off and no token: no early credentials, no token update, straight to the consents', () => {
-    const screen = create({ save_login: true, is_custom_translates: false });
-    loadDirectory([]);
-    // The automatic login ran with empty saved credentials and failed; now the member types.
-    expectPath('/api/authorization').flush('{"type":"error"}');
-    typeAndPick(screen, false);
-    settings.setBoolean('is_custom_translates', false);
-    writes.length = 0;
-    screen.onLoginTap();
-    expectPath('/api/authorization').flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
-    expectPath('/api/notification').flush('{"error":1}');
-    expectPath('/api/agreement/status').flush('{"is_valid":false}');
-    expect(writes.slice(0, 3)).toEqual(['custom_nav', 'custom_translates', 'id']);
-    expect(settings.get('custom_nav')).toBe('[]');
-    expect(settings.get('notifications')).toBe(0);
-    expect(settings.get('save_login')).toBe(true);
-    expect(navigations).toEqual(['/agreements']);
-  });
-
-  it('uses the token held when the notification reply arrives', () => {
-    const screen = create();
+  it('shows the login error when the road fails', () => {
+    const screen = create({ is_custom_translates: false });
     loadDirectory();
     typeAndPick(screen, false);
+    settings.setBoolean('is_custom_translates', false);
     screen.onLoginTap();
-    expectPath('/translates.php').flush('{}');
-    expectPath('/api/authorization').flush(JSON.stringify({ type: 'success', data: { id: 1 } }));
-    const list = expectPath('/api/notification');
-    pushListener?.('late-token');
-    list.flush('[]');
-    expectPath('/api/user/update').flush('{"success":0}');
+    expectPath('/api/authorization').flush('{"type":"error"}');
     expect(toasts).toEqual(['login_error']);
     expect(navigations).toEqual([]);
   });
 
-  it('keeps only the newest login when the member taps again', () => {
+  it('ignores a second tap while the login runs, and takes one once it ended', () => {
     const screen = create();
     loadDirectory();
     typeAndPick(screen, false);
     screen.onLoginTap();
     const first = expectPath('/translates.php');
     screen.onLoginTap();
-    expect(first.cancelled).toBe(true);
-    expectPath('/translates.php').flush('{}');
+    expect(first.cancelled).toBe(false);
+    first.flush('{}');
     expectPath('/api/authorization').flush('null');
     expect(toasts).toEqual(['login_error']);
+    screen.onLoginTap();
+    expectPath('/translates.php').flush('{}');
+    expectPath('/api/authorization').flush('null');
+  });
+
+  it('logs in at the tapped club, also when another club has the same name', () => {
+    const screen = create({ is_custom_translates: false });
+    const twins = [
+      { name: 'Twin', url: 'https://first.club', custom_translate: 0, custom_nav: ['matches'] },
+      { name: 'Twin', url: 'https://second.club', custom_translate: 0, custom_nav: [] },
+    ];
+    loadDirectory(twins);
+    screen.modalSelect(screen.list_clubs()[0]);
+    screen.usernameChange({ target: { value: 'jan' } } as unknown as Event);
+    screen.passwordChange({ target: { value: 'pw' } } as unknown as Event);
+    screen.onLoginTap();
+    expect(settings.get('custom_nav')).toBe('["matches"]');
+    expectPath('https://first.club/api/authorization').flush('null');
+    expect(settings.get('selected_club_url')).toBe('https://first.club');
   });
 });

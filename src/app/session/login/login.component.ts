@@ -1,38 +1,24 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription } from 'rxjs';
 import { AgreementsService } from '../shared/agreements.service';
-import { isSet, isSuccessFlag, isTypeSuccess, textOf, asRecord } from '../../shared/club-api/values';
-import { NotificationsService, notificationCount } from '../shared/notifications.service';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { isSet, isSuccessFlag } from '../../shared/club-api/values';
+import { NotificationsService } from '../shared/notifications.service';
 import { AppConfig } from '../../shared/platform/app-config';
 import { ClipboardWriter } from '../../shared/platform/clipboard';
 import { Dialogs } from '../../shared/platform/dialogs';
-import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
 import { PushToken } from '../../shared/platform/push-token';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
-import { templateSelector } from '../../shared/ui/screen-frame';
-import {
-  ClubDirectoryEntry,
-  clubUrlOf,
-  customNavText,
-  directoryEntries,
-  entryByUrl,
-  filterClubs,
-  sortClubs,
-} from './club-list';
+import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
 import { LOG_START, logEntry, logPlainText } from './diagnostic-log';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LoginService } from '../shared/login.service';
-import {
-  consentsValid,
-  customTranslationsText,
-  storeCredentialsAndClub,
-  storeMember,
-  storeRemembered,
-} from '../shared/session-writes';
+import { LoginAttempt, LoginRoad } from '../shared/login-road';
+import { customNavText } from '../shared/session-writes';
 
 /** The token the screen holds until the push facility has delivered one. */
 export const TOKEN_ERROR = 'TOKEN_ERROR';
@@ -55,22 +41,28 @@ function textOfEvent(event: Event): string {
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   standalone: false,
-  providers: [LoginService, NotificationsService, AgreementsService, Translate, LoadingIndicator, Toasts],
+  providers: [
+    LoginRoad,
+    LoginService,
+    NotificationsService,
+    AgreementsService,
+    ScreenRequests,
+    LoadingIndicator,
+    Toasts,
+  ],
 })
 export class LoginComponent implements OnInit {
   private readonly settings = inject(SettingsStore);
   private readonly config = inject(AppConfig);
   private readonly loginService = inject(LoginService);
-  private readonly notificationsService = inject(NotificationsService);
-  private readonly agreementsService = inject(AgreementsService);
-  private readonly loading = inject(LoadingIndicator);
+  private readonly road = inject(LoginRoad);
+  private readonly requests = inject(ScreenRequests);
   private readonly toasts = inject(Toasts);
   private readonly dialogs = inject(Dialogs);
   private readonly clipboard = inject(ClipboardWriter);
   private readonly pushToken = inject(PushToken);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  /** The screen's own translator, made before this login fetches new custom texts. */
   private readonly translate = inject(Translate);
 
   readonly username = signal('');
@@ -81,12 +73,18 @@ export class LoginComponent implements OnInit {
   readonly saved_username = this.settings.getString('saved_username', '');
   private readonly saved_password = this.settings.getString('saved_password', '');
   readonly pass_secure = signal(true);
-  /** The directory reply as received. */
-  private clubs: unknown = [];
+  /** The directory, sorted for the picker. */
   readonly list_clubs = signal<ClubDirectoryEntry[]>([]);
-  readonly list_items = signal<ClubDirectoryEntry[]>([]);
+  /** The entry tapped in the picker on this visit. */
+  private readonly tapped = signal<ClubDirectoryEntry | null>(null);
+  /**
+   * The chosen club: the tapped entry itself, else the directory's entry at the stored
+   * address (a club is never looked up by its name, which two clubs may share).
+   */
+  readonly chosenClub = computed(
+    () => this.tapped() ?? entryByUrl(this.list_clubs(), this.selected_club_url()) ?? null,
+  );
   readonly show_modal = signal(false);
-  readonly search = signal('');
   readonly version = '1.91';
   readonly counter = signal(0);
   readonly logText = signal(LOG_START);
@@ -98,22 +96,8 @@ export class LoginComponent implements OnInit {
   readonly showLog = computed(() => this.counter() === LOG_TAPS);
   readonly isAndroid: boolean = inject(PlatformFlags).isAndroid;
   readonly supportEmail = this.config.support_email;
-  readonly templateSelector = templateSelector;
-
-  private directory = new Subscription();
-  /** The running login; a newer login replaces it, and leaving the screen ends it. */
-  private chain = new Subscription();
-  private reset = new Subscription();
-  /** Session tokens met in replies before they are stored, kept out of the log too. */
-  private readonly seenTokens = new Set<string>();
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.directory.unsubscribe();
-      this.chain.unsubscribe();
-      this.reset.unsubscribe();
-      this.loading.hide();
-    });
     this.getClubs();
   }
 
@@ -125,43 +109,28 @@ export class LoginComponent implements OnInit {
   // The directory
 
   getClubs(): void {
-    this.directory.unsubscribe();
-    this.directory = new Subscription();
-    this.clubs = [];
     this.list_clubs.set([]);
-    this.list_items.set([]);
-    this.directory.add(
-      this.loginService.getVersion().subscribe({
-        next: () => this.loadDirectory(),
-        error: () => undefined,
-      }),
-    );
+    this.requests.run('directory', this.loginService.getVersion(), {
+      next: () => this.loadDirectory(),
+    });
   }
 
   private loadDirectory(): void {
-    this.directory.add(
-      this.loginService.getClubs().subscribe({
-        next: (reply) => {
-          this.clubs = reply;
-          const sorted = sortClubs(reply);
-          this.list_clubs.set(sorted);
-          this.list_items.set(sorted);
-          if (this.save_login()) {
-            this.username.set(this.saved_username);
-            this.password.set(this.saved_password);
-            this.login();
-          }
-        },
-        error: () => undefined,
-      }),
-    );
+    this.requests.run('directory', this.loginService.getClubs(), {
+      next: (reply) => {
+        this.list_clubs.set(sortClubs(reply));
+        if (this.save_login()) {
+          this.username.set(this.saved_username);
+          this.password.set(this.saved_password);
+          this.login();
+        }
+      },
+    });
   }
 
   // The club picker
 
   selectTeam(): void {
-    this.search.set('');
-    this.list_items.set(this.list_clubs());
     this.show_modal.set(true);
   }
 
@@ -169,25 +138,16 @@ export class LoginComponent implements OnInit {
     this.show_modal.set(false);
   }
 
-  changeSearch(event: Event): void {
-    const text = textOfEvent(event);
-    this.search.set(text);
-    this.list_items.set(filterClubs(this.list_clubs(), text));
-  }
-
-  modalSelect(name: string, customTranslate: unknown, names: unknown): void {
-    const url = this.getClubUrl(name);
-    this.selected_club.set(name);
-    this.selected_club_url.set(url);
-    this.settings.setString('selected_club', name);
-    this.settings.setString('selected_club_url', url);
-    this.settings.setBoolean('is_custom_translates', isSet(customTranslate));
-    this.settings.setString('custom_nav', customNavText(names));
+  /** Keeps the tapped club: its own address, custom-text flag and bottom-bar tabs. */
+  modalSelect(club: ClubDirectoryEntry): void {
+    this.tapped.set(club);
+    this.selected_club.set(club.name);
+    this.selected_club_url.set(club.url);
+    this.settings.setString('selected_club', club.name);
+    this.settings.setString('selected_club_url', club.url);
+    this.settings.setBoolean('is_custom_translates', isSet(club.custom_translate));
+    this.settings.setString('custom_nav', customNavText(club.custom_nav));
     this.show_modal.set(false);
-  }
-
-  getClubUrl(name: string): string {
-    return clubUrlOf(directoryEntries(this.clubs), name);
   }
 
   // The form
@@ -214,133 +174,32 @@ export class LoginComponent implements OnInit {
 
   // The login road
 
-  /** The club's bottom bar and custom texts first, then the credentials. */
+  /** Runs the login road with what the screen holds; a tap while it runs sends nothing. */
   login(): void {
-    this.chain.unsubscribe();
-    this.chain = new Subscription();
-    // A club no longer in the directory (it failed to load) gets no bottom-bar tabs.
-    const entry = entryByUrl(directoryEntries(this.clubs), this.selected_club_url());
-    this.settings.setString('custom_nav', customNavText(entry?.custom_nav));
-    if (!this.settings.getBoolean('is_custom_translates', false)) {
-      this.settings.setString('custom_translates', '{}');
-      this.loginFinal();
-      return;
-    }
-    this.follow(this.loginService.getTranslates(this.translate.transform('locale')), {
-      next: (reply) => {
-        this.settings.setString('custom_translates', customTranslationsText(reply));
-        this.loginFinal();
+    const url = this.selected_club_url();
+    const attempt: LoginAttempt = {
+      username: this.username(),
+      password: this.password(),
+      remember: this.save_login(),
+      club: this.chosenClub(),
+      clubName: this.selected_club(),
+      clubUrl: url,
+      locale: this.translate.transform('locale'),
+      pushToken: () => (this.token() === TOKEN_ERROR ? null : this.token()),
+    };
+    this.requests.send(
+      'login',
+      () => this.road.run(attempt, (label, ...value) => this.log(label, ...value)),
+      {
+        indicator: true,
+        next: (destination) => {
+          this.nav
+            .navigateRoot(destination, { animated: true, animation: fadeAnimation, replaceUrl: true })
+            .catch(() => undefined);
+        },
+        error: () => this.toasts.error(this.translate.transform('login_error')),
       },
-      error: () => {
-        this.settings.setString('custom_translates', '{}');
-        this.loginFinal();
-      },
-    });
-  }
-
-  loginFinal(): void {
-    this.loading.show(loaderOptions);
-    const username = this.username();
-    const password = this.password();
-    if (this.save_login()) storeRemembered(this.settings, username, password);
-    this.follow(this.loginService.login(username, password), {
-      next: (reply) => {
-        if (!isTypeSuccess(reply)) {
-          this.log('login nebyl success');
-          this.fail();
-          return;
-        }
-        this.seenTokens.add(textOf(asRecord(asRecord(reply)['data'])['access_tooken']));
-        this.log('login success', reply);
-        storeMember(this.settings, reply);
-        this.loading.hide();
-        storeCredentialsAndClub(this.settings, {
-          username,
-          password,
-          club: this.selected_club(),
-          clubUrl: this.selected_club_url(),
-        });
-        this.readNotifications();
-      },
-      error: (error) => {
-        this.log('login server error', error);
-        this.fail();
-      },
-    });
-  }
-
-  private readNotifications(): void {
-    this.follow(this.notificationsService.getNotifications(), {
-      next: (reply) => {
-        this.settings.setNumber('notifications', notificationCount(reply));
-        this.log('get notifications success', reply);
-        const token = this.token();
-        if (token === TOKEN_ERROR) this.loginRestWithoutNotifications(token);
-        else this.loginRestWithNotifications(token);
-      },
-      error: (error) => {
-        this.log('get notifications ERROR', error);
-        this.fail();
-      },
-    });
-  }
-
-  loginRestWithNotifications(token: string): void {
-    this.log('notifiy token ziskan', token);
-    this.follow(this.notificationsService.updateNotificationsToken(token), {
-      next: (reply) => {
-        if (isSuccessFlag(reply)) {
-          this.log('token odeslan uspesne na server', reply);
-          this.readConsents();
-        } else {
-          this.log('token nebyl odeslan uspesne na server NO SUCCESS');
-          this.fail();
-        }
-      },
-      error: (error) => {
-        this.log('token odeslan uspesne na server - chyba serveru', error);
-        this.fail();
-      },
-    });
-  }
-
-  loginRestWithoutNotifications(_token: string): void {
-    this.readConsents();
-  }
-
-  private readConsents(): void {
-    this.follow(this.agreementsService.agreementStatus(), {
-      next: (reply) => {
-        this.log('agree status ziskan ze serveru', reply);
-        const valid = consentsValid(reply);
-        this.settings.setBoolean('agreement', valid);
-        this.log(valid ? 'agree status validni' : 'agree status nevalidni', reply);
-        this.loading.hide();
-        this.nav
-          .navigateRoot(valid ? '/home' : '/agreements', {
-            animated: true,
-            animation: fadeAnimation,
-            replaceUrl: true,
-          })
-          .catch(() => undefined);
-      },
-      error: (error) => {
-        this.log('server chyba pri ziskavani agree statusu', error);
-        this.fail();
-      },
-    });
-  }
-
-  private follow<T>(
-    request: Observable<T>,
-    handlers: { next: (v: T) => void; error: (e: unknown) => void },
-  ): void {
-    this.chain.add(request.subscribe(handlers));
-  }
-
-  private fail(): void {
-    this.toasts.error(this.translate.transform('login_error'));
-    this.loading.hide();
+    );
   }
 
   // Password reset
@@ -358,15 +217,12 @@ export class LoginComponent implements OnInit {
       this.toasts.error(t('wrong_email'));
       return;
     }
-    this.reset.add(
-      this.loginService.resetPass(text).subscribe({
-        next: (reply) => {
-          if (isSuccessFlag(reply)) this.toasts.success(t('password_sent'));
-          else this.toasts.error(t('password_reset_error'));
-        },
-        error: () => undefined,
-      }),
-    );
+    this.requests.send('reset', () => this.loginService.resetPass(text), {
+      next: (reply) => {
+        if (isSuccessFlag(reply)) this.toasts.success(t('password_sent'));
+        else this.toasts.error(t('password_reset_error'));
+      },
+    });
   }
 
   // The diagnostic overlay
@@ -394,7 +250,6 @@ export class LoginComponent implements OnInit {
       this.saved_password,
       this.settings.getString('saved_password', ''),
       this.settings.getString('access_tooken', ''),
-      ...this.seenTokens,
       this.config.app_tooken,
       this.token() === TOKEN_ERROR ? '' : this.token(),
     ];

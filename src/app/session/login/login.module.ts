@@ -7,18 +7,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '../../shared/translate/translate.module';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ClubPickerComponent } from './club-picker.component';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login-routing.module';
 
 @NgModule({
-  declarations: [LoginComponent],
+  declarations: [LoginComponent, ClubPickerComponent],
   imports: [
     LoginRoutingModule,
+    ScrollingModule,
     KeyboardToolbarModule,
     TranslateModule,
     IonContent,
@@ -28,7 +30,6 @@ import { LoginRoutingModule } from './login-routing.module';
     IonButtons,
     IonButton,
     IonModal,
-    IonList,
     IonItem,
     IonLabel,
   ],

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { SettingsStore } from '../../shared/platform/settings-store';
-import { AgreementsService } from './agreements.service';
+import { AgreementsService, consentStatus } from './agreements.service';
 
 const BASE =
   'https://club.example/api/agreement/%s?tooken=$1$abcdefgh$0123456789012345678901&id_user=123&tooken_user=T0K';
@@ -61,5 +61,21 @@ describe('AgreementsService', () => {
     service.changeAgreements(7, '2').subscribe({ error: () => (failed = true) });
     http.expectOne(() => true).flush('', { status: 500, statusText: 'Server Error' });
     expect(failed).toBe(true);
+  });
+});
+
+describe('the consent status rule', () => {
+  it.each([
+    [{ is_valid: true }, true],
+    [{ is_valid: 1 }, true],
+    [{ is_valid: '1' }, true],
+    [{ is_valid: false }, false],
+    [{ is_valid: '0' }, false],
+    [{ is_valid: null }, false],
+    [{ type: 'error' }, null],
+    [null, null],
+    [[{ is_valid: true }], null],
+  ])('%j gives %s', (reply, status) => {
+    expect(consentStatus(reply)).toBe(status);
   });
 });

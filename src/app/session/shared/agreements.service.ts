@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ClubApi } from '../../shared/club-api/club-api';
+import { asRecord, isSet } from '../../shared/club-api/values';
 
 /**
  * The club's consent calls: the list, the two forms of a change and the overall
@@ -43,4 +44,16 @@ export class AgreementsService {
   agreementStatus(): Observable<unknown> {
     return this.api.get({ path: '/api/agreement/status' });
   }
+}
+
+/**
+ * The consent status of a status reply, the one rule of the login and the consents
+ * screen: whether its "is_valid" is set; null when the reply holds no "is_valid" at
+ * all (not a record, or the field is missing), which tells nothing.
+ */
+export function consentStatus(reply: unknown): boolean | null {
+  const record = asRecord(reply);
+  return Object.hasOwn(record, 'is_valid') && record['is_valid'] !== undefined
+    ? isSet(record['is_valid'])
+    : null;
 }

@@ -1,6 +1,7 @@
 import { SettingsStore } from '../../shared/platform/settings-store';
 import {
-  consentsValid,
+  customNavText,
+  isAcceptedLogin,
   customTranslationsText,
   protocolOf,
   storeCredentialsAndClub,
@@ -67,14 +68,13 @@ describe('session writes', () => {
   });
 
   it.each([
-    [{ is_valid: true }, true],
-    [{ is_valid: 1 }, true],
-    [{ is_valid: false }, false],
-    [{ is_valid: '0' }, false],
-    [null, false],
-    [[{ is_valid: true }], false],
-  ])('consent status %j counts as valid: %s', (reply, valid) => {
-    expect(consentsValid(reply)).toBe(valid);
+    [['home', 'matches'], '["home","matches"]'],
+    [[], '[]'],
+    [undefined, '[]'],
+    [null, '[]'],
+    ['home', '[]'],
+  ])('stores the tabs %j as %s', (names, text) => {
+    expect(customNavText(names)).toBe(text);
   });
 
   it.each([
@@ -84,5 +84,26 @@ describe('session writes', () => {
     ['text', '{}'],
   ])('custom translations %j are stored as %s', (reply, text) => {
     expect(customTranslationsText(reply)).toBe(text);
+  });
+
+  it.each([
+    [{ type: 'success', data: { id: 42, access_tooken: 'T' } }, true],
+    [{ type: 'success', data: { id: '42', access_tooken: 'T' } }, true],
+    [{ type: 'error', data: { id: 42, access_tooken: 'T' } }, false],
+    [{ type: 'success', data: null }, false],
+    [{ type: 'success', data: [] }, false],
+    [{ type: 'success', data: { id: 42 } }, false],
+    [{ type: 'success', data: { id: 42, access_tooken: '' } }, false],
+    [{ type: 'success', data: { id: 42, access_tooken: '  ' } }, false],
+    [{ type: 'success', data: { access_tooken: 'T' } }, false],
+    [{ type: 'success', data: { id: 0, access_tooken: 'T' } }, false],
+    [{ type: 'success', data: { id: '', access_tooken: 'T' } }, false],
+    [{ type: 'success', data: { id: 'abc', access_tooken: 'T' } }, false],
+    [{ type: 'success', data: { id: 4.5, access_tooken: 'T' } }, false],
+    [{ type: 'success', data: { id: { n: 1 }, access_tooken: 'T' } }, false],
+    [{ type: 'success', data: { id: 42, access_tooken: 123 } }, false],
+    [{ type: 'success', data: { id: true, access_tooken: ['T'] } }, false],
+  ])('the login reply %j counts as accepted: %s', (reply, accepted) => {
+    expect(isAcceptedLogin(reply)).toBe(accepted);
   });
 });

@@ -1,4 +1,4 @@
-import { asRecord, isSet, textOf } from '../../shared/club-api/values';
+import { asRecord, isTypeSuccess, textOf } from '../../shared/club-api/values';
 import { SettingsStore } from '../../shared/platform/settings-store';
 
 /** The club and credentials a login was made with. */
@@ -18,6 +18,22 @@ export function protocolOf(clubUrl: string): string {
 function numberOf(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(textOf(value, 'NaN'));
   return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * Whether a login reply holds what the session needs: "type" "success" and data with the
+ * member id (a whole number above 0, or its digits) and the session token (a non-empty
+ * text). Anything less is a refused login, which must not overwrite the session.
+ */
+export function isAcceptedLogin(reply: unknown): boolean {
+  if (!isTypeSuccess(reply)) return false;
+  const data = asRecord(asRecord(reply)['data']);
+  const id = data['id'];
+  const token = data['access_tooken'];
+  const idOk =
+    (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ||
+    (typeof id === 'string' && /^\d+$/.test(id) && Number(id) > 0);
+  return idOk && typeof token === 'string' && token.trim() !== '';
 }
 
 /** The member part of an accepted login: id, sport and session token, then the reply itself. */
@@ -46,9 +62,9 @@ export function storeRemembered(settings: SettingsStore, username: string, passw
   settings.setBoolean('save_login', true);
 }
 
-/** The consent status as stored: whether "is_valid" is set. */
-export function consentsValid(reply: unknown): boolean {
-  return isSet(asRecord(reply)['is_valid']);
+/** The bottom-bar tabs as stored: the names' JSON when there is at least one, else "[]". */
+export function customNavText(names: unknown): string {
+  return Array.isArray(names) && names.length > 0 ? JSON.stringify(names) : '[]';
 }
 
 /** The custom translations as stored: the reply's JSON when it is an object, else "{}". */

@@ -2,24 +2,8 @@ import { Injectable, OnDestroy } from '@angular/core';
 import { lazyController } from './lazy-controller';
 
 /**
- * The one loading-indicator look of the app: no message, dimmed screen behind, white
- * spinner box, no interaction while shown and not cancellable.
- */
-export const loaderOptions = {
-  message: '',
-  progress: 0.5,
-  margin: 10,
-  dimBackground: true,
-  backgroundColor: '#fff',
-  userInteractionEnabled: false,
-  hideBezel: false,
-  mode: 'indeterminate',
-  android: { cancelable: false },
-  ios: { square: false },
-} as const;
-
-/**
- * A screen's modal spinner. Showing it while shown adds nothing; one hide takes it down
+ * A screen's modal spinner: no message, dimmed screen behind, no interaction while
+ * shown and not cancellable. Showing it while shown adds nothing; one hide takes it down
  * however often it was shown, also when it was never shown. It ends with its screen: a
  * screen left while it shows (a back step during a request) takes it down, and a late
  * show from that screen's requests puts up nothing over the next screen.
@@ -39,7 +23,7 @@ export class LoadingIndicator implements OnDestroy {
     return this.wanted;
   }
 
-  show(_options: typeof loaderOptions = loaderOptions): void {
+  show(): void {
     if (this.wanted || this.ended) return;
     this.wanted = true;
     this.settle();
@@ -69,7 +53,6 @@ export class LoadingIndicator implements OnDestroy {
         backdropDismiss: false,
         showBackdrop: true,
         spinner: 'crescent',
-        message: loaderOptions.message || undefined,
       });
       if (!this.wanted) {
         element.remove();

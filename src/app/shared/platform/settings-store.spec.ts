@@ -29,7 +29,12 @@ describe('SettingsStore', () => {
     const plain = new MemoryBackend();
     const secure = new MemoryBackend();
     const store = await restart(plain, secure);
-    for (const key of ['saved_password', 'access_tooken', 'user_info', 'https://club.example_accounts']) {
+    for (const key of [
+      'saved_password',
+      'access_tooken',
+      'user_info',
+      'https://club.example_accounts',
+    ] as const) {
       store.setString(key, 'secret');
     }
     store.setString('saved_username', 'demo');

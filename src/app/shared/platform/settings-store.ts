@@ -1,14 +1,8 @@
 import { Injectable } from '@angular/core';
 import { KeyValueBackend, MemoryBackend } from './key-value-backend';
+import { SettingKey, isSecureKey } from './setting-keys';
 
 export type SettingValue = string | number | boolean;
-
-/** Keys whose values are secrets and live in the secure storage. */
-const SECURE_KEYS = new Set(['saved_password', 'access_tooken', 'user_info']);
-
-export function isSecureKey(key: string): boolean {
-  return SECURE_KEYS.has(key) || key.endsWith('_accounts');
-}
 
 /**
  * The app's settings: loaded into memory before the first screen, read synchronously,
@@ -17,7 +11,7 @@ export function isSecureKey(key: string): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsStore {
-  private readonly values = new Map<string, SettingValue>();
+  private readonly values = new Map<SettingKey, SettingValue>();
   private plain: KeyValueBackend = new MemoryBackend();
   private secure: KeyValueBackend = new MemoryBackend();
   private pending: Promise<unknown> = Promise.resolve();
@@ -42,49 +36,49 @@ export class SettingsStore {
       try {
         const raw = await backend.get(key);
         const value = raw === null ? undefined : decodeSetting(raw);
-        if (value !== undefined) this.values.set(key, value);
+        if (value !== undefined) this.values.set(key as SettingKey, value);
       } catch {
         // An unreadable entry counts as absent.
       }
     }
   }
 
-  has(key: string): boolean {
+  has(key: SettingKey): boolean {
     return this.values.has(key);
   }
 
-  getString(key: string, fallback = ''): string {
+  getString(key: SettingKey, fallback = ''): string {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : value === undefined ? fallback : String(value);
   }
 
-  getNumber(key: string, fallback = 0): number {
+  getNumber(key: SettingKey, fallback = 0): number {
     const value = this.values.get(key);
     if (value === undefined) return fallback;
     const n = typeof value === 'number' ? value : Number(value);
     return Number.isFinite(n) ? n : fallback;
   }
 
-  getBoolean(key: string, fallback = false): boolean {
+  getBoolean(key: SettingKey, fallback = false): boolean {
     const value = this.values.get(key);
     if (value === undefined) return fallback;
     return typeof value === 'boolean' ? value : value === 'true' || value === 1;
   }
 
   /** The stored value with its own type, or undefined. */
-  get(key: string): SettingValue | undefined {
+  get(key: SettingKey): SettingValue | undefined {
     return this.values.get(key);
   }
 
-  setString(key: string, value: string): void {
+  setString(key: SettingKey, value: string): void {
     this.write(key, String(value));
   }
 
-  setNumber(key: string, value: number): void {
+  setNumber(key: SettingKey, value: number): void {
     this.write(key, Number(value));
   }
 
-  setBoolean(key: string, value: boolean): void {
+  setBoolean(key: SettingKey, value: boolean): void {
     this.write(key, Boolean(value));
   }
 
@@ -93,7 +87,7 @@ export class SettingsStore {
     return this.pending;
   }
 
-  private write(key: string, value: SettingValue): void {
+  private write(key: SettingKey, value: SettingValue): void {
     this.values.set(key, value);
     const backend = isSecureKey(key) ? this.secure : this.plain;
     const text = JSON.stringify(value);

@@ -44,6 +44,13 @@ describe('server-file links', () => {
     ['full link kept', 'http://', 'https://club.cz/files/a.pdf', 'https://club.cz/files/a.pdf'],
     ['no path', 'http://', '', ''],
     ['missing path', 'http://', null, ''],
+    ['host with port', 'http://', 'club.cz:8080/files/a.pdf', 'http://club.cz:8080/files/a.pdf'],
+    ['script scheme', 'https://', 'javascript:alert(1)', ''],
+    ['script scheme with a hidden tab', 'https://', 'java\tscript:alert(1)', ''],
+    ['data scheme', 'https://', 'data:text/html,<b>x</b>', ''],
+    ['file scheme', 'https://', 'FILE:///etc/passwd', ''],
+    ['another host', 'https://', '//evil.example/a.pdf', ''],
+    ['another host, backslashes', 'https://', '\\\\evil.example/a.pdf', ''],
   ])('file link: %s', (_case, protocol, path, expected) => {
     expect(serverFileLink(protocol, path)).toBe(expected);
   });

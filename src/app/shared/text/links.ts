@@ -42,11 +42,19 @@ export function sessionProtocol(storedProtocol: string, clubUrl: string): string
 /**
  * A file or picture address that a record carries without a scheme, completed with the
  * session's protocol. An address that already names http or https is kept, so that a
- * record holding a full link still opens.
+ * record holding a full link still opens; one with any other scheme or a host of its
+ * own opens nothing (the empty text).
  */
 export function serverFileLink(protocol: string, path: unknown): string {
-  if (typeof path !== 'string' || path === '') return '';
-  return /^https?:\/\//i.test(path) ? path : protocol + path;
+  if (typeof path !== 'string') return '';
+  const address = path.replace(IGNORED_BY_BROWSERS, '').trim();
+  if (address === '') return '';
+  if (/^https?:\/\//i.test(address)) return address;
+  // A path that names another scheme or host ("javascript:", "data:", "//host") opens nothing.
+  if (/^[/\\]{2}/.test(address)) return '';
+  const scheme = SCHEME.exec(address);
+  if (scheme && !PORT.test(scheme[2])) return '';
+  return protocol + address;
 }
 
 /**

@@ -1,31 +1,17 @@
 /** The club's own texts by key, as the club directory sent them. */
 export type CustomTexts = Readonly<Record<string, unknown>>;
 
-const NONE: CustomTexts = Object.freeze({});
-let lastRaw: string | null = null;
-let lastDecoded: CustomTexts = NONE;
+export const NO_CUSTOM_TEXTS: CustomTexts = Object.freeze({});
 
-/**
- * Decodes the stored "custom_translates" text. Anything but a JSON object counts as no
- * custom texts. Many translators are created (one per "L" in every view), so the last
- * decoded text is kept and a repeated read of the same text costs no new decoding.
- */
+/** Decodes the stored "custom_translates" text; anything but a JSON object counts as none. */
 export function decodeCustomTexts(raw: string): CustomTexts {
-  if (raw !== lastRaw) {
-    lastDecoded = parseObject(raw);
-    lastRaw = raw;
-  }
-  return lastDecoded;
-}
-
-function parseObject(raw: string): CustomTexts {
   try {
     const value: unknown = JSON.parse(raw);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? Object.freeze(value as Record<string, unknown>)
-      : NONE;
+      : NO_CUSTOM_TEXTS;
   } catch {
-    return NONE;
+    return NO_CUSTOM_TEXTS;
   }
 }
 

@@ -1,17 +1,15 @@
-import { Pipe, PipeTransform } from '@angular/core';
-import { Translate } from './translate';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { TextStore } from './translate';
 
 /**
- * The "L" pipe: a translation key in, its text out. Every use of the pipe in a view is a
- * translator of its own, created with the view, so a view built after a login shows that
- * login's custom texts whatever the screen's injected translator holds.
+ * The "L" pipe: a translation key in, its text out. It reads the one text store, whose
+ * custom texts are a signal, so a view already shown (the drawer) follows a new login.
  */
-@Pipe({ name: 'L', standalone: false })
+@Pipe({ name: 'L', standalone: false, pure: false })
 export class TranslatePipe implements PipeTransform {
-  // Created in the pipe's injection context, so it reads the settings now.
-  private readonly translate = new Translate();
+  private readonly store = inject(TextStore);
 
   transform(key: string | null | undefined, ..._args: unknown[]): string {
-    return key == null ? '' : this.translate.transform(key);
+    return key == null ? '' : this.store.text(key);
   }
 }

@@ -1,8 +1,8 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { Injector, computed, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SettingsStore } from '../platform/settings-store';
 import { BuiltInTexts } from './built-in-texts';
-import { Translate, lookUpText } from './translate';
+import { TextStore, Translate, lookUpText } from './translate';
 import { TranslatePipe } from './translate.pipe';
 
 const BUILT_IN = {
@@ -29,7 +29,7 @@ describe('looking up a key', () => {
   });
 });
 
-describe('Translate', () => {
+describe('the text store', () => {
   let settings: SettingsStore;
 
   beforeEach(() => {
@@ -38,44 +38,38 @@ describe('Translate', () => {
     TestBed.inject(BuiltInTexts).set(BUILT_IN, 'cs');
   });
 
-  function freshTranslator(): Translate {
-    const injector = Injector.create({ providers: [Translate], parent: TestBed.inject(Injector) });
-    return injector.get(Translate);
-  }
-
   it.each(['null', '[]', '"Vstoupit"', '42', 'true', '{broken', ''])(
     'a stored value %j that is no object gives the built-in texts',
     (stored) => {
       settings.setString('custom_translates', stored);
-      expect(freshTranslator().transform('prihlasit_se')).toBe('Přihlásit se');
+      expect(TestBed.inject(Translate).transform('prihlasit_se')).toBe('Přihlásit se');
     },
   );
 
   it('uses the built-in texts when nothing is stored', () => {
-    expect(freshTranslator().transform('prihlasit_se', 'ignored', 3)).toBe('Přihlásit se');
+    expect(TestBed.inject(Translate).transform('prihlasit_se', 'ignored', 3)).toBe('Přihlásit se');
   });
 
-  it('keeps the custom texts it read when it was created', () => {
+  it('keeps the texts it read until a login refreshes it, for code and pipes alike', () => {
     settings.setString('custom_translates', JSON.stringify({ ano: 'Jo' }));
-    const shared = TestBed.inject(Translate);
+    const translate = TestBed.inject(Translate);
+    const pipe = runInInjectionContext(TestBed.inject(Injector), () => new TranslatePipe());
+    expect([translate.transform('ano'), pipe.transform('ano')]).toEqual(['Jo', 'Jo']);
+
     settings.setString('custom_translates', JSON.stringify({ ano: 'Jasně' }));
-
-    expect(shared.transform('ano')).toBe('Jo');
-    expect(TestBed.inject(Translate)).toBe(shared);
-    // A screen that provides its own translator sees the newer login's texts.
-    expect(freshTranslator().transform('ano')).toBe('Jasně');
+    expect(pipe.transform('ano')).toBe('Jo');
+    TestBed.inject(TextStore).refresh();
+    expect([translate.transform('ano'), pipe.transform('ano')]).toEqual(['Jasně', 'Jasně']);
+    expect(pipe.transform(null)).toBe('');
+    expect(pipe.transform(undefined)).toBe('');
   });
 
-  it('gives every pipe the custom texts stored when its view was created', () => {
-    const newPipe = () => runInInjectionContext(TestBed.inject(Injector), () => new TranslatePipe());
+  it('lets a view follow a refresh: the custom texts are a signal', () => {
+    const store = TestBed.inject(TextStore);
+    const shown = computed(() => store.text('ano'));
+    expect(shown()).toBe('Ano');
     settings.setString('custom_translates', JSON.stringify({ ano: 'Jo' }));
-    const before = newPipe();
-    settings.setString('custom_translates', '{}');
-    const after = newPipe();
-
-    expect(before.transform('ano')).toBe('Jo');
-    expect(after.transform('ano')).toBe('Ano');
-    expect(after.transform(null)).toBe('');
-    expect(after.transform(undefined)).toBe('');
+    store.refresh();
+    expect(shown()).toBe('Jo');
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { SettingsStore } from '../platform/settings-store';
 import { BuiltInTexts, TextTable } from './built-in-texts';
 import { CustomTexts, customText, decodeCustomTexts } from './custom-texts';
@@ -14,18 +14,38 @@ export function lookUpText(custom: CustomTexts, builtIn: TextTable, key: string)
 }
 
 /**
- * The translator: reads the club's custom texts ("custom_translates") once, when it is
- * created, and keeps them. The app-wide instance is created with the first screen that
- * injects it. A screen that must see the texts of the latest login gets its own instance
- * by listing it among its providers: `providers: [Translate]`.
+ * The app's one store of texts: the built-in language file and the club's custom texts
+ * ("custom_translates"), decoded once at start and again when a login stores new ones.
+ * The custom texts are a signal, so every view that shows a text (the drawer too)
+ * follows a refresh.
  */
 @Injectable({ providedIn: 'root' })
-export class Translate {
+export class TextStore {
+  private readonly settings = inject(SettingsStore);
   private readonly builtIn = inject(BuiltInTexts);
-  private readonly custom = decodeCustomTexts(inject(SettingsStore).getString('custom_translates', '{}'));
+  private readonly custom = signal(this.stored());
+
+  /** Reads the custom texts the latest login stored. */
+  refresh(): void {
+    this.custom.set(this.stored());
+  }
+
+  text(key: string): string {
+    return lookUpText(this.custom(), this.builtIn.texts, key);
+  }
+
+  private stored(): CustomTexts {
+    return decodeCustomTexts(this.settings.getString('custom_translates', '{}'));
+  }
+}
+
+/** The translator of code (toasts, dialogs): the texts of the one store. */
+@Injectable({ providedIn: 'root' })
+export class Translate {
+  private readonly store = inject(TextStore);
 
   /** The text of a key; further arguments are accepted and ignored. */
   transform(key: string, ..._args: unknown[]): string {
-    return lookUpText(this.custom, this.builtIn.texts, key);
+    return this.store.text(key);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ClubApi } from '../club-api/club-api';
-import { LoadingIndicator, loaderOptions } from '../platform/loading-indicator';
+import { LoadingIndicator } from '../platform/loading-indicator';
 import { Toasts } from '../platform/toasts';
 import { BackgroundUploads, UploadEvent, UploadRequest, UploadTask } from '../platform/upload';
 import { Translate } from '../translate/translate';
@@ -29,7 +29,7 @@ export class BackgroundUploadHelper {
     id: UploadId,
     fileName = extractImageName(path),
   ): UploadTask {
-    if (target.showIndicator !== false) this.loader.show(loaderOptions);
+    if (target.showIndicator !== false) this.loader.show();
     const task = this.session.uploadFile(path, this.request(target, fileName, id));
     task.on('progress', (e) => this.logEvent(target, e));
     task.on('error', (e) => this.logEvent(target, e));

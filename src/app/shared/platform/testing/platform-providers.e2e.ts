@@ -11,6 +11,16 @@ import { FakePermissions } from './fake-permissions';
 import { FakePicturePicker } from './fake-picture-picker';
 import { MediaPicker } from '../media-picker';
 import { FakeMediaPicker } from './fake-media-picker';
+import { REQUEST_TIMEOUT_MS } from '../../club-api/screen-requests';
+
+/**
+ * The request timeout of the end-to-end build: 30 s as in the app, unless a test set
+ * window.__requestTimeoutMs before the app started (to see a silent server end in time).
+ */
+function e2eRequestTimeout(): number {
+  const chosen = (window as Window & { __requestTimeoutMs?: unknown }).__requestTimeoutMs;
+  return typeof chosen === 'number' && chosen > 0 ? chosen : 30_000;
+}
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -20,6 +30,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PushToken, useClass: FakePushToken },
   { provide: FrameGuard, useClass: FakeFrameGuard },
   { provide: MediaPicker, useClass: FakeMediaPicker },
+  { provide: REQUEST_TIMEOUT_MS, useFactory: e2eRequestTimeout },
 ];
 
 export const ANIMATED = false;

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { SettingsStore } from '../../platform/settings-store';
+import { SessionReader } from '../../../session/shared/session';
 import { ScreenFrame } from '../screen-frame';
 
 /**
@@ -15,7 +15,7 @@ import { ScreenFrame } from '../screen-frame';
 })
 export class ActionBarComponent {
   private readonly frame = inject(ScreenFrame);
-  private readonly settings = inject(SettingsStore);
+  private readonly session = inject(SessionReader);
 
   /** Translation key of the title. */
   readonly title = input('');
@@ -30,7 +30,7 @@ export class ActionBarComponent {
   /** Replaces the back step (screens that first close an overlay). */
   readonly backHandler = input<(() => void) | null>(null);
 
-  private readonly logoUrl = this.settings.getString('selected_club_url') + '/admin/inc/img/logo.png';
+  private readonly logoUrl = this.session.logoUrl();
   private readonly brokenPicture = signal('');
 
   /** The picture before the title; one that fails to load is left out. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, output, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SettingsStore } from '../../platform/settings-store';
@@ -22,9 +22,6 @@ export class BottomBarComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-
-  /** Never emitted: the bar navigates by itself. */
-  readonly tabSelected = output<string>();
 
   readonly custom_nav = parseCustomNav(this.settings.getString('custom_nav', '[]'));
   readonly tabs = barTabs(this.custom_nav);

@@ -20,6 +20,26 @@ interface FrameWindow extends Window {
  * the frame. Without the Navigation API (older iOS WebKit) script location changes and
  * history steps go unreported.
  */
+/**
+ * The browser frame's sandbox for a page. Scripts and forms always run; only a page of
+ * the app's own origin (the chat pages the fake club serves in development and tests)
+ * also keeps its origin, which the layer needs to watch it, and which also lets its
+ * scripts reach the app's storage. A page of any other host runs with an opaque origin,
+ * so no script of it (a chat message's, say) can read the app's storage or cookies.
+ * (On a phone the chat host is always another origin than the app, so its frame keeps
+ * its own origin there without reaching the app's.)
+ */
+export function frameSandbox(url: string, appAddress: string): string {
+  const base = 'allow-scripts allow-forms';
+  try {
+    return new URL(url, appAddress).origin === new URL(appAddress).origin
+      ? base + ' allow-same-origin'
+      : base;
+  } catch {
+    return base;
+  }
+}
+
 export class BrowserFrameLayer implements FrameLayer {
   /** A URL already decided (our own loads, or one the screen let through): not reported again. */
   private approved: string | null = null;
@@ -29,6 +49,8 @@ export class BrowserFrameLayer implements FrameLayer {
   go(url: string): void {
     this.approved = url;
     const frame = this.host.frame;
+    // Takes effect with the load below.
+    frame.setAttribute('sandbox', frameSandbox(url, frame.ownerDocument.location.href));
     const win = frame.contentWindow;
     // Replacing keeps the app's back step free of the page's own loads.
     if (win && frame.dataset['loaded']) win.location.replace(url);

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { PlatformFlags } from '../../shared/platform/platform-flags';
+import { templateSelector } from '../../shared/ui/screen-frame';
+import { ClubDirectoryEntry, filterClubs } from './club-list';
+
+/** The height of one club row; the list draws only the rows in view. */
+export const CLUB_ROW_HEIGHT = 56;
+
+/**
+ * The club picker over the login screen: the directory with a search field, drawn as a
+ * virtual list (the directory may hold thousands of clubs, and only the rows in view
+ * load their logos). A tap hands the tapped entry itself on, so two clubs of one name
+ * stay two different clubs.
+ */
+@Component({
+  selector: 'app-club-picker',
+  templateUrl: './club-picker.component.html',
+  styleUrl: './club-picker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ClubPickerComponent {
+  readonly open = input.required<boolean>();
+  /** The directory, sorted as the picker shows it. */
+  readonly clubs = input.required<readonly ClubDirectoryEntry[]>();
+  /** The chosen club, marked in the list. */
+  readonly selected = input<ClubDirectoryEntry | null>(null);
+  readonly picked = output<ClubDirectoryEntry>();
+  readonly closed = output<void>();
+
+  readonly isAndroid = inject(PlatformFlags).isAndroid;
+  readonly rowHeight = CLUB_ROW_HEIGHT;
+  readonly templateSelector = templateSelector;
+  readonly search = signal('');
+  readonly items = computed(() => filterClubs(this.clubs(), this.search()));
+
+  /** Each opening starts with the whole list. */
+  onWillPresent(): void {
+    this.search.set('');
+  }
+
+  changeSearch(event: Event): void {
+    this.search.set((event.target as HTMLInputElement | null)?.value ?? '');
+  }
+
+  isSelected(club: ClubDirectoryEntry): boolean {
+    const chosen = this.selected();
+    return chosen !== null && club.url === chosen.url && club.name === chosen.name;
+  }
+
+  logoOf(club: ClubDirectoryEntry): string {
+    return club.url + '/admin/inc/img/logo.png';
+  }
+}
