@@ -4,6 +4,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
+import { LogoutService } from './session/shared/logout.service';
+import { NotificationsService } from './session/shared/notifications.service';
+import { ScreenRequests } from './shared/club-api/screen-requests';
 import { SettingsStore } from './shared/platform/settings-store';
 import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
 
@@ -17,6 +20,8 @@ export interface DrawerEntry {
   icon: string;
   /** Whether going there clears the history, so that back cannot return. */
   clearsHistory?: boolean;
+  /** The log-out entry: runs the logout road in place of a plain navigation. */
+  logout?: boolean;
 }
 
 /** The drawer's menu, top to bottom; a new screen adds its line here. */
@@ -24,7 +29,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/home', title: 'hlavni_prehled', icon: 'home' },
   { route: '/matches', title: 'zapasy', icon: 'matches' },
   { route: '/agreements', title: 'souhlasy', icon: 'agreements' },
-  { route: '/login', title: 'prihlasit_se', icon: 'logout', clearsHistory: true },
+  { route: '/settings', title: 'nastaveni', icon: 'settings' },
+  { route: '/accounts', title: 'propojene_ucty', icon: 'accounts' },
+  { route: '/login', title: 'odhlasit_se', icon: 'logout', logout: true },
 ];
 
 /** The root view: the side drawer around the routed screens. */
@@ -33,12 +40,15 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
+  providers: [LogoutService, NotificationsService, ScreenRequests],
 })
 export class AppComponent {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly settings = inject(SettingsStore);
+  private readonly logoutRoad = inject(LogoutService);
+  private readonly requests = inject(ScreenRequests);
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -68,6 +78,11 @@ export class AppComponent {
 
   open(entry: DrawerEntry): void {
     this.menu.close(this.menuId).catch(() => undefined);
+    if (entry.logout) {
+      // A second tap while the club is still answering sends nothing more.
+      this.requests.send('logout', () => this.logoutRoad.logout());
+      return;
+    }
     const navigation = entry.clearsHistory
       ? this.nav.navigateRoot(entry.route, { animated: false, replaceUrl: true })
       : this.nav.navigateForward(entry.route, { animated: false });

@@ -7,6 +7,8 @@ import { PicturePicker } from '../picture-picker';
 import { FakeLinkOpener } from './fake-link-opener';
 import { FakePermissions } from './fake-permissions';
 import { FakePicturePicker } from './fake-picture-picker';
+import { NotificationPermission } from '../notification-permission';
+import { FakeNotificationPermission } from './fake-notification-permission';
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -14,6 +16,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: Permissions, useClass: FakePermissions },
   { provide: LinkOpener, useClass: FakeLinkOpener },
   { provide: PushToken, useClass: FakePushToken },
+  { provide: NotificationPermission, useClass: FakeNotificationPermission },
 ];
 
 export const ANIMATED = false;
