@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isTypeSuccess } from '../../shared/club-api/values';
@@ -7,6 +8,7 @@ import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { ScreenFrame } from '../../shared/ui/screen-frame';
 import { LoginService } from '../shared/login.service';
 import { storedMember } from '../shared/member-photo';
@@ -49,6 +51,10 @@ export class AccountsComponent implements OnInit {
   readonly show_dialog = signal(false);
   readonly dialogUsername = signal('');
   readonly dialogPassword = signal('');
+
+  constructor() {
+    onForwardReturn(inject(ElementRef), inject(Router), inject(DestroyRef), () => this.loadData());
+  }
 
   ngOnInit(): void {
     this.loadData();

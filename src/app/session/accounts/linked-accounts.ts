@@ -65,7 +65,12 @@ export function currentAccount(member: StoredMember, password: string, clubUrl: 
 }
 
 /** An added account: the user name and password as typed, name and photo from the club's reply. */
-export function addedAccount(reply: unknown, username: string, password: string, clubUrl: string): LinkedAccount {
+export function addedAccount(
+  reply: unknown,
+  username: string,
+  password: string,
+  clubUrl: string,
+): LinkedAccount {
   return entryOf(memberOf(reply), username, password, clubUrl);
 }
 

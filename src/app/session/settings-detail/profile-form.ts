@@ -82,7 +82,8 @@ export class ProfileForm {
   /** Writes a fixed text field's value; other keys change nothing. */
   textEdit(event: Event | string, key: string): void {
     if (!isTextKey(key)) return;
-    const value = typeof event === 'string' ? event : ((event.target as HTMLInputElement | null)?.value ?? '');
+    const value =
+      typeof event === 'string' ? event : ((event.target as HTMLInputElement | null)?.value ?? '');
     this.text[key].set(value);
   }
 

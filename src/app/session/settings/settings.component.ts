@@ -1,8 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Clock } from '../../shared/platform/clock';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Translate } from '../../shared/translate/translate';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { templateSelector } from '../../shared/ui/screen-frame';
 import { pictureAddress, storedMember } from '../shared/member-photo';
 import { MenuRow, menuRows } from './settings-rows';
@@ -30,6 +32,11 @@ export class SettingsComponent implements OnInit {
   readonly user_club_url = signal('');
   readonly templateSelector = templateSelector;
 
+  constructor() {
+    // The drawer may lead forward to a menu still in the history: it shows the session anew.
+    onForwardReturn(inject(ElementRef), inject(Router), inject(DestroyRef), () => this.ngOnInit());
+  }
+
   ngOnInit(): void {
     const member = storedMember(this.settings);
     if (member) {
@@ -37,7 +44,8 @@ export class SettingsComponent implements OnInit {
       this.user_surname.set(member.surname);
       this.user_image.set(member.image + '&cache=' + Math.trunc(this.clock.now()));
     }
-    if (this.settings.has('selected_club_url')) this.user_club_url.set(this.settings.getString('selected_club_url'));
+    if (this.settings.has('selected_club_url'))
+      this.user_club_url.set(this.settings.getString('selected_club_url'));
   }
 
   /** The header photo, 70 by 70; none without a stored member. */

@@ -85,7 +85,9 @@ describe('SettingsService', () => {
     [
       'password change: a password with "&" arrives whole',
       () => service.updateSettingsPrihlasovaciUdaje('a&b=c d', 'a&b=c d'),
-      base('/api/user/update') + '&change_password=1&password=a%26b%3Dc%20d&password_check=a%26b%3Dc%20d' + end,
+      base('/api/user/update') +
+        '&change_password=1&password=a%26b%3Dc%20d&password_check=a%26b%3Dc%20d' +
+        end,
     ],
     [
       'custom fields: the fragment between the member and "cache", unchanged',

@@ -18,8 +18,7 @@ export class NotificationPermission {
 
   /** Asks the member; resolves with the answer once the system dialog is closed. */
   async request(): Promise<NotificationPermissionState> {
-    if (Capacitor.isNativePlatform())
-      return fromPush((await PushNotifications.requestPermissions()).receive);
+    if (Capacitor.isNativePlatform()) return fromPush((await PushNotifications.requestPermissions()).receive);
     if (typeof Notification === 'undefined') return 'undetermined';
     return fromBrowser(await Notification.requestPermission());
   }

@@ -74,7 +74,10 @@ export function formatCustomValue(value: unknown, type: unknown): string {
 /** The save's query fragment: "&custom[<id>]=<value>" for every field, in key order. */
 export function customFragment(fields: readonly CustomProfileField[]): string {
   return fields
-    .map((field) => '&custom[' + encodeURIComponent(String(field.id)) + ']=' + formatCustomValue(field.value, field.type))
+    .map(
+      (field) =>
+        '&custom[' + encodeURIComponent(String(field.id)) + ']=' + formatCustomValue(field.value, field.type),
+    )
     .join('');
 }
 

@@ -72,9 +72,7 @@ export class PersonalDataComponent {
     if (nameById(this.form.pojistovny(), id) === '' && this.form.pojistovny().length === 0) {
       // Without the start list the chooser's own rows name it.
       this.form.pojistovny.set(
-        this.form
-          .list_items_pojistovna()
-          .flatMap((row) => ('data' in row ? [row.data] : [])),
+        this.form.list_items_pojistovna().flatMap((row) => ('data' in row ? [row.data] : [])),
       );
     }
     this.form.zdravotni_pojistovna_id.set(String(id ?? ''));

@@ -68,7 +68,9 @@ export class ProfilePhotoComponent {
   }
 
   takeWhat(): void {
-    void this.attach.takeWhat(this.target, undefined, (path, id) => this.uploads.sendImages(this.target, path, id));
+    void this.attach.takeWhat(this.target, undefined, (path, id) =>
+      this.uploads.sendImages(this.target, path, id),
+    );
   }
 
   /** The section leaves the screen; 2 s later the re-login and the profile reload run side by side. */

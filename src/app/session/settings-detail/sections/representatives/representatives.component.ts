@@ -34,7 +34,9 @@ export class RepresentativesComponent {
   }
 
   notify(suffix: Suffix) {
-    return suffix === '' ? this.form.zastupce_notifications_enabled : this.form.zastupce_notifications_enabled2;
+    return suffix === ''
+      ? this.form.zastupce_notifications_enabled
+      : this.form.zastupce_notifications_enabled2;
   }
 
   setNotify(suffix: Suffix, value: '1' | '0'): void {
