@@ -9,6 +9,7 @@ import { templateSelector } from '../../shared/ui/screen-frame';
 import { LogoutService } from '../shared/logout.service';
 import { NotificationsService } from '../shared/notifications.service';
 import { SettingsService } from '../shared/settings.service';
+import { PhotoChange } from './photo-change';
 import { ProfileDates } from './profile-dates';
 import { ProfileForm } from './profile-form';
 import { ProfileLoad } from './profile-load';
@@ -36,6 +37,7 @@ import { formatSettings } from './profile-values';
     ProfileLoad,
     ProfileSaves,
     ProfileDates,
+    PhotoChange,
     PictureAttachHelper,
     BackgroundUploadHelper,
   ],
