@@ -1,3 +1,4 @@
+import { consoleLog, expectNoSecrets, plainStorage } from '../support/login-page';
 import { text } from '../support/texts';
 import { expect, test } from '../support/test';
 import { SettingsDetailScreen, backOnMenu, ownParams, profileCalls } from './settings-detail-screen';
