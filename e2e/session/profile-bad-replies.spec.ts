@@ -116,10 +116,10 @@ const SAVES: { section: string; path: string; prepare: (s: SettingsDetailScreen)
     path: '/api/user/update',
     prepare: async (s) => {
       const second = s.root.locator('[data-representative="2"]');
-      await second.locator('.field-jmeno').fill('Jan');
-      await second.locator('.field-vztah').fill('otec');
-      await second.locator('.field-email').fill('jan@example.org');
-      await second.locator('.field-telefon').fill('123');
+      await second.locator('.rep-jmeno input').fill('Jan');
+      await second.locator('.rep-vztah input').fill('otec');
+      await second.locator('.rep-email input').fill('jan@example.org');
+      await second.locator('.rep-telefon input').fill('123');
     },
   },
   {

@@ -88,24 +88,24 @@ test.describe('legal representatives', () => {
     await screen.loaded();
     const first = screen.root.locator('[data-representative="1"]');
     const second = screen.root.locator('[data-representative="2"]');
-    await expect(first.locator('.field-jmeno')).toHaveValue('Eva Demová');
+    await expect(first.locator('.rep-jmeno input')).toHaveValue('Eva Demová');
     await expect(first.locator('.notify-yes')).toHaveClass(/active/);
-    await expect(second.locator('.field-jmeno')).toHaveValue('');
+    await expect(second.locator('.rep-jmeno input')).toHaveValue('');
     await expect(second.locator('.notify-no')).toHaveClass(/active/);
     await expect(screen.root.locator('.required')).toHaveCount(0);
     await screen.expectSave(false);
 
-    await second.locator('.field-jmeno').fill('Jan Demo');
-    await second.locator('.field-vztah').fill('otec & poručník');
-    await second.locator('.field-email').fill('jan@@example.org');
-    await second.locator('.field-telefon').fill('603 111 222');
+    await second.locator('.rep-jmeno input').fill('Jan Demo');
+    await second.locator('.rep-vztah input').fill('otec & poručník');
+    await second.locator('.rep-email input').fill('jan@@example.org');
+    await second.locator('.rep-telefon input').fill('603 111 222');
     await second.locator('.notify-yes').click();
     await expect(first.locator('.notify-yes')).toHaveClass(/active/);
     await screen.save();
     await expect(screen.toast('error', 'wrong_email')).toBeVisible();
     expect(await fake.requests('/api/user/update')).toEqual([]);
 
-    await second.locator('.field-email').fill('jan@example.org');
+    await second.locator('.rep-email input').fill('jan@example.org');
     await first.locator('.notify-no').click();
     await screen.save();
     await backOnMenu(page);

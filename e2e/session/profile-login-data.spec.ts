@@ -1,6 +1,7 @@
 import { LoginScreen, consoleLog, expectNoSecrets, plainStorage } from '../support/login-page';
 import { DEMO, readSetting } from '../support/session';
 import { text } from '../support/texts';
+import { expectOnlyScreen } from './history';
 import { expect, test } from '../support/test';
 import { SettingsDetailScreen, ownParams } from './settings-detail-screen';
 
@@ -85,11 +86,7 @@ test('a changed password logs out: blank push token, forgotten credentials, an e
   await expect(login.clubButton).toHaveText(DEMO.clubName);
   await page.waitForTimeout(500);
   expect(await fake.requests('/api/authorization')).toEqual([]);
-  await expect
-    .poll(() =>
-      page.evaluate(() => [...document.querySelector('#main-content')!.children].map((e) => e.localName)),
-    )
-    .toEqual(['app-login']);
+  await expectOnlyScreen(page, 'app-login');
 
   // The new password signs in; the old one no longer does.
   await login.fill(DEMO.username, password);

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { RecordedRequest } from '../support/fake-club';
 import { seedSession } from '../support/session';
 import { text } from '../support/texts';
+import { expectOnlyScreen } from './history';
 import { expect } from '../support/test';
 
 /** The profile detail screen ("/settings-detail/<section>"). */
@@ -97,9 +98,5 @@ export function ownParams(url: string): string {
 /** The "/settings" menu is shown and the profile form is gone from the history. */
 export async function backOnMenu(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/settings$/);
-  await expect
-    .poll(() =>
-      page.evaluate(() => [...document.querySelector('#main-content')!.children].map((e) => e.localName)),
-    )
-    .toEqual(['app-settings']);
+  await expectOnlyScreen(page, 'app-settings');
 }

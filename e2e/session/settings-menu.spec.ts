@@ -1,5 +1,6 @@
 import { DEMO, demoUserInfo, readSetting, seedSession } from '../support/session';
 import { text } from '../support/texts';
+import { expectOnlyScreen } from './history';
 import { expect, test } from '../support/test';
 import { DrawerMenu } from './drawer-menu';
 import { SettingsScreen } from './settings-screen';
@@ -130,11 +131,7 @@ test.describe('the drawer', () => {
     await page.waitForTimeout(500);
     expect(await fake.requests('/api/authorization')).toEqual([]);
     // The history was cleared: the login screen is the only screen left to go back to.
-    await expect
-      .poll(() =>
-        page.evaluate(() => [...document.querySelector('#main-content')!.children].map((e) => e.localName)),
-      )
-      .toEqual(['app-login']);
+    await expectOnlyScreen(page, 'app-login');
   });
 
   test('a failed push-token request leaves the member signed in, the credentials kept', async ({

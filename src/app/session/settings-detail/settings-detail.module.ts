@@ -13,6 +13,7 @@ import { ContactDataComponent } from './sections/contact-data/contact-data.compo
 import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.component';
 import { LoginDataComponent } from './sections/login-data/login-data.component';
 import { NotificationNoticeComponent } from './sections/notification-notice/notification-notice.component';
+import { ProfileFieldComponent } from './sections/profile-field/profile-field.component';
 import { PersonalDataComponent } from './sections/personal-data/personal-data.component';
 import { ProfilePhotoComponent } from './sections/profile-photo/profile-photo.component';
 import { RepresentativesComponent } from './sections/representatives/representatives.component';
@@ -23,6 +24,7 @@ import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
 @NgModule({
   declarations: [
     SettingsDetailComponent,
+    ProfileFieldComponent,
     PersonalDataComponent,
     ContactDataComponent,
     ResidenceComponent,
