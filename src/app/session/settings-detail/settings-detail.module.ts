@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +15,7 @@ import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.co
 import { LoginDataComponent } from './sections/login-data/login-data.component';
 import { NotificationNoticeComponent } from './sections/notification-notice/notification-notice.component';
 import { ProfileFieldComponent } from './sections/profile-field/profile-field.component';
+import { YesNoComponent } from './sections/yes-no/yes-no.component';
 import { PersonalDataComponent } from './sections/personal-data/personal-data.component';
 import { ProfilePhotoComponent } from './sections/profile-photo/profile-photo.component';
 import { RepresentativesComponent } from './sections/representatives/representatives.component';
@@ -25,6 +27,7 @@ import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
   declarations: [
     SettingsDetailComponent,
     ProfileFieldComponent,
+    YesNoComponent,
     PersonalDataComponent,
     ContactDataComponent,
     ResidenceComponent,
@@ -35,6 +38,7 @@ import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
     NotificationNoticeComponent,
   ],
   imports: [
+    NgTemplateOutlet,
     SettingsDetailRoutingModule,
     TranslateModule,
     ActionBarModule,

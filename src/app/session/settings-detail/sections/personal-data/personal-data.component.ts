@@ -83,6 +83,9 @@ export class PersonalDataComponent {
     this.form.id_nationality.set(String(id ?? ''));
   }
 
+  readonly pickPojistovna = (id: unknown) => this.selectPojistovnaFinal(id);
+  readonly pickNationality = (id: unknown) => this.selectNationalityFinal(id);
+
   closeChoosers(): void {
     this.show_pojistovna_modal.set(false);
     this.show_narodnost_modal.set(false);
