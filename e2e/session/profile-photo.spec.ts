@@ -112,6 +112,7 @@ const NOTICES: [platform: 'android' | 'ios', state: string, notice: string, hint
   ['android', 'granted', 'notify_error_1', null],
   ['android', 'denied', 'notify_error_1', null],
   ['android', 'undetermined', 'notify_error_2', 'Notifikace povolte v systémovém nastavení telefonu'],
+  ['ios', 'granted', 'notify_error_1', null],
   ['ios', 'denied', 'notify_error_1', null],
   ['ios', 'undetermined', 'notify_error_5', 'Zapnout notifikace'],
 ];

@@ -85,6 +85,17 @@ test('each visit asks for the photo with a new cache value', async ({ page, base
   expect(first).toContain('file=../u/42.png&cache=');
 });
 
+test('club tabs named "settings" and "accounts" lead to those screens', async ({ page, baseURL }) => {
+  const menu = new SettingsScreen(page);
+  await menu.open(baseURL!, { custom_nav: JSON.stringify(['accounts', 'settings']) });
+  const tabs = menu.root.locator('club-bottom-bar');
+  await expect(tabs.locator('img[src="assets/menu/settings_active.png"]')).toBeVisible();
+  await tabs.locator('img[src="assets/menu/accounts.png"]').click();
+  await expect(page).toHaveURL(/\/accounts$/);
+  await page.locator('app-accounts club-bottom-bar img[src="assets/menu/settings.png"]').click();
+  await menu.shown();
+});
+
 test.describe('the drawer', () => {
   test('leads to the settings menu and the linked accounts', async ({ page, baseURL }) => {
     const menu = new SettingsScreen(page);
