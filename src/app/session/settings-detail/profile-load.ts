@@ -35,7 +35,7 @@ export class ProfileLoad {
   readonly setting_type = signal('');
   readonly list_items = signal<SectionRow[]>([]);
 
-  /** The start of a visit, in the order the screen needs its pieces. */
+  /** The start of a visit: permission, code lists and session first, then the profile. */
   init(section: string): void {
     this.permission
       .check()
