@@ -11,6 +11,19 @@ export const routes: Routes = [
     loadChildren: () => import('./session/agreements/agreements.module').then((m) => m.AgreementsModule),
   },
   {
+    path: 'settings',
+    loadChildren: () => import('./session/settings/settings.module').then((m) => m.SettingsModule),
+  },
+  {
+    path: 'settings-detail/:type',
+    loadChildren: () =>
+      import('./session/settings-detail/settings-detail.module').then((m) => m.SettingsDetailModule),
+  },
+  {
+    path: 'accounts',
+    loadChildren: () => import('./session/accounts/accounts.module').then((m) => m.AccountsModule),
+  },
+  {
     path: 'message/:id/:id_message/:id_type',
     loadChildren: () => import('./communication/message/message.module').then((m) => m.MessageModule),
   },

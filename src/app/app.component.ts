@@ -6,6 +6,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { DeviceBack } from './shared/platform/device-back';
+import { LogoutService } from './session/shared/logout.service';
+import { NotificationsService } from './session/shared/notifications.service';
+import { ScreenRequests } from './shared/club-api/screen-requests';
 import { SettingsStore } from './shared/platform/settings-store';
 import { SessionReader } from './session/shared/session';
 import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
@@ -20,6 +23,8 @@ export interface DrawerEntry {
   icon: string;
   /** Whether going there clears the history, so that back cannot return. */
   clearsHistory?: boolean;
+  /** The log-out entry: runs the logout road in place of a plain navigation. */
+  logout?: boolean;
 }
 
 /** The drawer's menu, top to bottom; a new screen adds its line here. */
@@ -35,7 +40,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/achievements', title: 'achievements', icon: 'achievements' },
   { route: '/doctor', title: 'prohlidky', icon: 'doctor' },
   { route: '/agreements', title: 'souhlasy', icon: 'agreements' },
-  { route: '/login', title: 'prihlasit_se', icon: 'logout', clearsHistory: true },
+  { route: '/settings', title: 'nastaveni', icon: 'settings' },
+  { route: '/accounts', title: 'propojene_ucty', icon: 'accounts' },
+  { route: '/login', title: 'odhlasit_se', icon: 'logout', logout: true },
 ];
 
 /** The root view: the side drawer around the routed screens. */
@@ -44,6 +51,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
+  providers: [LogoutService, NotificationsService, ScreenRequests],
 })
 export class AppComponent {
   private readonly router = inject(Router);
@@ -52,6 +60,8 @@ export class AppComponent {
   private readonly settings = inject(SettingsStore);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readonly session = inject(SessionReader);
+  private readonly logoutRoad = inject(LogoutService);
+  private readonly requests = inject(ScreenRequests);
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -81,6 +91,11 @@ export class AppComponent {
 
   open(entry: DrawerEntry): void {
     this.menu.close(this.menuId).catch(() => undefined);
+    if (entry.logout) {
+      // A second tap while the club is still answering sends nothing more.
+      this.requests.send('logout', () => this.logoutRoad.logout());
+      return;
+    }
     const navigation = entry.clearsHistory
       ? this.nav.navigateRoot(entry.route, { animated: false, replaceUrl: true })
       : this.nav.navigateForward(entry.route, { animated: false });

@@ -86,6 +86,17 @@ add('form/calendar.png', 'calendar-outline', GREY);
 add('form/email.png', 'mail-outline', GREY);
 add('form/phone.png', 'call-outline', GREY);
 
+// The settings menu's entries.
+add('profile/profile.png', 'person-circle-outline', ACCENT);
+add('profile/osobni_udaje.png', 'id-card-outline', ACCENT);
+add('profile/kontakt.png', 'call-outline', ACCENT);
+add('profile/bydliste.png', 'home-outline', ACCENT);
+add('profile/zastupce.png', 'people-outline', ACCENT);
+add('profile/udaje.png', 'key-outline', ACCENT);
+add('profile/ostatni.png', 'list-outline', ACCENT);
+add('profile/notifikace.png', 'notifications-outline', ACCENT);
+add('profile/plus.png', 'add-circle-outline', ACCENT);
+
 add('icons/upload.png', 'cloud-upload-outline', ACCENT);
 add('icons/document.png', 'document-outline', ACCENT);
 add('icons/delete.png', 'trash-outline', RED);

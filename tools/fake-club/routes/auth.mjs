@@ -1,6 +1,7 @@
 // The club server's login road: authorization, password reset, the notification list
 // and the push-token registration of the signed-in member.
-import { DEMO, SPECIAL, demoUserInfo } from '../fixture/demo.mjs';
+import { DEMO, SECOND, SPECIAL, demoUserInfo, secondUserInfo } from '../fixture/demo.mjs';
+import { updateProfile } from './profile.mjs';
 
 export function seed() {
   return {
@@ -20,6 +21,7 @@ export function seed() {
               communicationAccess: true,
             }),
         },
+        { username: SECOND.username, password: SECOND.password, reply: () => secondUserInfo() },
         {
           username: SPECIAL.username,
           password: SPECIAL.password,
@@ -39,7 +41,7 @@ export function seed() {
 
 function sessionOf(req) {
   const token = req.query.get('tooken_user');
-  return [DEMO.accessToken, SPECIAL.accessToken].includes(token);
+  return [DEMO.accessToken, SPECIAL.accessToken, SECOND.accessToken].includes(token);
 }
 
 function notificationItems() {
@@ -69,8 +71,8 @@ export const routes = {
       : { json: { type: 'error', message: 'not logged in' } },
   'GET /api/user/update': (req) => {
     if (!sessionOf(req)) return { json: { success: 0 } };
-    if (req.query.has('notification_tooken'))
-      req.state.login.pushTokens.push(req.query.get('notification_tooken'));
+    if (!req.query.has('notification_tooken')) return updateProfile(req);
+    req.state.login.pushTokens.push(req.query.get('notification_tooken'));
     return { json: { success: 1 } };
   },
 };

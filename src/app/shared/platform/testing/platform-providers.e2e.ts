@@ -21,6 +21,8 @@ function e2eRequestTimeout(): number {
   const chosen = (window as Window & { __requestTimeoutMs?: unknown }).__requestTimeoutMs;
   return typeof chosen === 'number' && chosen > 0 ? chosen : 30_000;
 }
+import { NotificationPermission } from '../notification-permission';
+import { FakeNotificationPermission } from './fake-notification-permission';
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -31,6 +33,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: FrameGuard, useClass: FakeFrameGuard },
   { provide: MediaPicker, useClass: FakeMediaPicker },
   { provide: REQUEST_TIMEOUT_MS, useFactory: e2eRequestTimeout },
+  { provide: NotificationPermission, useClass: FakeNotificationPermission },
 ];
 
 export const ANIMATED = false;

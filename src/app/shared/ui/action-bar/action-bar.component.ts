@@ -19,6 +19,8 @@ export class ActionBarComponent {
 
   /** Translation key of the title. */
   readonly title = input('');
+  /** A title shown as it stands (a member's name), in place of the translated one. */
+  readonly plainTitle = input<string | null>(null);
   /** A back button in place of the drawer button. */
   readonly back = input(false);
   /** Whether the drawer or back button shows at all. */
@@ -27,6 +29,8 @@ export class ActionBarComponent {
   readonly logo = input(true);
   /** A picture in place of the club logo, such as the member's photo. */
   readonly picture = input<string | null>(null);
+  /** Draws the picture as a circle (the member's photo). */
+  readonly roundPicture = input(false);
   /** Replaces the back step (screens that first close an overlay). */
   readonly backHandler = input<(() => void) | null>(null);
 

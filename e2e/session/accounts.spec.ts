@@ -1,0 +1,160 @@
+import { Page } from '@playwright/test';
+// @ts-expect-error plain JavaScript module shared with the fake club
+import { SECOND } from '../../tools/fake-club/fixture/demo.mjs';
+import { consoleLog, expectNoSecrets, plainStorage } from '../support/login-page';
+import { DEMO, readSetting, storageKey } from '../support/session';
+import { expect, test } from '../support/test';
+import { AccountsScreen } from './accounts-screen';
+
+const listKey = (origin: string) => `${origin}_accounts` as const;
+
+async function storedList(page: Page, origin: string): Promise<unknown> {
+  const raw = await readSetting(page, listKey(origin));
+  return raw === undefined ? undefined : JSON.parse(String(raw));
+}
+
+const seeded = (origin: string) => ({
+  name: 'Dana Demová',
+  username: DEMO.username,
+  pass: DEMO.password,
+  image: origin + '/image?file=../default.png&exact&w=100&h=100',
+  can_remove: true,
+  template: 'item',
+});
+
+test('the first visit seeds the current account: highlighted, not removable, inert', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const screen = new AccountsScreen(page);
+  await screen.open(baseURL!);
+  await expect(screen.cards).toHaveCount(1);
+  const card = screen.card(DEMO.username);
+  await expect(card).toHaveClass(/active/);
+  await expect(card.locator('.account-name')).toHaveText('Dana Demová');
+  await expect(card.locator('.account-username')).toHaveText(DEMO.username);
+  await expect(card.locator('.account-remove')).toHaveCount(0);
+  await expect.poll(() => readSetting(page, listKey(baseURL!))).toBe(JSON.stringify([seeded(baseURL!)]));
+  await card.locator('.account-open').click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/accounts$/);
+  expect((await fake.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+});
+
+test('adding: the club checks the account, the list keeps it as typed, the session stays', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const console = consoleLog(page);
+  const screen = new AccountsScreen(page);
+  await screen.open(baseURL!);
+  await screen.add(SECOND.username, SECOND.password);
+  await expect(screen.toast('success', 'connected_accounts')).toBeVisible();
+  await expect(screen.cards).toHaveCount(2);
+  const card = screen.card(SECOND.username);
+  await expect(card.locator('.account-name')).toHaveText('Petr Druhý');
+  await expect(card).not.toHaveClass(/active/);
+  await expect(card.locator('.account-remove')).toBeVisible();
+  await expect(card.locator('.account-photo')).toHaveAttribute(
+    'src',
+    baseURL + '/image?file=../' + SECOND.image + '&exact&w=100&h=100',
+  );
+  const login = (await fake.requests('/api/authorization'))[0];
+  expect(login.method).toBe('POST');
+  expect(new URLSearchParams(login.body).get('username')).toBe(SECOND.username);
+  expect(await storedList(page, baseURL!)).toEqual([
+    seeded(baseURL!),
+    {
+      ...seeded(baseURL!),
+      name: 'Petr Druhý',
+      username: SECOND.username,
+      pass: SECOND.password,
+      image: baseURL + '/image?file=../' + SECOND.image + '&exact&w=100&h=100',
+    },
+  ]);
+  // The current session is untouched.
+  expect(await readSetting(page, 'access_tooken')).toBe(DEMO.accessToken);
+  expect(await readSetting(page, 'saved_username')).toBe(DEMO.username);
+  // The list with its passwords lives only in the secure storage and is never logged.
+  expect(storageKey(listKey(baseURL!))).toMatch(/^capacitor-storage_/);
+  const secrets = [SECOND.password, DEMO.password];
+  expectNoSecrets(await plainStorage(page), secrets, 'plain storage');
+  expectNoSecrets(console, secrets, 'the console');
+});
+
+test('an account already linked is refused before any request; a refused login changes nothing', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const screen = new AccountsScreen(page);
+  await screen.open(baseURL!);
+  await expect(screen.cards).toHaveCount(1);
+  await screen.add(DEMO.username, 'whatever');
+  await expect(screen.toast('error', 'already_paired')).toBeVisible();
+  expect(await fake.requests('/api/authorization')).toEqual([]);
+
+  for (const reply of [
+    { json: { type: 'error' } },
+    { status: 500 },
+    { body: 'oops', contentType: 'text/html' },
+  ]) {
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+    await fake.script({ path: '/api/authorization', ...reply });
+    await screen.add(SECOND.username, SECOND.password);
+    await expect(screen.toast('error', 'pairing_error')).toBeVisible();
+    await expect(screen.cards).toHaveCount(1);
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  }
+  expect(await storedList(page, baseURL!)).toEqual([seeded(baseURL!)]);
+  // The same user name in other capitals is not the same entry: it goes to the club.
+  await screen.add(DEMO.username.toUpperCase(), DEMO.password);
+  await expect(screen.toast('error', 'pairing_error')).toBeVisible();
+  expect(await fake.requests('/api/authorization')).toHaveLength(4);
+});
+
+test('switching: the login screen then signs in with the other account by itself', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const screen = new AccountsScreen(page);
+  await screen.open(baseURL!);
+  await screen.add(SECOND.username, SECOND.password);
+  await expect(screen.cards).toHaveCount(2);
+  await fake.clearRequests();
+  await screen.card(SECOND.username).locator('.account-open').click();
+  await expect(page).toHaveURL(/\/home$/);
+  const login = (await fake.requests('/api/authorization'))[0];
+  expect(new URLSearchParams(login.body).get('username')).toBe(SECOND.username);
+  expect(await readSetting(page, 'access_tooken')).toBe(SECOND.accessToken);
+  expect(await readSetting(page, 'save_login')).toBe(true);
+  expect(await readSetting(page, 'saved_username')).toBe(SECOND.username);
+
+  // Back on the accounts screen the other account is now the active one.
+  await page.goto('/accounts');
+  await expect(screen.card(SECOND.username)).toHaveClass(/active/);
+  await expect(screen.card(DEMO.username).locator('.account-remove')).toBeVisible();
+});
+
+test('removing the last entry seeds the current account again; without a stored member the list is empty', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL!;
+  const screen = new AccountsScreen(page);
+  // A saved user name that matches no entry: every card is removable, none active.
+  await screen.open(origin, { saved_username: 'DEMO' });
+  await expect(screen.card(DEMO.username)).not.toHaveClass(/active/);
+  await screen.card(DEMO.username).locator('.account-remove').click();
+  await expect(screen.cards).toHaveCount(1);
+  expect(await storedList(page, origin)).toEqual([seeded(origin)]);
+
+  await page.evaluate((key) => localStorage.removeItem(key), storageKey('user_info'));
+  await page.evaluate((key) => localStorage.setItem(key, JSON.stringify('[]')), storageKey(listKey(origin)));
+  await page.reload();
+  await expect(screen.root).toBeVisible();
+  await expect(screen.cards).toHaveCount(0);
+});

@@ -1,0 +1,211 @@
+import { text } from '../support/texts';
+import { expect, test } from '../support/test';
+import { SettingsDetailScreen, backOnMenu, ownParams, profileCalls } from './settings-detail-screen';
+
+test.describe('start-up', () => {
+  test('personal data: code lists side by side, the profile, then insurances and only then nationalities', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    await expect(screen.title).toHaveText(text('osobni_udaje'));
+    await expect.poll(async () => profileCalls(await fake.requests()).length).toBe(5);
+    const calls = profileCalls(await fake.requests());
+    expect(calls.slice(0, 2).sort()).toEqual(['/api/user/health-insurance', '/api/user/nationality']);
+    expect(calls.slice(2)).toEqual([
+      '/api/user/profile',
+      '/api/user/health-insurance',
+      '/api/user/nationality',
+    ]);
+  });
+
+  test('another section asks for the profile once, after the nationality list', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await fake.script({ path: '/api/user/nationality', json: [], delay: 300 });
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'bydliste');
+    await screen.loaded();
+    await expect(screen.title).toHaveText(text('bydliste'));
+    await expect(screen.root.locator('.profile-form')).toHaveCount(1);
+    await expect(screen.root.locator('.residence')).toBeVisible();
+    const requests = (await fake.requests()).filter((r) => r.path.startsWith('/api/'));
+    const nationality = requests.find((r) => r.path === '/api/user/nationality')!;
+    const profile = requests.filter((r) => r.path === '/api/user/profile');
+    expect(profile).toHaveLength(1);
+    expect(profile[0].time).toBeGreaterThanOrEqual(nationality.time + 300);
+  });
+
+  test('a failed nationality list shows the error and no form; a name outside the eight has no title', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await fake.script({ path: '/api/user/nationality', status: 500 });
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'bydliste');
+    await expect(screen.toast('error', 'saving_changes_error')).toBeVisible();
+    await expect(screen.form).toHaveCount(0);
+    expect(await fake.requests('/api/user/profile')).toEqual([]);
+
+    await screen.open(baseURL!, 'neznama-sekce');
+    await expect(screen.title).toHaveText('');
+  });
+});
+
+test.describe('personal data', () => {
+  test('shows the profile with the looked-up names, school and stick rows', async ({ page, baseURL }) => {
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    await expect(screen.field('jmeno')).toHaveValue('Dana');
+    await expect(screen.field('prijmeni')).toHaveValue('Demová');
+    await expect(screen.field('rodne_cislo')).toHaveValue('1055031234');
+    await expect(screen.root.locator('.field-datum_narozeni')).toHaveText('05.03.2010');
+    await expect(screen.root.locator('.field-narodnost')).toHaveText('Česká republika');
+    await expect(screen.root.locator('.field-pojistovna')).toHaveText('Všeobecná zdravotní pojišťovna');
+    await expect(screen.root.locator('.sex-choice .choice.active')).toHaveText(text('zena'));
+    await expect(screen.field('skola')).toHaveValue('ZŠ Komenského');
+    // No stick side in the profile counts as none.
+    await expect(screen.root.locator('.stick-choice .choice.active')).toHaveText(text('nevybrano'));
+    await expect(screen.root.locator('.required')).toHaveCount(6);
+  });
+
+  for (const [sport, school, stick, school_shown, stick_shown] of [
+    [6, '1', null, true, true],
+    [3, 0, 2, false, false],
+  ] as const) {
+    test(`sport ${sport} and school flag ${school}: school ${school_shown}, stick ${stick_shown}; both still sent`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      const state = await fake.state<{ profile: Record<string, unknown> }>();
+      await fake.setState({ profile: { ...state.profile, customData: { school }, id_stick: stick } });
+      const screen = new SettingsDetailScreen(page);
+      await screen.open(baseURL!, 'osobni-udaje', { sport_id: sport });
+      await screen.loaded();
+      await expect(screen.root.locator('.school-row')).toHaveCount(school_shown ? 1 : 0);
+      await expect(screen.root.locator('.stick-row')).toHaveCount(stick_shown ? 1 : 0);
+      await screen.save();
+      await expect(screen.toast('success', 'udaje_aktualizovany')).toBeVisible();
+      const update = (await fake.requests('/api/user/update'))[0];
+      expect(ownParams(update.url)).toContain(`&id_stick=${stick ?? 0}&school=Z%C5%A0%20Komensk%C3%A9ho&`);
+    });
+  }
+
+  test('the choosers list sorted entries, mark the current one and set the choice', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    await screen.root.locator('.field-pojistovna').click();
+    const insurances = page.locator('ion-modal.chooser-pojistovna');
+    await expect(insurances.locator('.chooser-title')).toHaveText(text('vyber_pojistovnu'));
+    // Countries "at", "cz", "SK" compared upper-cased.
+    await expect(insurances.locator('.chooser-row .chooser-sub')).toHaveText(['AT1', '111', '2701']);
+    await expect(insurances.locator('.chooser-row.selected .chooser-name')).toHaveText(
+      'Všeobecná zdravotní pojišťovna',
+    );
+    await insurances.locator('.chooser-row[data-id="2701"]').click();
+    await expect(insurances).toBeHidden();
+    await expect(screen.root.locator('.field-pojistovna')).toHaveText('Union');
+
+    await screen.root.locator('.field-narodnost').click();
+    const nationalities = page.locator('ion-modal.chooser-nationality');
+    // Priorities "10", "9", "1" compared as text, descending.
+    await expect(nationalities.locator('.chooser-row .chooser-name')).toHaveText([
+      'Slovensko',
+      'Česká republika',
+      'Rakousko',
+    ]);
+    await nationalities.locator('.chooser-close').click();
+    await expect(nationalities).toBeHidden();
+    await expect(screen.root.locator('.field-narodnost')).toHaveText('Česká republika');
+    await screen.root.locator('.field-narodnost').click();
+    await nationalities.locator('.chooser-row[data-id="3"]').click();
+    await expect(screen.root.locator('.field-narodnost')).toHaveText('Rakousko');
+
+    await screen.save();
+    await backOnMenu(page);
+    const update = (await fake.requests('/api/user/update'))[0];
+    expect(ownParams(update.url)).toBe(
+      'name=Dana&surname=Demov%C3%A1&id_number=1055031234&birth_date=05.03.2010&sex=2' +
+        '&id_health_insurance=2701&id_stick=0&school=Z%C5%A0%20Komensk%C3%A9ho&id_nationality=3',
+    );
+  });
+
+  test('the birth number is checked before the update; a refusal saves nothing', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    await screen.field('rodne_cislo').fill('12 34');
+    await fake.clearRequests();
+    await screen.save();
+    await expect(screen.toast('error', 'saving_changes_error_rc')).toBeVisible();
+    expect(profileCalls(await fake.requests())).toEqual(['/api/user/check-number']);
+    expect(ownParams((await fake.requests('/api/user/check-number'))[0].url)).toBe('number=12%2034');
+    await expect(screen.field('rodne_cislo')).toHaveValue('12 34');
+    await expect(screen.loader).toHaveCount(0);
+
+    // "success" must be exactly true: the text "true" is a refusal too.
+    await fake.script({ path: '/api/user/check-number', json: { success: 'true' } });
+    await screen.field('rodne_cislo').fill('100305/1234');
+    await screen.save();
+    await expect(screen.toast('error', 'saving_changes_error_rc')).toHaveCount(2);
+    expect(await fake.requests('/api/user/update')).toEqual([]);
+
+    await screen.save();
+    await backOnMenu(page);
+    expect(profileCalls(await fake.requests()).slice(-2)).toEqual([
+      '/api/user/check-number',
+      '/api/user/update',
+    ]);
+  });
+
+  test('tapping the chosen sex clears it and disables the save; a picked birth date replaces the shown one', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    const zena = screen.root.locator('.sex-choice .choice[data-code="2"]');
+    await zena.click();
+    await expect(screen.root.locator('.sex-choice .choice.active')).toHaveCount(0);
+    await screen.expectSave(false);
+    await screen.root.locator('.sex-choice .choice[data-code="1"]').click();
+    await expect(screen.root.locator('.sex-choice .choice.active')).toHaveText(text('muz'));
+    await screen.expectSave(true);
+
+    // The picker opens on today, whatever the field holds; cancelling keeps the old date.
+    await screen.root.locator('.field-datum_narozeni').click();
+    const picker = page.locator('ion-modal.club-date-picker');
+    await expect(picker.locator('.date-picker-title')).toHaveText(text('vybrat_datum'));
+    await picker.locator('ion-button.date-picker-cancel').click();
+    await expect(screen.root.locator('.field-datum_narozeni')).toHaveText('05.03.2010');
+    await screen.root.locator('.field-datum_narozeni').click();
+    await screen.pickDay(9);
+    const now = new Date();
+    const shown = `09.${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`;
+    await expect(screen.root.locator('.field-datum_narozeni')).toHaveText(shown);
+    await screen.save();
+    await backOnMenu(page);
+    expect(ownParams((await fake.requests('/api/user/update'))[0].url)).toContain(
+      `&birth_date=${shown}&sex=1&`,
+    );
+  });
+});

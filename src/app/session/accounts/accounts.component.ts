@@ -1,0 +1,157 @@
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { isTypeSuccess } from '../../shared/club-api/values';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { Toasts } from '../../shared/platform/toasts';
+import { Translate } from '../../shared/translate/translate';
+import { fadeAnimation } from '../../shared/ui/fade-animation';
+import { onForwardReturn } from '../../shared/ui/forward-return';
+import { ScreenFrame } from '../../shared/ui/screen-frame';
+import { LoginService } from '../shared/login.service';
+import { storedMember } from '../shared/member-photo';
+import {
+  LinkedAccount,
+  accountsKey,
+  accountsText,
+  addedAccount,
+  currentAccount,
+  isPaired,
+  parseAccounts,
+  withoutAccount,
+} from './linked-accounts';
+
+/**
+ * The accounts of this club linked on this phone: switch to one without typing its
+ * credentials, add one after the club has accepted it, remove one. The list, with its
+ * passwords, lives only in the secure storage and is never logged.
+ */
+@Component({
+  selector: 'app-accounts',
+  templateUrl: './accounts.component.html',
+  styleUrl: './accounts.component.scss',
+  standalone: false,
+  // The screen's own translator reads the custom texts of the latest login.
+  providers: [LoginService, Translate, LoadingIndicator, Toasts, ScreenRequests],
+})
+export class AccountsComponent implements OnInit {
+  private readonly settings = inject(SettingsStore);
+  private readonly loginService = inject(LoginService);
+  private readonly translate = inject(Translate);
+  private readonly toasts = inject(Toasts);
+  private readonly requests = inject(ScreenRequests);
+  private readonly nav = inject(NavController);
+  private readonly frame = inject(ScreenFrame);
+
+  readonly clubURL = this.settings.getString('selected_club_url', '');
+  private readonly key = accountsKey(this.clubURL);
+  readonly list_items = signal<LinkedAccount[]>([]);
+  readonly show_dialog = signal(false);
+  readonly dialogUsername = signal('');
+  readonly dialogPassword = signal('');
+
+  constructor() {
+    onForwardReturn(inject(ElementRef), inject(Router), inject(DestroyRef), () => this.loadData());
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  private readList(): LinkedAccount[] {
+    return parseAccounts(this.settings.getString(this.key, '[]'));
+  }
+
+  private store(list: readonly LinkedAccount[]): void {
+    this.settings.setString(this.key, accountsText(list));
+  }
+
+  /** An empty list starts with the current account, when a login reply is stored. */
+  loadData(): void {
+    this.list_items.set([]);
+    if (this.readList().length === 0) {
+      const member = storedMember(this.settings);
+      if (member) {
+        this.store([currentAccount(member, this.settings.getString('saved_password', ''), this.clubURL)]);
+      }
+    }
+    this.list_items.set(this.readList());
+  }
+
+  isActive(entry: LinkedAccount): boolean {
+    return entry.username === this.settings.getString('saved_username', '');
+  }
+
+  // Adding
+
+  addAccount(): void {
+    this.dialogUsername.set('');
+    this.dialogPassword.set('');
+    this.show_dialog.set(true);
+  }
+
+  closeDialog(): void {
+    this.show_dialog.set(false);
+  }
+
+  onDialogInput(which: 'username' | 'password', event: Event): void {
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    (which === 'username' ? this.dialogUsername : this.dialogPassword).set(value);
+  }
+
+  /** The dialog's OK: an account already linked is refused before anything is sent. */
+  confirmAdd(): void {
+    const username = this.dialogUsername();
+    const password = this.dialogPassword();
+    this.show_dialog.set(false);
+    if (isPaired(this.readList(), username)) {
+      this.toasts.error(this.t('chyba'), this.t('already_paired'));
+      return;
+    }
+    this.requests.send('add', () => this.loginService.login(username, password), {
+      indicator: true,
+      next: (reply) => {
+        if (!isTypeSuccess(reply)) {
+          this.pairingError();
+          return;
+        }
+        this.store([...this.readList(), addedAccount(reply, username, password, this.clubURL)]);
+        this.toasts.success(this.t('vyborne'), this.t('connected_accounts'));
+        this.loadData();
+      },
+      error: () => this.pairingError(),
+    });
+  }
+
+  private pairingError(): void {
+    this.toasts.error(this.t('chyba'), this.t('pairing_error'));
+  }
+
+  // Removing and switching
+
+  removeAccount(username: string): void {
+    this.store(withoutAccount(this.readList(), username));
+    this.loadData();
+  }
+
+  /** The login screen finds "save_login" set and signs in with these credentials by itself. */
+  relog(entry: LinkedAccount): void {
+    if (this.isActive(entry)) return;
+    this.settings.setBoolean('save_login', true);
+    this.settings.setString('saved_username', entry.username);
+    this.settings.setString('saved_password', entry.pass);
+    this.nav
+      .navigateRoot('/login', { animated: true, animation: fadeAnimation, replaceUrl: true })
+      .catch(() => undefined);
+  }
+
+  goBack(): void {
+    this.frame.goBack();
+  }
+
+  private t(key: string): string {
+    return this.translate.transform(key);
+  }
+}

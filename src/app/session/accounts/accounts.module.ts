@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslateModule } from '../../shared/translate/translate.module';
+import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
+import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
+import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { AccountsComponent } from './accounts.component';
+import { AccountsRoutingModule } from './accounts-routing.module';
+
+@NgModule({
+  declarations: [AccountsComponent],
+  imports: [
+    AccountsRoutingModule,
+    TranslateModule,
+    ActionBarModule,
+    BottomBarModule,
+    KeyboardToolbarModule,
+    OverlayModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+  ],
+})
+export class AccountsModule {}

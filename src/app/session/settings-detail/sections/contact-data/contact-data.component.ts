@@ -1,0 +1,16 @@
+import { Component, computed, inject } from '@angular/core';
+import { ProfileForm } from '../../profile-form';
+import { ProfileSaves } from '../../profile-saves';
+
+/** The member's e-mail and phone. */
+@Component({
+  selector: 'app-contact-data',
+  templateUrl: './contact-data.component.html',
+  styleUrl: '../section-form.scss',
+  standalone: false,
+})
+export class ContactDataComponent {
+  readonly form = inject(ProfileForm);
+  readonly saves = inject(ProfileSaves);
+  readonly canSave = computed(() => this.form.text.email() !== '' && this.form.text.telefon() !== '');
+}

@@ -1,0 +1,93 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { isSet, sameCode } from '../../../../shared/club-api/values';
+import { ProfileDates } from '../../profile-dates';
+import { ProfileForm } from '../../profile-form';
+import { ProfileSaves } from '../../profile-saves';
+import { checkSportWithStick, formatDay, nameById, toggleSex } from '../../profile-values';
+
+/** Name, sex, birth number and date, nationality, insurance, and where asked school and stick. */
+@Component({
+  selector: 'app-personal-data',
+  templateUrl: './personal-data.component.html',
+  styleUrls: ['../section-form.scss', './personal-data.component.scss'],
+  standalone: false,
+})
+export class PersonalDataComponent {
+  readonly form = inject(ProfileForm);
+  readonly saves = inject(ProfileSaves);
+  private readonly dates = inject(ProfileDates);
+  readonly sameCode = sameCode;
+  readonly formatDay = formatDay;
+
+  readonly show_pojistovna_modal = signal(false);
+  readonly show_narodnost_modal = signal(false);
+  readonly showSchool = computed(() => isSet(this.form.customData()['school']));
+  readonly showStick = computed(() => checkSportWithStick(this.form.sport_id()));
+  readonly sexes = [
+    ['1', 'muz'],
+    ['2', 'zena'],
+  ] as const;
+  readonly sticks = [
+    ['0', 'nevybrano'],
+    ['1', 'leva'],
+    ['2', 'prava'],
+  ] as const;
+
+  /** Saving needs name, surname, sex, birth number, birth date and insurance. */
+  readonly canSave = computed(() => {
+    const f = this.form;
+    return (
+      f.text.jmeno() !== '' &&
+      f.text.prijmeni() !== '' &&
+      f.pohlavi() !== '' &&
+      f.text.rodne_cislo() !== '' &&
+      f.datum_narozeni() !== null &&
+      f.zdravotni_pojistovna_id() !== ''
+    );
+  });
+
+  toggleSex(code: string): void {
+    this.form.pohlavi.update((current) => toggleSex(current, code));
+  }
+
+  setStick(code: string): void {
+    this.form.id_stick.set(code);
+  }
+
+  onPickDateBorn(): void {
+    this.dates.pick((date) => this.form.datum_narozeni.set(date));
+  }
+
+  selectNarodnost(): void {
+    this.show_narodnost_modal.set(true);
+  }
+
+  selectPojistovna(): void {
+    this.show_pojistovna_modal.set(true);
+  }
+
+  /** The name comes from the list that named the member's insurance at the start. */
+  selectPojistovnaFinal(id: unknown): void {
+    this.show_pojistovna_modal.set(false);
+    if (nameById(this.form.pojistovny(), id) === '' && this.form.pojistovny().length === 0) {
+      // Without the start list the chooser's own rows name it.
+      this.form.pojistovny.set(
+        this.form.list_items_pojistovna().flatMap((row) => ('data' in row ? [row.data] : [])),
+      );
+    }
+    this.form.zdravotni_pojistovna_id.set(String(id ?? ''));
+  }
+
+  selectNationalityFinal(id: unknown): void {
+    this.show_narodnost_modal.set(false);
+    this.form.id_nationality.set(String(id ?? ''));
+  }
+
+  readonly pickPojistovna = (id: unknown) => this.selectPojistovnaFinal(id);
+  readonly pickNationality = (id: unknown) => this.selectNationalityFinal(id);
+
+  closeChoosers(): void {
+    this.show_pojistovna_modal.set(false);
+    this.show_narodnost_modal.set(false);
+  }
+}

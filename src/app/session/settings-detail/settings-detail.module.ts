@@ -1,0 +1,55 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslateModule } from '../../shared/translate/translate.module';
+import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
+import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
+import { ErrorModule } from '../../shared/ui/error/error.module';
+import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
+import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { ContactDataComponent } from './sections/contact-data/contact-data.component';
+import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.component';
+import { LoginDataComponent } from './sections/login-data/login-data.component';
+import { NotificationNoticeComponent } from './sections/notification-notice/notification-notice.component';
+import { ProfileFieldComponent } from './sections/profile-field/profile-field.component';
+import { YesNoComponent } from './sections/yes-no/yes-no.component';
+import { PersonalDataComponent } from './sections/personal-data/personal-data.component';
+import { ProfilePhotoComponent } from './sections/profile-photo/profile-photo.component';
+import { RepresentativesComponent } from './sections/representatives/representatives.component';
+import { ResidenceComponent } from './sections/residence/residence.component';
+import { SettingsDetailComponent } from './settings-detail.component';
+import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
+
+@NgModule({
+  declarations: [
+    SettingsDetailComponent,
+    ProfileFieldComponent,
+    YesNoComponent,
+    PersonalDataComponent,
+    ContactDataComponent,
+    ResidenceComponent,
+    RepresentativesComponent,
+    LoginDataComponent,
+    CustomFieldsComponent,
+    ProfilePhotoComponent,
+    NotificationNoticeComponent,
+  ],
+  imports: [
+    NgTemplateOutlet,
+    SettingsDetailRoutingModule,
+    TranslateModule,
+    ActionBarModule,
+    BottomBarModule,
+    ErrorModule,
+    KeyboardToolbarModule,
+    OverlayModule,
+    DatePickerModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+  ],
+})
+export class SettingsDetailModule {}

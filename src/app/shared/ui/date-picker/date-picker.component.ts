@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+
+/** A calendar day as the date control writes it: "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return date.getFullYear() + '-' + pad(date.getMonth() + 1) + '-' + pad(date.getDate());
+}
+
+/** The local calendar day of the control's value ("YYYY-MM-DD..."); null for anything else. */
+export function dayOf(value: unknown): Date | null {
+  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  if (!m) return null;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getDate() === Number(m[3]) ? date : null;
+}
+
+/**
+ * The modal date picker: a calendar in the one overlay with a title, an OK and a cancel
+ * button (texts come translated). It picks calendar days: the day emitted is the day
+ * the member tapped, in every time zone.
+ */
+@Component({
+  selector: 'club-date-picker',
+  template: `
+    <club-overlay [open]="open()" [label]="title()" cssClass="club-date-picker" (closed)="cancel()">
+      <div class="date-picker">
+        <h2 class="date-picker-title">{{ title() }}</h2>
+        <ion-datetime
+          presentation="date"
+          [locale]="locale()"
+          [firstDayOfWeek]="1"
+          [value]="initialText()"
+          (ionChange)="onChange($event)"
+        ></ion-datetime>
+        <div class="date-picker-buttons">
+          <ion-button class="date-picker-cancel" fill="clear" (click)="cancel()">{{
+            cancelText()
+          }}</ion-button>
+          <ion-button class="date-picker-ok" (click)="confirm()">{{ okText() }}</ion-button>
+        </div>
+      </div>
+    </club-overlay>
+  `,
+  styles: `
+    .date-picker {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 12px;
+    }
+    .date-picker-title {
+      margin: 4px 0 8px;
+      font-size: 17px;
+    }
+    .date-picker-buttons {
+      display: flex;
+      justify-content: flex-end;
+      align-self: stretch;
+      gap: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class DatePickerComponent {
+  readonly open = input.required<boolean>();
+  readonly initial = input.required<Date>();
+  readonly locale = input('cs-CZ');
+  readonly title = input('');
+  readonly okText = input('OK');
+  readonly cancelText = input('');
+  /** The picked day; the caller closes the picker. */
+  readonly picked = output<Date>();
+  /** Cancelled or dismissed. */
+  readonly closed = output<void>();
+
+  readonly initialText = computed(() => dayText(this.initial()));
+  private readonly chosen = signal<string | null>(null);
+
+  onChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.chosen.set(typeof value === 'string' ? value : null);
+  }
+
+  cancel(): void {
+    this.chosen.set(null);
+    this.closed.emit();
+  }
+
+  confirm(): void {
+    const day = dayOf(this.chosen() ?? this.initialText());
+    this.chosen.set(null);
+    if (day) this.picked.emit(day);
+    else this.closed.emit();
+  }
+}
