@@ -8,6 +8,7 @@ import { MediaPick, MediaPicker } from '../../shared/platform/media-picker';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
 import { Toasts } from '../../shared/platform/toasts';
 import { localDay } from '../../shared/text/calendar-day';
+import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
 import { Translate } from '../../shared/translate/translate';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
@@ -28,6 +29,12 @@ import { evidenceName, fulfilKey } from './achievement-rules';
   standalone: false,
 })
 export class AchievementDialogComponent {
+  /** The date picker works in local calendar days; the dialog keeps "YYYY-MM-DD" texts. */
+  readonly dayText = dayText;
+  asDay(day: string): Date {
+    return dayOf(day) ?? new Date(this.clock.now());
+  }
+
   private readonly service = inject(AchievementsService);
   private readonly requests = inject(ScreenRequests);
   private readonly uploads = inject(BackgroundUploadHelper);

@@ -1,6 +1,7 @@
 import { Component, computed, inject, output, signal } from '@angular/core';
 import { Clock } from '../../shared/platform/clock';
 import { localDay } from '../../shared/text/calendar-day';
+import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { extractImageName } from '../../shared/upload/extract-image-name';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
@@ -19,6 +20,12 @@ import { medicalFileTarget, medicalRecordTarget } from '../shared/member-uploads
   standalone: false,
 })
 export class MedicalDialogsComponent {
+  /** The date picker works in local calendar days; the dialog keeps "YYYY-MM-DD" texts. */
+  readonly dayText = dayText;
+  asDay(day: string): Date {
+    return dayOf(day) ?? new Date(this.clock.now());
+  }
+
   private readonly uploads = inject(BackgroundUploadHelper);
   private readonly attach = inject(PictureAttachHelper);
   private readonly clock = inject(Clock);

@@ -23,7 +23,7 @@ export function dayOf(value: unknown): Date | null {
   selector: 'club-date-picker',
   template: `
     <club-overlay [open]="open()" [label]="title()" cssClass="club-date-picker" (closed)="cancel()">
-      <div class="date-picker">
+      <div class="date-picker" data-day-picker>
         <h2 class="date-picker-title">{{ title() }}</h2>
         <ion-datetime
           presentation="date"
@@ -33,10 +33,12 @@ export function dayOf(value: unknown): Date | null {
           (ionChange)="onChange($event)"
         ></ion-datetime>
         <div class="date-picker-buttons">
-          <ion-button class="date-picker-cancel" fill="clear" (click)="cancel()">{{
+          <ion-button class="date-picker-cancel" data-picker-cancel fill="clear" (click)="cancel()">{{
             cancelText()
           }}</ion-button>
-          <ion-button class="date-picker-ok" (click)="confirm()">{{ okText() }}</ion-button>
+          <ion-button class="date-picker-ok" data-picker-confirm (click)="confirm()">{{
+            okText()
+          }}</ion-button>
         </div>
       </div>
     </club-overlay>
