@@ -64,7 +64,7 @@ export class CreateDialog {
     return this.root.locator('[data-close]');
   }
   get picker(): Locator {
-    return this.page.locator('[data-popup="date-picker"]');
+    return this.page.locator('ion-modal [data-day-picker]');
   }
   /** Picks a day of the current month (the picker opens on today). */
   async pickDay(dayOfMonth: number): Promise<void> {

@@ -8,6 +8,7 @@ import { Toasts } from '../../shared/platform/toasts';
 import { Roster, RosterPlayer } from '../../shared/rosters/roster';
 import { RosterService } from '../../shared/rosters/roster.service';
 import { formatUtcDate, pickedDayAtUtcMidnight } from '../../shared/text/utc-date';
+import { dayText } from '../../shared/ui/date-picker/date-picker.component';
 import { Translate } from '../../shared/translate/translate';
 import { CommunicationService } from '../shared/communication.service';
 import {
@@ -16,7 +17,6 @@ import {
   PlayerToSend,
   formComplete,
   pickedDay,
-  pickerValue,
   playersToSend,
   rosterSection,
   shownDay,
@@ -67,7 +67,7 @@ export class CoachCreateComponent {
   private pending = 0;
 
   readonly showPicker = signal(false);
-  readonly pickerDay = signal('');
+  readonly pickerStart = signal(new Date(0));
   readonly locale = signal('cs');
 
   /** Opens step 1 with freshly loaded rosters; the form keeps what was typed before. */
@@ -110,16 +110,12 @@ export class CoachCreateComponent {
   /** The picker opens on today every time. */
   onPickDateTap(): void {
     this.locale.set(this.translate.transform('locale'));
-    this.pickerDay.set(pickerValue(this.clock.today()));
+    this.pickerStart.set(this.clock.today());
     this.showPicker.set(true);
   }
 
-  onPickerChange(value: unknown): void {
-    if (typeof value === 'string') this.pickerDay.set(value);
-  }
-
-  confirmPicker(): void {
-    const day = pickedDay(this.pickerDay());
+  onDayPicked(picked: Date): void {
+    const day = pickedDay(dayText(picked));
     if (day) this.date.set(day);
     this.showPicker.set(false);
   }

@@ -54,12 +54,6 @@ export function pickedDay(value: unknown): PickedDay | null {
   return m ? { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) } : null;
 }
 
-/** The picker's value for a local date: "YYYY-MM-DD". */
-export function pickerValue(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** A picked day as the form shows it, "dd.MM.yyyy". */
 export function shownDay(day: PickedDay | null): string {
   if (!day) return '';

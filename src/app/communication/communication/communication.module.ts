@@ -1,6 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
@@ -24,7 +24,7 @@ import { CommunicationRoutingModule } from './communication-routing.module';
     KeyboardToolbarModule,
     OverlayModule,
     ScrollingModule,
-    IonDatetime,
+    DatePickerModule,
   ],
 })
 export class CommunicationModule {}
