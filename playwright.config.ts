@@ -4,6 +4,15 @@ import { execSync } from 'node:child_process';
 /** Parallel workers; each one starts its own fake club on E2E_PORT + its index (e2e/support/test.ts). */
 const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 
+/** The specs of screens that show, split or send dates. */
+const DATED_SPECS = [
+  /e2e\/matches(-nominate)?\.spec\.ts$/,
+  /e2e\/activities\/(?!bad-replies)[^/]+\.spec\.ts$/,
+  /e2e\/communication\/(calendar|comments|communication|coach-create|documents|notifications)\.spec\.ts$/,
+  /e2e\/member-services\/(payments|doctor|achievements|bonus)\.spec\.ts$/,
+  /e2e\/session\/profile-[^/]+\.spec\.ts$/,
+];
+
 /** The system Chromium: CHROME_PATH, else the first chromium on PATH. */
 function chromiumPath(): string | undefined {
   if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
@@ -44,7 +53,12 @@ export default defineConfig({
   },
   projects: [
     { name: 'prague', use: { timezoneId: 'Europe/Prague' } },
-    // West of UTC, where a date read as UTC would fall on the day before.
-    { name: 'new-york', use: { timezoneId: 'America/New_York' } },
+    // West of UTC, where a date read as UTC would fall on the day before: the tests of
+    // screens that show, split or send dates run here once more.
+    {
+      name: 'new-york',
+      use: { timezoneId: 'America/New_York' },
+      testMatch: DATED_SPECS,
+    },
   ],
 });
