@@ -121,6 +121,15 @@ function chromiumPath() {
   }).trim();
 }
 
+/** Recompresses a picture losslessly (a palette where it fits) when optipng is installed. */
+function shrink(file) {
+  try {
+    execSync(`optipng -quiet -o5 -strip all "${file}"`, { stdio: 'ignore' });
+  } catch {
+    // Without optipng the picture stays as Chromium wrote it.
+  }
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 const wanted = process.argv.slice(2);
@@ -136,6 +145,7 @@ for (const [file, icon, color, size] of chosen) {
   const target = join(assets, file);
   mkdirSync(dirname(target), { recursive: true });
   await page.locator('#p').screenshot({ path: target, omitBackground: true });
+  shrink(target);
 }
 await browser.close();
 console.log(`${chosen.length} pictures written`);
