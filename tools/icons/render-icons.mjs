@@ -77,10 +77,11 @@ add('arrow-left.png', 'arrow-back', DARK);
 add('menu-button.png', 'menu', WHITE);
 add('more-button.png', 'ellipsis-vertical', WHITE);
 
-add('login/login-key.png', 'key-outline', GREY);
-add('login/user.png', 'person-outline', GREY);
-add('login/view.png', 'eye-outline', GREY);
-add('login/view_active.png', 'eye-off-outline', ACCENT);
+// The login field icons show at 20 px: 60 px stays sharp at three device pixels per px.
+add('login/login-key.png', 'key-outline', GREY, 60);
+add('login/user.png', 'person-outline', GREY, 60);
+add('login/view.png', 'eye-outline', GREY, 60);
+add('login/view_active.png', 'eye-off-outline', ACCENT, 60);
 
 add('form/calendar.png', 'calendar-outline', GREY);
 add('form/email.png', 'mail-outline', GREY);
