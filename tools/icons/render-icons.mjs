@@ -77,10 +77,11 @@ add('arrow-left.png', 'arrow-back', DARK);
 add('menu-button.png', 'menu', WHITE);
 add('more-button.png', 'ellipsis-vertical', WHITE);
 
-add('login/login-key.png', 'key-outline', GREY);
-add('login/user.png', 'person-outline', GREY);
-add('login/view.png', 'eye-outline', GREY);
-add('login/view_active.png', 'eye-off-outline', ACCENT);
+// The login field icons show at 20 px: 60 px stays sharp at three device pixels per px.
+add('login/login-key.png', 'key-outline', GREY, 60);
+add('login/user.png', 'person-outline', GREY, 60);
+add('login/view.png', 'eye-outline', GREY, 60);
+add('login/view_active.png', 'eye-off-outline', ACCENT, 60);
 
 add('form/calendar.png', 'calendar-outline', GREY);
 add('form/email.png', 'mail-outline', GREY);
@@ -121,6 +122,15 @@ function chromiumPath() {
   }).trim();
 }
 
+/** Recompresses a picture losslessly (a palette where it fits) when optipng is installed. */
+function shrink(file) {
+  try {
+    execSync(`optipng -quiet -o5 -strip all "${file}"`, { stdio: 'ignore' });
+  } catch {
+    // Without optipng the picture stays as Chromium wrote it.
+  }
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 const wanted = process.argv.slice(2);
@@ -136,6 +146,7 @@ for (const [file, icon, color, size] of chosen) {
   const target = join(assets, file);
   mkdirSync(dirname(target), { recursive: true });
   await page.locator('#p').screenshot({ path: target, omitBackground: true });
+  shrink(target);
 }
 await browser.close();
 console.log(`${chosen.length} pictures written`);

@@ -1,4 +1,4 @@
-import { directoryEntries, entryByUrl, filterClubs, sortClubs } from './club-list';
+import { directoryEntries, entryByUrl, filterClubs, searchableClubs, sortClubs } from './club-list';
 
 const club = (name: string, url = 'https://' + name) => ({ name, url });
 
@@ -31,10 +31,10 @@ describe('club list', () => {
   });
 
   it('searches in any case', () => {
-    const clubs = sortClubs([club('Praha'), club('SPRAY'), club('Brno'), club('opra')]);
-    expect(filterClubs(clubs, 'pra').map((c) => c.name)).toEqual(['opra', 'Praha', 'SPRAY']);
-    expect(filterClubs(clubs, 'PRA')).toHaveLength(3);
-    expect(filterClubs(clubs, '')).toHaveLength(4);
+    const searchable = searchableClubs(sortClubs([club('Praha'), club('SPRAY'), club('Brno'), club('opra')]));
+    expect(filterClubs(searchable, 'pra').map((c) => c.name)).toEqual(['opra', 'Praha', 'SPRAY']);
+    expect(filterClubs(searchable, 'PRA')).toHaveLength(3);
+    expect(filterClubs(searchable, '')).toHaveLength(4);
   });
 
   it('finds a club by its exact address', () => {

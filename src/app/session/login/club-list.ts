@@ -31,10 +31,23 @@ export function directoryEntries(reply: unknown): ClubDirectoryEntry[] {
   }));
 }
 
-/** The clubs whose name contains the search text, both lower-cased. */
-export function filterClubs(clubs: readonly ClubDirectoryEntry[], search: string): ClubDirectoryEntry[] {
+/** A picker row with its name lower-cased for the search. */
+export interface SearchableClub {
+  club: ClubDirectoryEntry;
+  key: string;
+}
+
+/** The directory ready for searching: each name lower-cased once, not on every keystroke. */
+export function searchableClubs(clubs: readonly ClubDirectoryEntry[]): SearchableClub[] {
+  return clubs.map((club) => ({ club, key: club.name.toLowerCase() }));
+}
+
+/** The clubs whose name contains the search text, both lower-cased, in the directory's order. */
+export function filterClubs(clubs: readonly SearchableClub[], search: string): ClubDirectoryEntry[] {
   const needle = search.toLowerCase();
-  return clubs.filter((club) => club.name.toLowerCase().includes(needle));
+  const found: ClubDirectoryEntry[] = [];
+  for (const { club, key } of clubs) if (key.includes(needle)) found.push(club);
+  return found;
 }
 
 /** The first entry whose address is exactly the chosen club's address. */

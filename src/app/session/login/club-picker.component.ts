@@ -1,7 +1,18 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
+import { TranslateModule } from '../../shared/translate/translate.module';
 import { templateSelector } from '../../shared/ui/screen-frame';
-import { ClubDirectoryEntry, filterClubs } from './club-list';
+import { ClubDirectoryEntry, filterClubs, searchableClubs } from './club-list';
 
 /** The height of one club row; the list draws only the rows in view. */
 export const CLUB_ROW_HEIGHT = 56;
@@ -10,14 +21,27 @@ export const CLUB_ROW_HEIGHT = 56;
  * The club picker over the login screen: the directory with a search field, drawn as a
  * virtual list (the directory may hold thousands of clubs, and only the rows in view
  * load their logos). A tap hands the tapped entry itself on, so two clubs of one name
- * stay two different clubs.
+ * stay two different clubs. It stands alone so that the login screen fetches its code
+ * (the modal, the virtual list) only when the picker is first opened.
  */
 @Component({
   selector: 'app-club-picker',
   templateUrl: './club-picker.component.html',
   styleUrl: './club-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [
+    ScrollingModule,
+    TranslateModule,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonLabel,
+  ],
 })
 export class ClubPickerComponent {
   readonly open = input.required<boolean>();
@@ -32,7 +56,9 @@ export class ClubPickerComponent {
   readonly rowHeight = CLUB_ROW_HEIGHT;
   readonly templateSelector = templateSelector;
   readonly search = signal('');
-  readonly items = computed(() => filterClubs(this.clubs(), this.search()));
+  /** The names lower-cased once per directory, not once per keystroke. */
+  private readonly searchable = computed(() => searchableClubs(this.clubs()));
+  readonly items = computed(() => filterClubs(this.searchable(), this.search()));
 
   /** Each opening starts with the whole list. */
   onWillPresent(): void {

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewContainerRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AgreementsService } from '../shared/agreements.service';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -14,6 +23,7 @@ import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
+import { createClubPicker } from './club-picker-host';
 import { LOG_START, logEntry, logPlainText } from './diagnostic-log';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LoginService } from '../shared/login.service';
@@ -85,6 +95,9 @@ export class LoginComponent implements OnInit {
     () => this.tapped() ?? entryByUrl(this.list_clubs(), this.selected_club_url()) ?? null,
   );
   readonly show_modal = signal(false);
+  /** Where the club picker goes; it is created on its first opening. */
+  private readonly pickerHost = viewChild.required('pickerHost', { read: ViewContainerRef });
+  private pickerLoading: Promise<void> | null = null;
   readonly version = '1.91';
   readonly counter = signal(0);
   readonly logText = signal(LOG_START);
@@ -132,6 +145,17 @@ export class LoginComponent implements OnInit {
 
   selectTeam(): void {
     this.show_modal.set(true);
+    this.pickerLoading ??= createClubPicker(this.pickerHost(), {
+      open: this.show_modal,
+      clubs: this.list_clubs,
+      selected: this.chosenClub,
+      picked: (club) => this.modalSelect(club),
+      closed: () => this.closePicker(),
+    }).catch(() => {
+      // The next tap tries again.
+      this.pickerLoading = null;
+      this.show_modal.set(false);
+    });
   }
 
   closePicker(): void {
