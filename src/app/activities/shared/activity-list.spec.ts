@@ -11,7 +11,10 @@ function matches(...items: [id: number, date: string, note?: string][]) {
 function newList(kind: MemberActivityKind = MATCHES_KIND) {
   const screen = screenInjector();
   const list = screen.make(
-    () => new ActivityList<ActivityRecord>(kind, (record) => prepareParticipation(record, kind, (k) => k)),
+    () =>
+      new ActivityList<ActivityRecord>(kind, (record) =>
+        prepareParticipation(record, kind, { t: (k) => k, android: true, clubUrl: '' }),
+      ),
   );
   return { list, screen };
 }

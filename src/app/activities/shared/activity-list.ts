@@ -5,6 +5,7 @@ import { asRecordList } from '../../shared/club-api/values';
 import { MemberActivityKind } from './activity-kinds';
 import { ActivityTab, tabRows } from './tab-split';
 import { ActivityRecord } from './activity-view';
+import { Participation } from './activity.models';
 
 /** One shown row: its layout and the record it shows; a spacer row ("empty") has no record. */
 export interface ActivityRow<T> {
@@ -33,7 +34,7 @@ export class ActivityList<T extends ActivityRecord> {
 
   constructor(
     private readonly kind: MemberActivityKind,
-    private readonly prepare: (record: T) => void,
+    private readonly prepare: (record: Participation) => void,
   ) {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
   }
@@ -55,6 +56,12 @@ export class ActivityList<T extends ActivityRecord> {
         options.loaded?.();
       },
     });
+  }
+
+  /** Empties the shown rows until the next fetch (the empty state stays as it was). */
+  clear(): void {
+    this.kept = [];
+    this.rows.set([]);
   }
 
   /** Back to the first tab, as a fresh visit starts. */

@@ -1,4 +1,6 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ServerDateModule } from '../../shared/text/server-date.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
@@ -14,20 +16,33 @@ import { AnswerButtonsComponent } from './answer-buttons.component';
 import { AnswerPopupComponent } from './answer-popup.component';
 import {
   AnswerAreaComponent,
+  CardCapacityComponent,
   CoachInfoBlockComponent,
+  OwnNoteComponent,
   TransportBlockComponent,
 } from './card-pieces.component';
+import { CardTemplateDirective, MemberFrameComponent, PopupHeaderDirective } from './member-frame.component';
+import { NominateFrameComponent } from './nominate-frame.component';
 import { NominationOverlaysComponent } from './nomination-overlays.component';
 import { RosterTabsComponent } from './roster-tabs.component';
+import { TrainingCardComponent, TrainingHeaderComponent } from './training-card.component';
 
 const PIECES = [
   ActivityTabsComponent,
   AnswerAreaComponent,
   AnswerButtonsComponent,
   AnswerPopupComponent,
+  CardCapacityComponent,
+  CardTemplateDirective,
   CoachInfoBlockComponent,
+  MemberFrameComponent,
+  NominateFrameComponent,
   NominationOverlaysComponent,
+  OwnNoteComponent,
+  PopupHeaderDirective,
   RosterTabsComponent,
+  TrainingCardComponent,
+  TrainingHeaderComponent,
   TransportBlockComponent,
 ];
 
@@ -46,7 +61,7 @@ const SHARED = [
 /** The view pieces the activity screens share. */
 @NgModule({
   declarations: PIECES,
-  imports: [...SHARED, KeyboardToolbarModule, OverlayModule],
+  imports: [...SHARED, KeyboardToolbarModule, OverlayModule, IonContent, NgTemplateOutlet],
   exports: [...PIECES, ...SHARED],
 })
 export class ActivityUiModule {}

@@ -5,7 +5,7 @@ import { ActivityRecord, prepareParticipation } from './activity-view';
 const t = (key: string) => `[${key}]`;
 
 function prepared(record: Participation, kind = TEAM_TRAININGS_KIND): ActivityRecord {
-  prepareParticipation(record, kind, t);
+  prepareParticipation(record, kind, { t, android: true, clubUrl: 'https://club.example' });
   return record;
 }
 

@@ -32,7 +32,7 @@ function setUp(kind: MemberActivityKind = MATCHES_KIND) {
       }),
   );
   const record = (fields: Participation): ActivityRecord => {
-    prepareParticipation(fields, kind, (k) => k);
+    prepareParticipation(fields, kind, { t: (k) => k, android: true, clubUrl: '' });
     return fields;
   };
   return { answer, saves, replies, checks, reload, screen, record, check: () => check };
