@@ -1,9 +1,11 @@
 import { FileTransfer } from '@capacitor/file-transfer';
 import type { FileUploader, UploadRequest, UploadTask } from './upload';
+import { isUploadSuccess } from './upload-status';
 
 /**
  * Android and iOS: the file-transfer plugin with an explicit Content-Type and no chunked
- * mode, so the body is the file's raw bytes. The plugin rejects an HTTP error status.
+ * mode, so the body is the file's raw bytes. The plugin rejects an HTTP error status;
+ * any other status than 2xx ends in "error" as well.
  */
 export class NativeFileUploader implements FileUploader {
   start(path: string, request: UploadRequest, task: UploadTask): void {
@@ -25,6 +27,10 @@ export class NativeFileUploader implements FileUploader {
         // The address is built in the server's own encodings already.
         shouldEncodeUrlParams: false,
       });
+      if (!isUploadSuccess(result.responseCode)) {
+        task.emit({ eventName: 'error' });
+        return;
+      }
       task.emit({ eventName: 'responded', data: result.response ?? '' });
       task.emit({ eventName: 'complete' });
     } catch {

@@ -1,5 +1,6 @@
 import { Filesystem } from '@capacitor/filesystem';
 import type { FileUploader, UploadRequest, UploadTask } from './upload';
+import { isUploadSuccess } from './upload-status';
 
 /** Reads a file of the app's documents folder (or any readable path) as raw bytes. */
 export async function readLocalBytes(path: string): Promise<Uint8Array> {
@@ -14,7 +15,7 @@ export async function readLocalBytes(path: string): Promise<Uint8Array> {
 /**
  * The browser's uploader: one XHR whose body is the file's raw bytes (the file-transfer
  * plugin's web version would send multipart, which the club server does not take).
- * An HTTP error status ends in "error"; any other answer is "responded", then "complete".
+ * Any status other than 2xx ends in "error"; a 2xx answer is "responded", then "complete".
  */
 export class WebFileUploader implements FileUploader {
   constructor(private readonly read: (path: string) => Promise<Uint8Array> = readLocalBytes) {}
@@ -37,7 +38,7 @@ export class WebFileUploader implements FileUploader {
     }
     xhr.upload.onprogress = () => task.emit({ eventName: 'progress' });
     xhr.onload = () => {
-      if (xhr.status >= 200 && xhr.status < 400) {
+      if (isUploadSuccess(xhr.status)) {
         task.emit({ eventName: 'responded', data: xhr.responseText });
         task.emit({ eventName: 'complete' });
       } else {
