@@ -2,9 +2,22 @@ import { Locator, Page, expect } from '@playwright/test';
 import { FakeClub, RecordedRequest } from '../support/fake-club';
 import { openedLinks } from '../support/links';
 import { clubOrigin, seedSession } from '../support/session';
+import { test as base } from '../support/test';
 import { text } from '../support/texts';
 
 export { text as t, openedLinks };
+export { expect };
+
+/** The activity screens' test: every test starts on a freshly seeded fake club. */
+export const test = base.extend<{ freshClub: void }>({
+  freshClub: [
+    async ({ fake }, use) => {
+      void fake;
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 /** Every coach right of the activity screens. */
 export const COACH = { gameAccess: true, tournamentAccess: true, trainingAccess: true, eventAccess: true };

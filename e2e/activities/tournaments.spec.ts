@@ -1,5 +1,4 @@
-import { expect, test } from '../support/test';
-import { TournamentsScreen, openedLinks, sent, t } from './screens';
+import { TournamentsScreen, openedLinks, sent, t, expect, test } from './screens';
 
 test('the tabs split by the flag, order by day (stable within a day), and "all" keeps the reply', async ({
   page,

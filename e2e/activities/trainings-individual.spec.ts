@@ -1,5 +1,4 @@
-import { expect, test } from '../support/test';
-import { IndividualTrainingsScreen, openedLinks, sent, t } from './screens';
+import { IndividualTrainingsScreen, openedLinks, sent, t, expect, test } from './screens';
 
 test('the tabs, the answer states and no gear even for a coach', async ({ page, fake }) => {
   const screen = new IndividualTrainingsScreen(page);
@@ -51,7 +50,10 @@ test('the is-open check runs before the pop-up; a failed check opens nothing', a
   await fake.script({ path: '/api/individual-training/is-open', json: { is_open: false } });
   await screen.answer(702, 'no').click();
   await expect(screen.popup).toBeVisible();
-  expect(await sent(fake, '/api/individual-training/is-open')).toEqual(['id_training=701', 'id_training=702']);
+  expect(await sent(fake, '/api/individual-training/is-open')).toEqual([
+    'id_training=701',
+    'id_training=702',
+  ]);
   await screen.popup.locator('[data-switch="yes"]').click();
   await screen.popup.locator('[data-note]').fill('Přijdu');
   await screen.send();

@@ -1,5 +1,4 @@
-import { expect, test } from '../support/test';
-import { TrainingsScreen, openedLinks, sent, t } from './screens';
+import { TrainingsScreen, openedLinks, sent, t, expect, test } from './screens';
 
 test('the tabs keep the reply order for upcoming and reverse it for past and all', async ({ page, fake }) => {
   const screen = new TrainingsScreen(page);
