@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Script } from '../support/fake-club';
+import { badReplies } from '../support/bad-replies';
 import {
   EventsNominateScreen,
   EventsScreen,
@@ -51,14 +51,7 @@ const ODD_RECORDS = [
   },
 ];
 
-// [name, reply, whether the app takes it as a failure]
-const BAD: [string, Omit<Script, 'path'>, boolean][] = [
-  ['an HTTP error', { status: 500, json: { error: 'down' } }, true],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }, true],
-  ['null', { body: 'null' }, false],
-  ['an object', { json: { type: 'error', message: 'no' } }, false],
-  ['a list of odd records', { json: ODD_RECORDS }, false],
-];
+const BAD = badReplies(ODD_RECORDS);
 
 type Member = TournamentsScreen | TrainingsScreen | IndividualTrainingsScreen | EventsScreen;
 

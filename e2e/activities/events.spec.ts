@@ -67,6 +67,7 @@ test("of two quick taps only the latest tap's capacity check opens the pop-up an
     page.waitForEvent('requestfailed', first),
   ]);
   await screen.answer(801, 'yes').click();
+  await expect.poll(() => sent(fake, '/api/event/is-open')).toEqual(['id_event=81']);
   await screen.answer(804, 'yes').click();
   const popup = screen.popup;
   await expect(popup.locator('[data-popup-header]')).toContainText('Plný zájezd');

@@ -1,10 +1,10 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { FakeClub, RecordedRequest } from '../support/fake-club';
 import { openedLinks } from '../support/links';
 import { clubOrigin, seedSession } from '../support/session';
 import { test as base } from '../support/test';
 import { text } from '../support/texts';
 
+export { ownParams, sent } from '../matches-helpers';
 export { text as t, openedLinks };
 export { expect };
 
@@ -21,20 +21,6 @@ export const test = base.extend<{ freshClub: void }>({
 
 /** Every coach right of the activity screens. */
 export const COACH = { gameAccess: true, tournamentAccess: true, trainingAccess: true, eventAccess: true };
-
-/** The own parameters of a recorded club request, between the member part and "cache". */
-export function ownParams(request: RecordedRequest): string {
-  const query = request.url.split('?')[1] ?? '';
-  return query
-    .split('&')
-    .filter((part) => !/^(tooken|id_user|tooken_user|cache)=/.test(part))
-    .join('&');
-}
-
-/** The own parameters of every request the fake club got on a path, in order. */
-export async function sent(fake: FakeClub, path: string): Promise<string[]> {
-  return (await fake.requests(path)).map(ownParams);
-}
 
 /** The club calls of one screen, as the bad-reply table walks them. */
 export interface ScreenPaths {
@@ -59,6 +45,19 @@ abstract class Screen {
     return this.page.locator(this.host);
   }
 
+  card(id: number): Locator {
+    return this.root.locator(`[data-card][data-id="${id}"]`);
+  }
+
+  get cards(): Locator {
+    return this.root.locator('[data-card]');
+  }
+
+  /** The cards' ids in the order shown. */
+  async ids(): Promise<number[]> {
+    return (await this.cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).map(Number);
+  }
+
   get indicator(): Locator {
     return this.page.locator('ion-loading.club-loader');
   }
@@ -80,19 +79,6 @@ abstract class Screen {
 /** A member screen: three tabs of cards, the answer pop-up, the coach's gear. */
 abstract class MemberScreen extends Screen {
   abstract readonly paths: ScreenPaths;
-
-  card(id: number): Locator {
-    return this.root.locator(`[data-card][data-id="${id}"]`);
-  }
-
-  get cards(): Locator {
-    return this.root.locator('[data-card]');
-  }
-
-  /** The cards' ids in the order shown. */
-  async ids(): Promise<number[]> {
-    return (await this.cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).map(Number);
-  }
 
   async tab(name: 'next' | 'before' | 'all'): Promise<void> {
     await this.root.locator(`[data-tab="${name}"]`).click();
@@ -162,18 +148,6 @@ export class EventsScreen extends MemberScreen {
 /** A coach's nomination screen: the activity cards, the participation overlay, the add overlay. */
 abstract class NominationScreen extends Screen {
   abstract readonly paths: { list: string; players: string; status: string; remove: string };
-
-  card(id: number): Locator {
-    return this.root.locator(`[data-card][data-id="${id}"]`);
-  }
-
-  get cards(): Locator {
-    return this.root.locator('[data-card]');
-  }
-
-  async ids(): Promise<number[]> {
-    return (await this.cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).map(Number);
-  }
 
   get rosters(): Locator {
     return this.root.locator('[data-roster]');

@@ -43,9 +43,11 @@ test('a past tournament shows its nominations without the add row, or the toast 
   // Removing the last but one, then the last: the overlay stays, empty, and the toast tells why.
   await screen.remove(313);
   await expect(screen.rows).toHaveCount(1);
-  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_odebran') })).toBeVisible();
+  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_odebran') }).last()).toBeVisible();
   await screen.remove(312);
-  await expect(page.locator('ion-toast', { hasText: t('tyto_nominace_nelze_upravovat') })).toBeVisible();
+  await expect(
+    page.locator('ion-toast', { hasText: t('tyto_nominace_nelze_upravovat') }).last(),
+  ).toBeVisible();
   await expect(screen.overlay).toBeVisible();
   await expect(screen.rows).toHaveCount(0);
   expect(await sent(fake, screen.paths.remove)).toEqual(['id_nomination=313', 'id_nomination=312']);

@@ -18,6 +18,7 @@ import {
   AnswerAreaComponent,
   CardCapacityComponent,
   CoachInfoBlockComponent,
+  NoteHtmlComponent,
   OwnNoteComponent,
   TransportBlockComponent,
 } from './card-pieces.component';
@@ -38,6 +39,7 @@ const PIECES = [
   MemberFrameComponent,
   NominateFrameComponent,
   NominationOverlaysComponent,
+  NoteHtmlComponent,
   OwnNoteComponent,
   PopupHeaderDirective,
   RosterTabsComponent,

@@ -135,3 +135,24 @@ export class OwnNoteComponent {
 export class CardCapacityComponent {
   readonly record = input.required<ActivityRecord>();
 }
+
+/** The club's HTML note of an activity under its heading; a tapped link opens in the in-app tab. */
+@Component({
+  selector: 'club-note-html',
+  template: `
+    <div class="card-block">
+      <div class="block-heading">{{ 'poznamka' | L }}</div>
+      <club-html-label
+        class="club-note"
+        data-note-html
+        [html]="html()"
+        (linkTap)="screen().onLinkTap($event)"
+      ></club-html-label>
+    </div>
+  `,
+  standalone: false,
+})
+export class NoteHtmlComponent {
+  readonly screen = input.required<Screen>();
+  readonly html = input<string | null | undefined>('');
+}

@@ -3,7 +3,6 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { RosterService } from '../../shared/rosters/roster.service';
-import { isSet } from '../../shared/club-api/values';
 import { shortTime } from '../../shared/text/server-date';
 import { ActivityCalls } from './activity-calls';
 import { NominationFlow } from './nomination-flow';
@@ -21,7 +20,6 @@ export abstract class NominateScreen implements OnInit {
   readonly flow: NominationFlow;
   readonly goBack = () => this.flow.goBack();
   readonly shortTime = shortTime;
-  readonly isAhead = isSet;
 
   constructor(kind: NominationKind, calls: ActivityCalls) {
     const rosters = inject(RosterService);
