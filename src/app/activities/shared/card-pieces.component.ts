@@ -94,7 +94,7 @@ export class TransportBlockComponent {
   protected readonly seats = computed(() => this.record().transportation?.note ?? '');
   protected readonly hasSeats = computed(() => {
     const seats = this.seats() as unknown;
-    return seats !== '' && seats !== 0 && seats !== '0' && seats !== null;
+    return seats !== '' && seats !== 0 && seats !== null;
   });
 }
 
