@@ -61,6 +61,23 @@ const routes: Routes = [
     loadChildren: () =>
       import('./activities/events-nominate/events-nominate.module').then((m) => m.EventsNominateModule),
   },
+  {
+    path: 'payments',
+    loadChildren: () => import('./member-services/payments/payments.module').then((m) => m.PaymentsModule),
+  },
+  {
+    path: 'bonus',
+    loadChildren: () => import('./member-services/bonus/bonus.module').then((m) => m.BonusModule),
+  },
+  {
+    path: 'achievements',
+    loadChildren: () =>
+      import('./member-services/achievements/achievements.module').then((m) => m.AchievementsModule),
+  },
+  {
+    path: 'doctor',
+    loadChildren: () => import('./member-services/doctor/doctor.module').then((m) => m.DoctorModule),
+  },
 ];
 
 @NgModule({

@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
+import { DeviceBack } from './shared/platform/device-back';
 import { SettingsStore } from './shared/platform/settings-store';
 import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
 
@@ -27,6 +29,10 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/matches', title: 'zapasy', icon: 'matches' },
   { route: '/tournaments', title: 'turnaje', icon: 'tournaments' },
   { route: '/events', title: 'udalosti', icon: 'events' },
+  { route: '/payments', title: 'platby', icon: 'payments' },
+  { route: '/bonus', title: 'bonusy', icon: 'bonus' },
+  { route: '/achievements', title: 'achievements', icon: 'achievements' },
+  { route: '/doctor', title: 'prohlidky', icon: 'doctor' },
   { route: '/agreements', title: 'souhlasy', icon: 'agreements' },
   { route: '/login', title: 'prihlasit_se', icon: 'logout', clearsHistory: true },
 ];
@@ -43,6 +49,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly settings = inject(SettingsStore);
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -57,6 +64,7 @@ export class AppComponent {
         takeUntilDestroyed(),
       )
       .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+    inject(DeviceBack).start(() => this.outlet()?.canGoBack() ?? false);
   }
 
   /** The club may have changed since the drawer was last shown. */

@@ -4,8 +4,7 @@ import { isUploadSuccess } from './upload-status';
 
 /**
  * Android and iOS: the file-transfer plugin with an explicit Content-Type and no chunked
- * mode, so the body is the file's raw bytes. The plugin rejects an HTTP error status;
- * any other status than 2xx ends in "error" as well.
+ * mode, so the body is the file's raw bytes. Only a 2xx answer counts as delivered.
  */
 export class NativeFileUploader implements FileUploader {
   start(path: string, request: UploadRequest, task: UploadTask): void {
@@ -27,7 +26,7 @@ export class NativeFileUploader implements FileUploader {
         // The address is built in the server's own encodings already.
         shouldEncodeUrlParams: false,
       });
-      if (!isUploadSuccess(result.responseCode)) {
+      if (!isUploadSuccess(Number(result.responseCode))) {
         task.emit({ eventName: 'error' });
         return;
       }

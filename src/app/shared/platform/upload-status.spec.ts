@@ -1,18 +1,15 @@
 import { isUploadSuccess } from './upload-status';
 
-describe('isUploadSuccess', () => {
-  it.each<[number | string | undefined, boolean]>([
+describe('upload outcome', () => {
+  it.each([
     [200, true],
-    ['201', true],
+    [204, true],
     [299, true],
+    [301, false],
     [304, false],
-    [302, false],
-    [199, false],
     [404, false],
     [500, false],
-    ['', false],
-    [undefined, false],
-  ])('status %j counts as sent: %j', (status, sent) => {
-    expect(isUploadSuccess(status)).toBe(sent);
-  });
+    [0, false],
+    [NaN, false],
+  ])('status %s is delivered: %s', (status, ok) => expect(isUploadSuccess(status)).toBe(ok));
 });

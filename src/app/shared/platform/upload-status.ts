@@ -1,5 +1,4 @@
-/** Whether an upload's HTTP status counts as sent: 2xx only, on every platform. */
-export function isUploadSuccess(status: number | string | undefined): boolean {
-  const code = Number(status);
-  return code >= 200 && code < 300;
+/** Only a 2xx answer counts as a delivered upload; every other status ends in "error". */
+export function isUploadSuccess(status: number): boolean {
+  return Number.isInteger(status) && status >= 200 && status < 300;
 }

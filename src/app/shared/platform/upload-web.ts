@@ -15,7 +15,7 @@ export async function readLocalBytes(path: string): Promise<Uint8Array> {
 /**
  * The browser's uploader: one XHR whose body is the file's raw bytes (the file-transfer
  * plugin's web version would send multipart, which the club server does not take).
- * Any status other than 2xx ends in "error"; a 2xx answer is "responded", then "complete".
+ * A 2xx answer is "responded", then "complete"; any other status ends in "error".
  */
 export class WebFileUploader implements FileUploader {
   constructor(private readonly read: (path: string) => Promise<Uint8Array> = readLocalBytes) {}

@@ -9,6 +9,8 @@ import { PicturePicker } from '../picture-picker';
 import { FakeLinkOpener } from './fake-link-opener';
 import { FakePermissions } from './fake-permissions';
 import { FakePicturePicker } from './fake-picture-picker';
+import { MediaPicker } from '../media-picker';
+import { FakeMediaPicker } from './fake-media-picker';
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -17,6 +19,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: LinkOpener, useClass: FakeLinkOpener },
   { provide: PushToken, useClass: FakePushToken },
   { provide: FrameGuard, useClass: FakeFrameGuard },
+  { provide: MediaPicker, useClass: FakeMediaPicker },
 ];
 
 export const ANIMATED = false;

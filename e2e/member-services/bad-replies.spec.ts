@@ -1,0 +1,161 @@
+import { Script } from '../support/fake-club';
+import { expect, test } from '../support/test';
+import { AchievementsScreen } from './achievements-screen';
+import { BonusScreen } from './bonus-screen';
+import { DoctorScreen } from './doctor-screen';
+import { MemberScreen } from './member-screen';
+import { PaymentsScreen } from './payments-screen';
+
+const ODD_FIELDS = {
+  id: { a: 1 },
+  name: 5,
+  description: null,
+  due_date: 20240601,
+  id_status: [1],
+  current_status: 'x',
+  level: 'many',
+  done_date: 'yesterday',
+  amount_remain: 'lots',
+  items: 'text',
+  validity: 5,
+  deposit: 'x',
+  delivery: [],
+  bonus: 'x',
+  type: 7,
+  order_items: 'x',
+  is_valid: { yes: 1 },
+  date_valid: '2024-02-31',
+  file: 12,
+  files: [null, 3, {}],
+};
+const ODD_RECORDS = [{}, null, 7, 'text', [], ODD_FIELDS, { ...ODD_FIELDS, items: [null, 'x'], bonus: [5] }];
+
+const BAD: [string, Omit<Script, 'path'>][] = [
+  ['an HTTP error', { status: 500, json: { error: 'down' } }],
+  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
+  ['null', { body: 'null' }],
+  [
+    'an object where a list is expected',
+    { json: { type: 'success', 1: ODD_FIELDS, order_items: ODD_RECORDS } },
+  ],
+  ['a list of odd records', { json: ODD_RECORDS }],
+];
+
+interface Case {
+  name: string;
+  path: string;
+  method?: string;
+  screen: (page: import('@playwright/test').Page) => MemberScreen;
+  /** Taps that lead to the request, after the screen has loaded (actions only). */
+  act?: (screen: MemberScreen) => Promise<void>;
+  /** Taps that show the screen still answers. */
+  usable: (screen: MemberScreen) => Promise<void>;
+}
+
+async function tabsAnswer(screen: MemberScreen, tabs: string[]): Promise<void> {
+  for (const tab of tabs) {
+    await screen.tab(tab).click();
+    await expect(screen.tab(tab)).toHaveClass(/menu-selected/);
+  }
+}
+
+const payments = (page: import('@playwright/test').Page) => new PaymentsScreen(page);
+const bonus = (page: import('@playwright/test').Page) => new BonusScreen(page);
+const achievements = (page: import('@playwright/test').Page) => new AchievementsScreen(page);
+const doctor = (page: import('@playwright/test').Page) => new DoctorScreen(page);
+
+const paymentsUsable = (s: MemberScreen) => tabsAnswer(s, ['topay', 'all', 'paid']);
+const bonusUsable = async (s: MemberScreen) => {
+  await tabsAnswer(s, ['overview', 'request']);
+  await s.root.locator('[data-add-bonus]').click();
+  const b = s as BonusScreen;
+  await b.createDialog.locator('[data-field="category"]').click();
+  await expect(b.picker).toBeVisible();
+  await b.picker.locator('[data-picker-close]').click();
+  await b.createDialog.locator('[data-close]').click();
+  await expect(b.createDialog).toHaveCount(0);
+  await tabsAnswer(s, ['bonus']);
+};
+const achievementsUsable = (s: MemberScreen) => tabsAnswer(s, ['splnene', 'aktualni']);
+const doctorUsable = async (s: MemberScreen) => {
+  await s.page.waitForTimeout(2500);
+  await expect(s.root.locator('club-action-bar [data-nav="menu"]')).toBeVisible();
+};
+
+const CASES: Case[] = [
+  {
+    name: 'payments: membership list',
+    path: '/api/payment-membership/list',
+    screen: payments,
+    usable: paymentsUsable,
+  },
+  { name: 'payments: ordinary list', path: '/api/payment/list', screen: payments, usable: paymentsUsable },
+  ...['user-list', 'order-items-actual-order', 'order-items-list', 'order-items-list-order'].map(
+    (call): Case => ({
+      name: 'bonus: ' + call,
+      path: '/api/bonus/' + call,
+      screen: bonus,
+      usable: bonusUsable,
+    }),
+  ),
+  {
+    name: 'bonus: confirm a pick-up',
+    path: '/api/bonus/confirm-delivery',
+    screen: bonus,
+    act: (s) => (s as BonusScreen).granted(701).locator('[data-confirm-delivery]').click(),
+    usable: bonusUsable,
+  },
+  {
+    name: 'achievements: lists',
+    path: '/api/achievement/user-list',
+    screen: achievements,
+    usable: achievementsUsable,
+  },
+  {
+    name: 'achievements: report',
+    path: '/api/achievement/for-approval',
+    method: 'POST',
+    screen: achievements,
+    act: async (s) => {
+      await (s as AchievementsScreen).card(901).locator('[data-fulfil]').click();
+      await (s as AchievementsScreen).reportDialog.locator('[data-submit]').click();
+    },
+    usable: achievementsUsable,
+  },
+  { name: 'medical checks: list', path: '/api/medical/list', screen: doctor, usable: doctorUsable },
+  {
+    name: 'medical checks: delete',
+    path: '/api/medical/delete',
+    screen: doctor,
+    act: async (s) => {
+      await (s as DoctorScreen).waitForCards(3);
+      await (s as DoctorScreen).card(1002).locator('[data-delete]').click();
+      await s.confirm(true);
+    },
+    usable: doctorUsable,
+  },
+];
+
+for (const [kind, reply] of BAD) {
+  test.describe(`answered with ${kind}`, () => {
+    for (const c of CASES) {
+      test(c.name, async ({ page, fake }) => {
+        const script: Script = { path: c.path, method: c.method, times: 2, ...reply };
+        if (!c.act) await fake.script(script);
+        const screen = c.screen(page);
+        await screen.open();
+        if (c.act) {
+          await screen.expectSettled();
+          await fake.script(script);
+          await c.act(screen);
+        }
+        await expect
+          .poll(async () => (await fake.requests(c.path)).length, { timeout: 9000 })
+          .toBeGreaterThan(0);
+        await screen.expectSettled();
+        await c.usable(screen);
+        await screen.expectSettled();
+      });
+    }
+  });
+}

@@ -1,0 +1,143 @@
+import { openedLinks } from '../support/links';
+import { expect, test } from '../support/test';
+import { day, shown, text } from './member-screen';
+import { PaymentsScreen } from './payments-screen';
+
+test('the membership list is fetched first and the ordinary list only after its reply', async ({
+  page,
+  fake,
+}) => {
+  await fake.script({ path: '/api/payment-membership/list', delay: 400, passThrough: true });
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  await expect(screen.memberships).toHaveCount(1);
+  const [membership] = await fake.requests('/api/payment-membership/list');
+  const [ordinary] = await fake.requests('/api/payment/list');
+  for (const request of [membership, ordinary])
+    expect(request.url).toMatch(/\?tooken=[^&]+&id_user=42&tooken_user=demo-session-7f3a9c&cache=\d+$/);
+  expect(ordinary.time - membership.time).toBeGreaterThanOrEqual(350);
+  expect(membership.headers['content-type']).toBe('application/json');
+});
+
+test('a failed membership list asks for nothing more and shows no empty block', async ({ page, fake }) => {
+  await fake.script({ path: '/api/payment-membership/list', status: 500, json: {} });
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  await screen.expectSettled();
+  await expect(screen.empty).toHaveCount(0);
+  expect(await fake.requests('/api/payment/list')).toHaveLength(0);
+});
+
+test('the three tabs list by status, read by value, in fetch order', async ({ page }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  await expect(screen.memberships).toHaveCount(1);
+  expect(await screen.names()).toEqual(['Roční členství', 'Členský příspěvek jaro', 'Soustředění']);
+  await screen.tab('topay').click();
+  await expect.poll(() => screen.names()).toEqual(['Dres']);
+  await screen.tab('all').click();
+  await expect
+    .poll(() => screen.names())
+    .toEqual(['Roční členství', 'Členský příspěvek jaro', 'Soustředění', 'Dres', 'Storno turnaje']);
+  const other = screen.payment('Storno turnaje');
+  await expect(other.locator('[data-chip]')).toHaveCount(0);
+  await expect(other.locator('button')).toHaveCount(0);
+});
+
+test('an ordinary card: due chip in calendar days, date line, amounts and buttons', async ({ page }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const ahead = screen.payment('Členský příspěvek jaro');
+  await expect(ahead.locator('[data-chip]')).toHaveText(text('splatne_za') + ' 11' + text('dny_zkratka'));
+  await expect(ahead.locator('[data-chip]')).toHaveClass(/orange/);
+  await expect(ahead.locator('[data-price]')).toHaveText('1500 Kč');
+  await expect(ahead.locator('[data-remain]')).toContainText('500 Kč');
+  await expect(ahead.locator('[data-pay]')).toBeVisible();
+  const [y, m, d] = day(11).split('-').map(Number);
+  await expect(ahead.locator('[data-date]')).toHaveText(`${d}.${m}.${y}`);
+
+  const overdue = screen.payment('Soustředění');
+  await expect(overdue.locator('[data-chip]')).toHaveText(text('po_splatnosti'));
+  await expect(overdue.locator('[data-chip]')).toHaveClass(/red/);
+  await expect(overdue.locator('[data-date]')).toHaveText(new RegExp(' - ' + text('po_splatnosti') + '$'));
+  await expect(overdue.locator('[data-remain]')).toHaveCount(0);
+});
+
+test('a paid card opens its invoice and confirmation with the session protocol', async ({ page }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  await screen.tab('topay').click();
+  const paid = screen.payment('Dres');
+  await expect(paid.locator('[data-chip]')).toHaveText(text('zaplaceno'));
+  await paid.locator('[data-invoice]').click();
+  await paid.locator('[data-confirmation]').click();
+  const host = new URL(page.url()).host;
+  expect(await openedLinks(page)).toEqual([
+    `http://${host}/files/invoice/503.pdf`,
+    `http://${host}/files/confirmation/503.pdf`,
+  ]);
+});
+
+test('a membership card: no pay button, its links and instalments', async ({ page }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const card = screen.memberships.first();
+  await expect(card.locator('[data-pay]')).toHaveCount(0);
+  await expect(card.locator('> .button-row [data-invoice]')).toHaveCount(1);
+  await expect(card.locator('> .button-row [data-confirmation]')).toHaveCount(0);
+  const [first, second] = [
+    card.locator('[data-instalment]').nth(0),
+    card.locator('[data-instalment]').nth(1),
+  ];
+  await expect(first.locator('[data-chip]')).toHaveText(text('zaplaceno'));
+  await expect(first).toHaveClass(/paid/);
+  await expect(first.locator('[data-invoice]')).toHaveCount(0);
+  await expect(first.locator('[data-confirmation]')).toHaveCount(1);
+  await expect(second.locator('[data-chip]')).toHaveText(text('splatne_za') + ' 2' + text('dny_zkratka'));
+  await expect(second).not.toHaveClass(/paid/);
+});
+
+test('the pay dialog shows the bank details and QR picture and saves the picture', async ({ page }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
+  const dialog = screen.payDialog;
+  await expect(dialog.locator('[data-price]')).toHaveText('1500 Kč');
+  await expect(dialog.locator('[data-account]')).toHaveText('123456789/0100');
+  await expect(dialog.locator('[data-vs]')).toHaveText('2024501');
+  await expect(dialog).toContainText(text('castka') + ':');
+  const qr = dialog.locator('[data-qr]');
+  await expect(qr).toHaveAttribute('src', `http://${new URL(page.url()).host}/files/qr/501.png`);
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  const download = page.waitForEvent('download');
+  await dialog.locator('[data-save-qr]').click();
+  expect((await download).suggestedFilename()).toMatch(/^qr_\d{13}\.png$/);
+  await expect(screen.toast(text('ulozeno'))).toBeVisible();
+  await expect(screen.toast(text('ulozeno'))).toContainText(text('image_saved'));
+  await expect(dialog).toBeVisible();
+
+  await dialog.locator('[data-close]').click();
+  await expect(dialog).toHaveCount(0);
+  await screen.payment('Soustředění').locator('[data-pay]').click();
+  await expect(screen.payDialog.locator('[data-vs]')).toHaveText('2024502');
+  await expect(screen.payDialog.locator('[data-due]')).toHaveText(
+    shown(day(-3)).replace(/^0|\.0/g, (s) => s.replace('0', '')) + ' - ' + text('po_splatnosti'),
+  );
+});
+
+test('a QR picture that cannot be fetched ends in the error toast alone', async ({ page, fake }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  await fake.script({
+    path: '/files/qr/502.png',
+    status: 404,
+    body: 'gone',
+    contentType: 'text/plain',
+    times: 3,
+  });
+  await screen.payment('Soustředění').locator('[data-pay]').click();
+  await screen.payDialog.locator('[data-save-qr]').click();
+  await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));
+  await expect(screen.toast(text('ulozeno'))).toHaveCount(0);
+});

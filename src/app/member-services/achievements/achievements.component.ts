@@ -1,0 +1,102 @@
+import { Component, OnDestroy, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { forkJoin } from 'rxjs';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { Toasts } from '../../shared/platform/toasts';
+import { AchievementsService } from '../shared/achievements.service';
+import { Achievement } from '../shared/member-services.models';
+import {
+  ACHIEVEMENT_TABS,
+  AchievementTab,
+  fulfilKey,
+  splitAchievements,
+  stars,
+  statusChip,
+} from './achievement-rules';
+
+/** A reload waits this long after a report, so that the club has taken it in. */
+const RELOAD_AFTER_SEND_MS = 2000;
+
+/** The member's achievements with their stars and states, and the report of one. */
+@Component({
+  selector: 'app-achievements',
+  templateUrl: './achievements.component.html',
+  styleUrl: '../shared/member-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'member-screen' },
+  providers: [AchievementsService, ScreenRequests, LoadingIndicator, Toasts],
+  standalone: false,
+})
+export class AchievementsComponent implements OnInit, OnDestroy {
+  private readonly service = inject(AchievementsService);
+  private readonly requests = inject(ScreenRequests);
+
+  readonly tabs = ACHIEVEMENT_TABS;
+  readonly selectedTab = signal<AchievementTab>('aktualni');
+  readonly list_item_map = signal<Record<AchievementTab, Achievement[]>>({ aktualni: [], splnene: [] });
+  readonly is_tab_empty_map = signal<Record<AchievementTab, boolean>>({ aktualni: false, splnene: false });
+  readonly selected_achievement = signal<Achievement | null>(null);
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Each label carries its tab's count, unless the tab was found empty. */
+  readonly tabStrip = computed(() =>
+    this.tabs.map((key) => ({
+      key,
+      label: key,
+      suffix: this.is_tab_empty_map()[key] ? '' : ' (' + this.getItemsCount(key) + ')',
+    })),
+  );
+
+  readonly stars = stars;
+  readonly statusChip = statusChip;
+  readonly fulfilKey = fulfilKey;
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  /** Both lists at once; a failed one leaves the tabs as they were. */
+  loadData(): void {
+    const both = forkJoin([this.service.getActualAchievements(), this.service.getFulfilledAchievements()]);
+    this.requests.run('lists', both, {
+      indicator: true,
+      next: ([current, fulfilled]) => {
+        const tabs = splitAchievements(current, fulfilled);
+        this.list_item_map.set(tabs);
+        this.is_tab_empty_map.set({
+          aktualni: tabs.aktualni.length === 0,
+          splnene: tabs.splnene.length === 0,
+        });
+      },
+    });
+  }
+
+  changeTab(tab: AchievementTab): void {
+    this.selectedTab.set(tab);
+  }
+
+  getItemsCount(tab: AchievementTab): number {
+    return this.list_item_map()[tab].length;
+  }
+
+  showFulfillAchievementModal(achievement: Achievement): void {
+    this.selected_achievement.set(achievement);
+  }
+
+  /** After a report the lists are emptied and fetched again a moment later. */
+  onSent(): void {
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.list_item_map.set({ aktualni: [], splnene: [] });
+      this.loadData();
+    }, RELOAD_AFTER_SEND_MS);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.reloadTimer);
+  }
+}

@@ -1,0 +1,122 @@
+import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
+import { inKeyOrder, valuesInKeyOrder } from '../shared/key-order';
+import {
+  BonusCategory,
+  BonusOrderItem,
+  BonusType,
+  CatalogueBonus,
+  GrantedBonus,
+  SentBonusOrder,
+} from '../shared/member-services.models';
+
+export type BonusTab = 'bonus' | 'overview' | 'request';
+
+/** The tab strip, left to right. */
+export const BONUS_TABS: readonly { key: BonusTab; label: string }[] = [
+  { key: 'bonus', label: 'prehled' },
+  { key: 'overview', label: 'prehled_zadosti' },
+  { key: 'request', label: 'zadost' },
+];
+
+/** A bonus of the catalogue as the create dialog offers it, with all of its types. */
+export interface OfferedBonus {
+  id: unknown;
+  name: string;
+  type_list: BonusType[];
+}
+
+/** A category of the catalogue that has at least one available type. */
+export interface OfferedCategory {
+  id: unknown;
+  name: string;
+  /** Its bonuses with an available type, in key order of their ids. */
+  bonus_map: OfferedBonus[];
+}
+
+/** A sent request as its card shows it, its items as a list in key order. */
+export interface SentOrderView extends SentBonusOrder {
+  itemList: BonusOrderItem[];
+}
+
+/** An "error" reply: an object whose "type" is "error". */
+export function isErrorReply(reply: unknown): boolean {
+  return asRecord(reply)['type'] === 'error';
+}
+
+export function isRecordReply(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
+}
+
+/** Whether a type may be requested: its available quantity is set, by value. */
+export function isAvailable(type: BonusType): boolean {
+  return isSet(type.quantity_available);
+}
+
+/**
+ * The catalogue the dialog offers: a category enters when one of its bonuses has an
+ * available type; a bonus enters, with all of its types, when one of them is available.
+ * Categories and bonuses are keyed by id and taken in key order.
+ */
+export function buildCatalogue(reply: unknown): OfferedCategory[] {
+  const categories = new Map<string, OfferedCategory>();
+  for (const raw of asList<unknown>(reply)) {
+    const category = asRecord(raw) as BonusCategory;
+    const bonuses = new Map<string, OfferedBonus>();
+    for (const rawBonus of asList<unknown>(category.bonus)) {
+      const bonus = asRecord(rawBonus) as CatalogueBonus;
+      const types = asList<unknown>(bonus.type).map((t) => asRecord(t) as BonusType);
+      if (!types.some(isAvailable)) continue;
+      bonuses.set(String(bonus.id), { id: bonus.id, name: textOf(bonus.name), type_list: types });
+    }
+    if (bonuses.size === 0) continue;
+    categories.set(String(category.id), {
+      id: category.id,
+      name: textOf(category.name),
+      bonus_map: inKeyOrder([...bonuses.keys()]).map((k) => bonuses.get(k)!),
+    });
+  }
+  return inKeyOrder([...categories.keys()]).map((k) => categories.get(k)!);
+}
+
+/** The items of the current request ("order_items"); missing or null is none. */
+export function currentItems(reply: unknown): BonusOrderItem[] {
+  return asList<unknown>(asRecord(reply)['order_items']).map((i) => asRecord(i) as BonusOrderItem);
+}
+
+/** The sent requests, newest first: the server's records (list or object in key order) reversed. */
+export function sentOrders(reply: unknown): SentOrderView[] {
+  return valuesInKeyOrder<unknown>(reply)
+    .map((r) => asRecord(r) as SentBonusOrder)
+    .reverse()
+    .map((order) => ({
+      ...order,
+      itemList: valuesInKeyOrder<unknown>(order.items).map((i) => asRecord(i) as BonusOrderItem),
+    }));
+}
+
+/** The chip of a sent request, or null for a status it does not know. */
+export function sentStatusChip(status: unknown): { key: string; colour: string } | null {
+  if (sameCode(status, 3)) return { key: 'zamitnuto', colour: 'red' };
+  if (sameCode(status, 2)) return { key: 'schvaleno', colour: 'green' };
+  if (sameCode(status, 1)) return { key: 'ceka_na_schvaleni', colour: 'blue' };
+  return null;
+}
+
+/** What a granted-bonus card shows besides its plain fields. */
+export function grantedView(bonus: GrantedBonus) {
+  const deposit = asRecord(bonus.deposit)['deposit'];
+  const delivery = asRecord(bonus.delivery);
+  const delivered = isSet(delivery['is_delivered']);
+  return {
+    valid: isSet(asRecord(bonus.validity)['is_valid']),
+    hasDeposit: deposit !== undefined && deposit !== null && deposit !== '' && !sameCode(deposit, 0),
+    delivered,
+    canConfirm: !delivered && isSet(delivery['allowed']),
+  };
+}
+
+/** The most pieces the stepper allows for a type (an unset value allows one). */
+export function maxQuantity(type: BonusType | null): number {
+  const n = Number(type?.quantity_available);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,63 @@
+import { useTimeZones } from '../../shared/text/testing/time-zone';
+import { countEnding, formatDays, medicalCards, noValidCheck } from './doctor-rules';
+
+const t = (key: string) => '[' + key + ']';
+
+describe('medical check days left', () => {
+  const setZone = useTimeZones();
+
+  // 2024-03-05 23:30 UTC: the 6th in Auckland, the 5th in Los Angeles.
+  const NOW = Date.UTC(2024, 2, 5, 23, 30);
+  const daysOf = (validUntil: unknown) => medicalCards([{ date_valid: validUntil }], NOW)[0].date_diff;
+
+  it.each([
+    ['Pacific/Auckland', '2024-03-07', 1],
+    ['Pacific/Auckland', '2024-03-06', 0],
+    ['Pacific/Auckland', '2024-04-05', 30],
+    ['America/Los_Angeles', '2024-03-06', 1],
+    ['America/Los_Angeles', '2024-03-05', 0],
+    ['America/Los_Angeles', '2024-02-29', -5],
+    ['America/Los_Angeles', 'neplatné', null],
+  ])('in %s a check valid until %s has %s days left', (tz, until, days) => {
+    setZone(tz);
+    expect(daysOf(until)).toBe(days);
+  });
+
+  it.each([
+    [1, '[zbyva_1_den]'],
+    [2, '[zbyvaji] 2 [dny]'],
+    [4, '[zbyvaji] 4 [dny]'],
+    [5, '[zbyva] 5 [dnu]'],
+    [30, '[zbyva] 30 [dnu]'],
+    [0, '[po_platnosti]'],
+    [-40, '[po_platnosti]'],
+    [null, ''],
+  ])('%s days read %j', (n, text) => expect(formatDays(n, t)).toBe(text));
+
+  it('warns about checks that end or ended within ten days, and when none is valid', () => {
+    setZone('America/Los_Angeles');
+    const cards = medicalCards(
+      [
+        { is_valid: '0', date_valid: '2024-03-15' },
+        { is_valid: 0, date_valid: '2024-02-24' },
+        { is_valid: 0, date_valid: '2024-03-16' },
+        { is_valid: 0, date_valid: '2024-01-25' },
+        { is_valid: 0, date_valid: 'x' },
+        null,
+        'odd',
+      ],
+      NOW,
+    );
+    expect(cards).toHaveLength(5);
+    expect(countEnding(cards)).toBe(2);
+    expect(noValidCheck(cards)).toBe(true);
+    expect(noValidCheck([...cards, ...medicalCards([{ is_valid: '1' }], NOW)])).toBe(false);
+    expect(noValidCheck([])).toBe(false);
+  });
+
+  it('keeps only file paths that are texts', () => {
+    expect(
+      medicalCards([{ files: ['a.png', '', null, 3, 'b.png'] }, { files: 'x' }], NOW).map((c) => c.fileList),
+    ).toEqual([['a.png', 'b.png'], []]);
+  });
+});

@@ -1,0 +1,140 @@
+import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { timer } from 'rxjs';
+import { switchMap } from 'rxjs/operators';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { isSet } from '../../shared/club-api/values';
+import { Clock } from '../../shared/platform/clock';
+import { Dialogs } from '../../shared/platform/dialogs';
+import { LoadingIndicator, loaderOptions } from '../../shared/platform/loading-indicator';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { Toasts } from '../../shared/platform/toasts';
+import { Links } from '../../shared/text/links.service';
+import { Translate } from '../../shared/translate/translate';
+import { DoctorService } from '../shared/doctor.service';
+import { memberData } from '../shared/member-data';
+import {
+  MedicalCard,
+  canAddFile,
+  canDelete,
+  countEnding,
+  formatDays,
+  medicalCards,
+  noValidCheck,
+  singleFile,
+  stateKey,
+  validity,
+} from './doctor-rules';
+import { MedicalDialogsComponent } from './medical-dialogs.component';
+
+/** Each load asks the club this long after it starts; the reload after an upload waits as long again. */
+const LOAD_DELAY_MS = 2000;
+
+/** The member's medical checks, their validity warnings, and new checks and files. */
+@Component({
+  selector: 'app-doctor',
+  templateUrl: './doctor.component.html',
+  styleUrl: '../shared/member-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'member-screen' },
+  providers: [DoctorService, ScreenRequests, LoadingIndicator, Toasts],
+  standalone: false,
+})
+export class DoctorComponent implements OnInit, OnDestroy {
+  private readonly service = inject(DoctorService);
+  private readonly requests = inject(ScreenRequests);
+  private readonly indicator = inject(LoadingIndicator);
+  private readonly toasts = inject(Toasts);
+  private readonly dialogs = inject(Dialogs);
+  private readonly links = inject(Links);
+  private readonly translate = inject(Translate);
+  private readonly clock = inject(Clock);
+
+  readonly medical_add_is_allowed = isSet(memberData(inject(SettingsStore))['medicalByUserIsAllowed']);
+  readonly list_items = signal<MedicalCard[]>([]);
+  readonly no_data = signal(false);
+  readonly medicalDialogs = viewChild.required(MedicalDialogsComponent);
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly stateKey = stateKey;
+  readonly validity = validity;
+  readonly singleFile = singleFile;
+  readonly canDelete = canDelete;
+  readonly canAddFile = canAddFile;
+
+  ngOnInit(): void {
+    this.indicator.show(loaderOptions);
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.reloadTimer);
+  }
+
+  /** Empties the list at once and asks the club a moment later. */
+  loadData(): void {
+    this.list_items.set([]);
+    const delayed = timer(LOAD_DELAY_MS).pipe(switchMap(() => this.service.getDoctor()));
+    this.requests.run('list', delayed, {
+      next: (reply) => this.renderData(reply),
+      error: () => this.toasts.error(this.t('chyba_loading')),
+      done: () => this.indicator.hide(),
+    });
+  }
+
+  renderData(reply: unknown): void {
+    const cards = medicalCards(reply, this.clock.now());
+    this.list_items.set(cards);
+    this.no_data.set(cards.length === 0);
+    if (noValidCheck(cards)) this.toasts.error(this.t('prohlidka_po_splatnosti_note'));
+    const ending = countEnding(cards);
+    if (ending > 0) this.toasts.error(ending + ' ' + this.t('prohlidka_ending'));
+  }
+
+  formatDays(n: number | null): string {
+    return formatDays(n, (key) => this.t(key));
+  }
+
+  async delete(id: unknown): Promise<void> {
+    const confirmed = await this.dialogs
+      .confirm({
+        title: this.t('smazat_prohlidku_question'),
+        message: '',
+        okButtonText: this.t('ano'),
+        cancelButtonText: this.t('ne'),
+      })
+      .catch(() => false);
+    if (!confirmed) return;
+    this.requests.send('delete', () => this.service.removeDoctor(id), {
+      indicator: true,
+      next: () => this.loadData(),
+    });
+  }
+
+  addDoctor(): void {
+    this.medicalDialogs().addDoctor();
+  }
+
+  addFile(id: unknown): void {
+    this.medicalDialogs().addFile(id);
+  }
+
+  /** After an upload: the list empties and loads again, under the indicator. */
+  afterUpload(): void {
+    this.list_items.set([]);
+    this.indicator.show(loaderOptions);
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => this.loadData(), LOAD_DELAY_MS);
+  }
+
+  openLink(path: string): void {
+    this.links.openServerFile(path);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+
+  private t(key: string): string {
+    return this.translate.transform(key);
+  }
+}

@@ -1,0 +1,120 @@
+import { Component, computed, inject, output, signal } from '@angular/core';
+import { Clock } from '../../shared/platform/clock';
+import { localDay } from '../../shared/text/calendar-day';
+import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
+import { extractImageName } from '../../shared/upload/extract-image-name';
+import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
+import { UploadId } from '../../shared/upload/upload-target';
+import { medicalFileTarget, medicalRecordTarget } from '../shared/member-uploads';
+
+/**
+ * The add-record dialog (dates, note and one picture, sent together by its button) and
+ * the add-file dialog (one more picture for a record, sent as soon as it is chosen).
+ * `uploaded` fires when an upload has completed.
+ */
+@Component({
+  selector: 'app-medical-dialogs',
+  templateUrl: './medical-dialogs.component.html',
+  providers: [BackgroundUploadHelper, PictureAttachHelper],
+  standalone: false,
+})
+export class MedicalDialogsComponent {
+  private readonly uploads = inject(BackgroundUploadHelper);
+  private readonly attach = inject(PictureAttachHelper);
+  private readonly clock = inject(Clock);
+
+  readonly uploaded = output<void>();
+
+  readonly show_modal = signal(false);
+  readonly show_modal_upload = signal(false);
+  readonly date_from = signal('');
+  readonly date_to = signal('');
+  readonly desc = signal('');
+  readonly document_filename = signal('');
+  readonly picking = signal<'from' | 'to' | null>(null);
+  /** The picture chosen for the new record, sent by the button. */
+  private upload_path = '';
+  private selected_upload_id: UploadId;
+
+  readonly canSubmit = computed(
+    () => this.date_from() !== '' && this.date_to() !== '' && this.document_filename() !== '',
+  );
+
+  /** The pickers open on today each time. */
+  today(): string {
+    return localDay(this.clock.now());
+  }
+
+  addDoctor(): void {
+    this.desc.set('');
+    this.date_from.set('');
+    this.date_to.set('');
+    this.show_modal.set(true);
+  }
+
+  addFile(id: unknown): void {
+    this.selected_upload_id = id as UploadId;
+    this.document_filename.set('');
+    this.show_modal_upload.set(true);
+  }
+
+  onPicked(day: string): void {
+    if (this.picking() === 'from') this.date_from.set(day);
+    else if (this.picking() === 'to') this.date_to.set(day);
+  }
+
+  changeDescText(event: Event): void {
+    this.desc.set((event.target as HTMLTextAreaElement).value);
+  }
+
+  /** Add-file dialog: the chosen picture goes to the record at once. */
+  addDocument(): void {
+    this.attach.takeWhat(this.fileTarget, this.selected_upload_id, (path, id) => this.sendImages(path, id));
+  }
+
+  /**
+   * Add-record dialog: the chosen picture waits for the button. A new record has no id
+   * yet, so neither its file name nor its headers carry one of another record.
+   */
+  addDocument2(): void {
+    this.attach.takeWhat(this.recordTarget, undefined, (path) => {
+      this.upload_path = path;
+      this.document_filename.set(extractImageName(path));
+    });
+  }
+
+  sendImages(path: string, id: UploadId): void {
+    this.show_modal_upload.set(false);
+    this.document_filename.set(extractImageName(path));
+    this.uploads.sendImages(this.fileTarget, path, id);
+  }
+
+  submitDoctor2(): void {
+    if (!this.canSubmit()) return;
+    this.show_modal_upload.set(false);
+    this.document_filename.set(extractImageName(this.upload_path));
+    this.uploads.sendImages(this.recordTarget, this.upload_path, undefined);
+  }
+
+  /** Every upload event closes the add-record dialog and empties the file field. */
+  hideModal(): void {
+    this.document_filename.set('');
+    this.show_modal.set(false);
+  }
+
+  private readonly events = {
+    onProgress: () => this.hideModal(),
+    onComplete: () => {
+      this.hideModal();
+      this.uploaded.emit();
+    },
+    onError: () => this.hideModal(),
+  };
+
+  private readonly fileTarget = medicalFileTarget(this.events);
+
+  private readonly recordTarget = medicalRecordTarget(
+    () => ({ desc: this.desc(), dateFrom: this.date_from(), dateTo: this.date_to() }),
+    this.events,
+  );
+}

@@ -1,0 +1,40 @@
+import { Component, inject, input, output } from '@angular/core';
+import { Clock } from '../../shared/platform/clock';
+import { PictureSaver } from '../../shared/platform/picture-saver';
+import { Toasts } from '../../shared/platform/toasts';
+import { Links } from '../../shared/text/links.service';
+import { Translate } from '../../shared/translate/translate';
+import { PaymentRow } from './payment-rows';
+
+/** The bank details of one unpaid payment, its QR picture and the picture's save. */
+@Component({
+  selector: 'app-pay-dialog',
+  templateUrl: './pay-dialog.component.html',
+  standalone: false,
+})
+export class PayDialogComponent {
+  private readonly links = inject(Links);
+  private readonly saver = inject(PictureSaver);
+  private readonly toasts = inject(Toasts);
+  private readonly translate = inject(Translate);
+  private readonly clock = inject(Clock);
+
+  readonly open = input.required<boolean>();
+  readonly payment = input<PaymentRow | null>(null);
+  readonly currency = input('');
+  readonly dateLine = input('');
+  readonly closed = output<void>();
+
+  qrLink(row: PaymentRow): string {
+    return this.links.serverFileLink(row.qr);
+  }
+
+  /** Saves the picture; one toast tells the real outcome, once it is known. */
+  async saveQR(path: string): Promise<void> {
+    const url = this.links.serverFileLink(path);
+    const stored = url !== '' && (await this.saver.saveFromUrl(url, 'qr_' + this.clock.now() + '.png'));
+    const t = (key: string) => this.translate.transform(key);
+    if (stored) this.toasts.success(t('ulozeno'), t('image_saved'));
+    else this.toasts.error(t('chyba'), t('save_permission_error'));
+  }
+}

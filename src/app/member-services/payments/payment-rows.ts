@@ -1,0 +1,113 @@
+import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
+import { daysBetween, localDay } from '../../shared/text/calendar-day';
+import { formatServerDate } from '../../shared/text/server-date';
+import { Instalment, MembershipPayment, Payment } from '../shared/member-services.models';
+
+export type PaymentsTab = 'paid' | 'topay' | 'all';
+
+/** Labels of the tabs; the tab keys are the screen's own ("paid" lists what is to pay). */
+export const PAYMENT_TABS: readonly { key: PaymentsTab; label: string }[] = [
+  { key: 'paid', label: 'k_zaplaceni' },
+  { key: 'topay', label: 'zaplacene' },
+  { key: 'all', label: 'vsechny' },
+];
+
+/** A kept record, tagged with the list it came from. */
+export type PaymentRecord =
+  (Payment & { payment_type: 'normal' }) | (MembershipPayment & { payment_type: 'membership' });
+
+/** What a card shows of one record. */
+export interface PaymentRow {
+  template: 'payment' | 'payment-membership';
+  name: string;
+  id_status: unknown;
+  /** 1 to pay, 2 paid, 0 any other status. */
+  state: 0 | 1 | 2;
+  price: string;
+  vs: string;
+  due_date: unknown;
+  amount_remain: string;
+  bank_account: string;
+  note: string;
+  url_invoice: string;
+  url_confirmation: string;
+  qr: string;
+  items: Instalment[];
+}
+
+/** The state of a payment status, by value: 1 and "1" alike. */
+export function paymentState(status: unknown): 0 | 1 | 2 {
+  if (sameCode(status, 1)) return 1;
+  if (sameCode(status, 2)) return 2;
+  return 0;
+}
+
+export function buildRow(record: PaymentRecord): PaymentRow {
+  const membership = record.payment_type === 'membership';
+  return {
+    template: membership ? 'payment-membership' : 'payment',
+    name: textOf(record.description),
+    id_status: record.id_status,
+    state: paymentState(record.id_status),
+    price: textOf(record.amount),
+    vs: textOf(record.var_symbol),
+    due_date: record.due_date,
+    amount_remain: textOf(record.amount_remain),
+    bank_account: textOf(record.bank_account),
+    note: textOf(record.note),
+    url_invoice: textOf(record.url_invoice),
+    url_confirmation: textOf(record.url_confirmation),
+    qr: membership ? '' : textOf((record as Payment).qr_code),
+    items: membership ? asList<unknown>(record.items).map((i) => asRecord(i) as Instalment) : [],
+  };
+}
+
+/** The rows of a tab, in the order the records were fetched. */
+export function rowsOfTab(records: readonly PaymentRecord[], tab: PaymentsTab): PaymentRow[] {
+  const rows = records.map(buildRow);
+  if (tab === 'all') return rows;
+  return rows.filter((row) => row.state === (tab === 'paid' ? 1 : 2));
+}
+
+/** Whether an amount is above zero ("0", "" and text give no line). */
+export function isPositive(amount: unknown): boolean {
+  const n = Number(textOf(amount, 'x'));
+  return Number.isFinite(n) && n > 0;
+}
+
+/** Whether an instalment is paid, read by value. */
+export function isInstalmentPaid(instalment: Instalment): boolean {
+  return isSet(instalment.is_paid);
+}
+
+/** Whether an instalment carries the "paid" look: the whole amount paid, by value. */
+export function isFullyPaid(instalment: Instalment): boolean {
+  return sameCode(instalment.amount_paid, instalment.amount);
+}
+
+/**
+ * Days from the member's local today to the due day: 0 when due today, negative once
+ * the due day has passed; null when the due date cannot be read.
+ */
+export function daysToDue(dueDate: unknown, nowMs: number): number | null {
+  return daysBetween(localDay(nowMs), dueDate);
+}
+
+/** The due chip: its text and whether it is red (overdue); null when there is no due day. */
+export function dueChip(
+  dueDate: unknown,
+  nowMs: number,
+  t: (key: string) => string,
+): { text: string; overdue: boolean } | null {
+  const days = daysToDue(dueDate, nowMs);
+  if (days === null) return null;
+  if (days < 0) return { text: t('po_splatnosti'), overdue: true };
+  return { text: t('splatne_za') + ' ' + days + t('dny_zkratka'), overdue: false };
+}
+
+/** The date line "5.3.2024", with " - " and the overdue text once the due day has passed. */
+export function dueDateLine(dueDate: unknown, nowMs: number, t: (key: string) => string): string {
+  const shown = formatServerDate(dueDate, 'd.M.yyyy');
+  const days = daysToDue(dueDate, nowMs);
+  return days !== null && days < 0 ? shown + ' - ' + t('po_splatnosti') : shown;
+}

@@ -1,0 +1,115 @@
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { switchMap, tap } from 'rxjs';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { asList, textOf } from '../../shared/club-api/values';
+import { Clock } from '../../shared/platform/clock';
+import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { Toasts } from '../../shared/platform/toasts';
+import { Links } from '../../shared/text/links.service';
+import { Translate } from '../../shared/translate/translate';
+import { memberData } from '../shared/member-data';
+import { Instalment } from '../shared/member-services.models';
+import { PaymentsService } from '../shared/payments.service';
+import {
+  PAYMENT_TABS,
+  PaymentRecord,
+  PaymentRow,
+  PaymentsTab,
+  dueChip,
+  dueDateLine,
+  isFullyPaid,
+  isInstalmentPaid,
+  isPositive,
+  rowsOfTab,
+} from './payment-rows';
+
+/** What the club asks the member to pay and what they have paid, in three tabs. */
+@Component({
+  selector: 'app-payments',
+  templateUrl: './payments.component.html',
+  styleUrl: '../shared/member-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'member-screen' },
+  providers: [PaymentsService, ScreenRequests, LoadingIndicator, Toasts],
+  standalone: false,
+})
+export class PaymentsComponent implements OnInit {
+  private readonly service = inject(PaymentsService);
+  private readonly requests = inject(ScreenRequests);
+  private readonly links = inject(Links);
+  private readonly translate = inject(Translate);
+  private readonly settings = inject(SettingsStore);
+  /** Due days count from the day the screen was opened. */
+  private readonly today = inject(Clock).now();
+
+  readonly tabs = PAYMENT_TABS;
+  readonly currency = textOf(memberData(this.settings)['currency']);
+  readonly selectedPayments = signal<PaymentsTab>('paid');
+  readonly list_items = signal<PaymentRow[]>([]);
+  readonly no_data = signal(false);
+  readonly show_modal = signal(false);
+  readonly selected_payment = signal<PaymentRow | null>(null);
+  private data: PaymentRecord[] = [];
+
+  readonly isPositive = isPositive;
+  readonly isInstalmentPaid = isInstalmentPaid;
+  readonly isFullyPaid = isFullyPaid;
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  /** Membership payments first, then, only once they have come, the ordinary ones. */
+  loadData(): void {
+    this.list_items.set([]);
+    this.data = [];
+    const chain = this.service.getPaymentsMembership().pipe(
+      tap((reply) => this.append(reply, 'membership')),
+      switchMap(() => this.service.getPayments()),
+      tap((reply) => this.append(reply, 'normal')),
+    );
+    this.requests.run('list', chain, { indicator: true, next: () => this.renderData() });
+  }
+
+  renderData(): void {
+    const rows = rowsOfTab(this.data, this.selectedPayments());
+    this.list_items.set(rows);
+    this.no_data.set(rows.length === 0);
+  }
+
+  selectTab(tab: PaymentsTab): void {
+    this.selectedPayments.set(tab);
+    this.renderData();
+  }
+
+  pay(row: PaymentRow): void {
+    this.selected_payment.set(row);
+    this.show_modal.set(true);
+  }
+
+  openLink(path: unknown): void {
+    this.links.openServerFile(path);
+  }
+
+  chip(item: PaymentRow | Instalment) {
+    return dueChip(item.due_date, this.today, this.t);
+  }
+
+  dateLine(row: PaymentRow): string {
+    return dueDateLine(row.due_date, this.today, this.t);
+  }
+
+  tabSelected(): void {
+    // The bottom bar navigates by itself.
+  }
+
+  private readonly t = (key: string) => this.translate.transform(key);
+
+  private append(reply: unknown, type: 'membership' | 'normal'): void {
+    for (const record of asList<unknown>(reply)) {
+      if (record === null || typeof record !== 'object' || Array.isArray(record)) continue;
+      this.data.push({ ...(record as object), payment_type: type } as PaymentRecord);
+    }
+  }
+}

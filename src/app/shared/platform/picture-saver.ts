@@ -1,0 +1,66 @@
+import { Injectable } from '@angular/core';
+import { Media } from '@capacitor-community/media';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * Stores a picture from an address where the member finds it again: on Android and iOS
+ * in the phone's photo gallery (a bank app imports a payment QR picture from there), in
+ * the browser as a download. Answers true only once the picture is stored.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureSaver {
+  async saveFromUrl(url: string, fileName: string): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) return saveToGalleryNative(url, fileName);
+    return downloadInBrowser(url, fileName);
+  }
+}
+
+/** The browser: fetch the bytes (so that a failed address is known) and download them. */
+async function downloadInBrowser(url: string, fileName: string): Promise<boolean> {
+  try {
+    const reply = await fetch(url);
+    if (!reply.ok) return false;
+    const blob = await reply.blob();
+    if (blob.size === 0) return false;
+    const objectUrl = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = objectUrl;
+    link.download = fileName;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 10_000);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The album the app keeps its saved pictures in (Android needs one to save into). */
+const ALBUM = 'Club';
+
+/**
+ * Android and iOS: the picture goes into the phone's photo gallery through the media
+ * plugin (iOS asks only for add-only access when no album is named). Answers true only
+ * once the plugin reports the picture stored.
+ */
+async function saveToGalleryNative(url: string, fileName: string): Promise<boolean> {
+  try {
+    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await appAlbum() : undefined;
+    await Media.savePhoto({ path: url, albumIdentifier, fileName: fileName.replace(/\.[^.]*$/, '') });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app's album folder on Android, made on first use. Found by its path rather than
+ * by listing the albums, which would need read access to all of the member's pictures.
+ */
+async function appAlbum(): Promise<string> {
+  const { path } = await Media.getAlbumsPath();
+  await Media.createAlbum({ name: ALBUM }).catch(() => undefined); // already there
+  return `${path}/${ALBUM}`;
+}
