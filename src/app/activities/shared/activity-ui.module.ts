@@ -10,6 +10,7 @@ import { ErrorModule } from '../../shared/ui/error/error.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { SpacerRowModule } from '../../shared/ui/spacer-row/spacer-row.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { ActivityTabsComponent } from './activity-tabs.component';
 import { AnswerButtonsComponent } from './answer-buttons.component';
@@ -58,6 +59,7 @@ const SHARED = [
   HtmlLabelModule,
   CoachInfoModule,
   VirtualListModule,
+  SpacerRowModule,
 ];
 
 /** The view pieces the activity screens share. */
