@@ -65,7 +65,7 @@ test('the search sends every text encoded, shows the newest reply only, and one 
     page.waitForEvent('requestfinished', first),
     page.waitForEvent('requestfailed', first),
   ]);
-  await screen.search.pressSequentially('K');
+  await screen.search.fill('K');
   await expect.poll(() => sent(fake, '/api/event/search-nomination')).toEqual(['id_event=81&search_user=K']);
   await screen.search.fill('Mar');
   await expect(candidates).toHaveText([/Marek Bílý/]);

@@ -11,6 +11,7 @@ test('the tabs, the answer states and no gear even for a coach', async ({ page, 
   await expect(screen.card(701).locator('[data-capacity]')).toContainText('1/3');
   await expect(screen.gear).toHaveCount(0);
   await screen.tab('before');
+  await expect(screen.cards).toHaveCount(1);
   expect(await screen.ids()).toEqual([703]);
   await expect(screen.badge(703)).toHaveText(t('nezucastnil_jsem_se'));
   await expect(screen.badge(703)).toHaveClass(/\bno\b/);
