@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Script } from './support/fake-club';
+import { badReplies } from './support/bad-replies';
 import { expect, test } from './support/test';
 import { openAs, t } from './matches-helpers';
 
@@ -40,14 +40,7 @@ const ODD_RECORDS = [
   },
 ];
 
-// [name, reply, whether the app takes it as a failure]
-const BAD: [string, Omit<Script, 'path'>, boolean][] = [
-  ['an HTTP error', { status: 500, json: { error: 'down' } }, true],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }, true],
-  ['null', { body: 'null' }, false],
-  ['an object', { json: { type: 'error', message: 'no' } }, false],
-  ['a list of odd records', { json: ODD_RECORDS }, false],
-];
+const BAD = badReplies(ODD_RECORDS);
 
 /** The member screen still answers taps: every tab builds and the menu stays. */
 async function matchesUsable(page: Page) {
@@ -109,12 +102,12 @@ for (const [name, reply, fails] of BAD) {
     ]) {
       test(`the coach's ${path}`, async ({ page, fake }) => {
         await openAs(page, '/matches-nominate');
-        await page.locator('[data-game][data-id="201"] [data-nominations]').click();
+        await page.locator('[data-card][data-id="201"] [data-nominations]').click();
         await expect(page.locator('[data-overlay="participation"]')).toBeVisible();
         await fake.script({ path, ...reply });
         if (path.endsWith('participation-list')) {
           await page.locator('[data-overlay="participation"] [data-close]').click();
-          await page.locator('[data-game][data-id="201"] [data-nominations]').click();
+          await page.locator('[data-card][data-id="201"] [data-nominations]').click();
         } else if (path.endsWith('available-nomination')) {
           await page.locator('[data-add-players]').click();
         } else if (path.endsWith('delete-nomination')) {

@@ -7,7 +7,7 @@ const overlay = (page: Page) => page.locator('[data-overlay="participation"]');
 const addOverlay = (page: Page) => page.locator('[data-overlay="add"]');
 
 async function openGame(page: Page, id: number) {
-  await page.locator(`[data-game][data-id="${id}"] [data-nominations]`).click();
+  await page.locator(`[data-card][data-id="${id}"] [data-nominations]`).click();
   await expect(overlay(page)).toBeVisible();
 }
 
@@ -16,12 +16,12 @@ test('roster tabs list each roster and a tap loads its games', async ({ page, fa
   const tabs = page.locator('[data-roster]');
   await expect(tabs).toHaveText(['U15 - 2024/2025', 'U17 - 2024/2025']);
   await expect(tabs.first()).toHaveClass(/menu-selected/);
-  const games = page.locator('[data-game]');
+  const games = page.locator('[data-card]');
   await expect(games).toHaveCount(2);
-  const past = page.locator('[data-game][data-id="202"]');
+  const past = page.locator('[data-card][data-id="202"]');
   await expect(past.locator('.badge')).toHaveCount(0);
   await expect(past.locator('[data-time]')).toHaveText('');
-  await expect(page.locator('[data-game][data-id="201"] [data-time]')).toHaveText('18:30');
+  await expect(page.locator('[data-card][data-id="201"] [data-time]')).toHaveText('18:30');
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveClass(/menu-selected/);
   await expect(games).toHaveCount(1);
@@ -39,12 +39,12 @@ test('a games reply overtaken by a roster tap is dropped', async ({ page, fake }
   ]);
   await openAs(page, '/matches-nominate');
   await page.locator('[data-roster]').nth(1).click();
-  await expect(page.locator('[data-game]')).toHaveCount(1);
+  await expect(page.locator('[data-card]')).toHaveCount(1);
   await slow;
   // Let the app handle the late reply and draw before looking again.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await expect(page.locator('[data-game]')).toHaveCount(1);
-  await expect(page.locator('[data-game][data-id="203"]')).toBeVisible();
+  await expect(page.locator('[data-card]')).toHaveCount(1);
+  await expect(page.locator('[data-card][data-id="203"]')).toBeVisible();
 });
 
 test('the participation overlay changes a status, removes a player and closes', async ({ page, fake }) => {

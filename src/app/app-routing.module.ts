@@ -37,6 +37,45 @@ export const routes: Routes = [
       import('./activities/matches-nominate/matches-nominate.module').then((m) => m.MatchesNominateModule),
   },
   {
+    path: 'tournaments',
+    loadChildren: () =>
+      import('./activities/tournaments/tournaments.module').then((m) => m.TournamentsModule),
+  },
+  {
+    path: 'tournaments-nominate',
+    loadChildren: () =>
+      import('./activities/tournaments-nominate/tournaments-nominate.module').then(
+        (m) => m.TournamentsNominateModule,
+      ),
+  },
+  {
+    path: 'trainings',
+    loadChildren: () => import('./activities/trainings/trainings.module').then((m) => m.TrainingsModule),
+  },
+  {
+    path: 'trainings-nominate',
+    loadChildren: () =>
+      import('./activities/trainings-nominate/trainings-nominate.module').then(
+        (m) => m.TrainingsNominateModule,
+      ),
+  },
+  {
+    path: 'trainings-individual',
+    loadChildren: () =>
+      import('./activities/trainings-individual/trainings-individual.module').then(
+        (m) => m.TrainingsIndividualModule,
+      ),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./activities/events/events.module').then((m) => m.EventsModule),
+  },
+  {
+    path: 'events-nominate',
+    loadChildren: () =>
+      import('./activities/events-nominate/events-nominate.module').then((m) => m.EventsNominateModule),
+  },
+  {
     path: 'payments',
     loadChildren: () => import('./member-services/payments/payments.module').then((m) => m.PaymentsModule),
   },

@@ -30,7 +30,11 @@ export interface DrawerEntry {
 /** The drawer's menu, top to bottom; a new screen adds its line here. */
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { route: '/home', title: 'hlavni_prehled', icon: 'home' },
+  { route: '/trainings', title: 'treninky', icon: 'trainings' },
+  { route: '/trainings-individual', title: 'individualni_treninky', icon: 'trainings_individual' },
   { route: '/matches', title: 'zapasy', icon: 'matches' },
+  { route: '/tournaments', title: 'turnaje', icon: 'tournaments' },
+  { route: '/events', title: 'udalosti', icon: 'events' },
   { route: '/communication', title: 'komunikace', icon: 'communication' },
   { route: '/notifications', title: 'upozorneni', icon: 'notifications' },
   { route: '/documents', title: 'dokumenty', icon: 'documents' },

@@ -108,6 +108,204 @@ export function generateMatches(n) {
   return list;
 }
 
+const transport = (id_status = 0, note = '', is_allowed = 1) => ({ id_status, note, is_allowed });
+
+function tournament(id, offset, fields, extra = {}) {
+  return {
+    id,
+    id_status: 0,
+    edit_is_allowed: 1,
+    note: '',
+    transportation: transport(),
+    ...extra,
+    tournament: {
+      date_from: day(offset),
+      time_from: '09:00:00',
+      date_to: day(offset + 1),
+      time_to: '16:00:00',
+      roster: 'U15',
+      name: 'Turnaj',
+      type: 'Halový',
+      note: '',
+      is_before_tournament: offset >= 0 ? 1 : 0,
+      ...fields,
+    },
+  };
+}
+
+/** The demo member's tournaments: two on one day, every answer state, notes with a link. */
+export function demoTournaments() {
+  return [
+    tournament(
+      501,
+      14,
+      {
+        name: 'Jarní turnaj',
+        note: '<p>Turnaj &amp; opékání, <a href="https://club.example/turnaj">propozice</a></p>',
+      },
+      { transportation: transport(2, '3') },
+    ),
+    tournament(
+      502,
+      14,
+      { name: 'Jarní turnaj B', date_to: null },
+      { id_status: 1, transportation: transport(0, '', 0) },
+    ),
+    tournament(
+      503,
+      5,
+      { name: 'Pohár', date_to: '', time_to: '15:00:00' },
+      { id_status: 2, note: 'Mám školu' },
+    ),
+    tournament(504, -3, { name: 'Zimní turnaj' }, { id_status: 1 }),
+    tournament(505, -10, { name: 'Halový turnaj', time_from: null }, { id_status: 0 }),
+    tournament(506, -2, { name: 'Uzavřený turnaj' }, { id_status: 2, edit_is_allowed: 0 }),
+    tournament(507, -20, { name: 'Starý turnaj' }, { id_status: 2 }),
+  ];
+}
+
+function training(id, offset, fields, extra = {}, field = 'training') {
+  return {
+    id,
+    id_status: null,
+    edit_is_allowed: 1,
+    note: '',
+    ...extra,
+    [field]: {
+      id: id - 540,
+      id_roster: 1,
+      date: day(offset),
+      time: '17:30:00',
+      time_until: '19:00:00',
+      roster: 'U15',
+      type: '',
+      place: null,
+      meeting_place: '',
+      note: '',
+      max_participants: 0,
+      current_participants: 0,
+      is_before_training: offset >= 0 ? 1 : 0,
+      coach_info_text: null,
+      coach_info_document: '',
+      ...fields,
+    },
+  };
+}
+
+/** The demo member's team trainings, in the server's order (oldest first). */
+export function demoTrainings() {
+  return [
+    training(604, -3, { type: 'Kondice' }, { id_status: '1' }),
+    training(605, -1, { time_until: '00:00:00' }),
+    training(
+      601,
+      1,
+      {
+        type: 'Kondice',
+        place: 'Hala',
+        meeting_place: 'Vchod B',
+        note: 'Vezměte švihadlo',
+        max_participants: 20,
+        current_participants: 12,
+        coach_info_text:
+          '<p>Rozcvička a <a href="https://club.example/cviky">cviky</a></p><script>window.__hacked = 1</script>',
+        coach_info_document: 'club.example/files/plan.pdf',
+      },
+      { note: 'Přijdu dřív' },
+    ),
+    training(602, 2, { max_participants: 8, current_participants: 8 }, { id_status: '1' }),
+    training(603, 4, { time_until: null }, { id_status: '0' }),
+    training(606, 5, {}, { edit_is_allowed: 0 }),
+  ];
+}
+
+/** The demo member's individual trainings: two coach documents on the first. */
+export function demoIndividualTrainings() {
+  const individual = (id, offset, fields, extra) => {
+    const record = /** @type {any} */ (training(id, offset, fields, extra, 'individual_training'));
+    delete record.individual_training.id;
+    return record;
+  };
+  return [
+    individual(703, -4, {}, { id_status: '0' }),
+    individual(
+      701,
+      2,
+      {
+        max_participants: 3,
+        current_participants: 1,
+        coach_info_text: '<p>Technika</p>',
+        coach_info_document: ['club.example/files/a.pdf', 'club.example/files/b.pdf'],
+      },
+      {},
+    ),
+    individual(702, 3, {}, { id_status: '1' }),
+  ];
+}
+
+function event(id, offset, fields, extra = {}) {
+  return {
+    id,
+    id_status: 0,
+    edit_is_allowed: 1,
+    note: '',
+    transportation: transport(0, '', 0),
+    infectious: { is_required: 0, filename: '' },
+    ...extra,
+    event: {
+      id: id - 720,
+      name: 'Akce',
+      date_from: day(offset),
+      date_to: null,
+      time_from: '10:00:00',
+      time_to: null,
+      place: '',
+      note: '',
+      type: 'Akce',
+      is_before_event: offset >= 0 ? 1 : 0,
+      ...fields,
+    },
+  };
+}
+
+/** The demo member's events, in the server's order. */
+export function demoEvents() {
+  return [
+    event(806, -9, { name: 'Minulý výlet' }),
+    event(
+      805,
+      -5,
+      { name: 'Minulá brigáda' },
+      { id_status: 1, infectious: { is_required: 1, filename: '' } },
+    ),
+    event(
+      801,
+      20,
+      {
+        name: 'Klubový den',
+        date_to: day(21),
+        time_to: '18:30:00',
+        place: 'Areál',
+        note: '<p style="color: red">Program: <a href="files/program.pdf">program</a>, <a href="https://club.example//mapa">mapa</a></p>',
+      },
+      { transportation: transport(2, '3'), note: 'Vezmu &amp; dort' },
+    ),
+    event(
+      802,
+      25,
+      { name: 'Soustředění', place: ' ', time_from: null },
+      { id_status: 1, infectious: { is_required: 1, filename: '' }, transportation: transport(1) },
+    ),
+    event(
+      803,
+      30,
+      { name: 'Letní tábor', date_to: '' },
+      { id_status: 1, infectious: { is_required: 1, filename: 'club.example/files/prohlaseni.png' } },
+    ),
+    event(804, 35, { name: 'Plný zájezd' }),
+  ];
+}
+
 const player = (id, first, last, id_status) => ({
   id,
   user_firstname: first,
@@ -126,97 +324,16 @@ const candidate = (id, firstname, lastname, fn, position, birth_date) => ({
 export function seed() {
   return {
     matches: demoMatches(),
-    tournaments: [
-      {
-        id: 501,
-        id_status: 0,
-        edit_is_allowed: 1,
-        note: '',
-        transportation: { id_status: 0, note: '', is_allowed: 1 },
-        tournament: {
-          date_from: day(14),
-          time_from: '09:00:00',
-          date_to: day(15),
-          time_to: '16:00:00',
-          roster: 'U15',
-          name: 'Jarní turnaj',
-          type: 'Halový',
-          note: '<p>Turnaj &amp; opékání</p>',
-          is_before_tournament: 1,
-        },
-      },
-    ],
-    trainings: [
-      {
-        id: 601,
-        id_status: null,
-        edit_is_allowed: 1,
-        note: '',
-        training: {
-          id: 61,
-          id_roster: 1,
-          date: day(1),
-          time: '16:30:00',
-          time_until: '18:00:00',
-          roster: 'U15',
-          type: 'Kondice',
-          place: 'Hala',
-          meeting_place: '',
-          note: '',
-          max_participants: 20,
-          current_participants: 12,
-          is_before_training: 1,
-          coach_info_text: null,
-          coach_info_document: '',
-        },
-      },
-    ],
-    individualTrainings: [
-      {
-        id: 701,
-        id_status: null,
-        edit_is_allowed: 1,
-        note: '',
-        individual_training: {
-          id_roster: 1,
-          date: day(2),
-          time: '15:00:00',
-          time_until: null,
-          roster: 'U15',
-          type: 'Technika',
-          place: 'Hřiště',
-          meeting_place: '',
-          note: '',
-          max_participants: 0,
-          current_participants: 1,
-          is_before_training: 1,
-          coach_info_text: null,
-          coach_info_document: '',
-        },
-      },
-    ],
-    events: [
-      {
-        id: 801,
-        id_status: 0,
-        edit_is_allowed: 1,
-        note: '',
-        transportation: { id_status: 0, note: '', is_allowed: 1 },
-        infectious: { is_required: 1, filename: '' },
-        event: {
-          id: 81,
-          name: 'Klubový den',
-          date_from: day(20),
-          date_to: null,
-          time_from: '10:00:00',
-          time_to: null,
-          place: 'Areál',
-          note: '<p>Program</p>',
-          type: 'Akce',
-          is_before_event: 1,
-        },
-      },
-    ],
+    tournaments: demoTournaments(),
+    trainings: demoTrainings(),
+    individualTrainings: demoIndividualTrainings(),
+    events: demoEvents(),
+    eventCapacity: {
+      81: { current: 12, max: 20 },
+      82: { current: 3, max: 0 },
+      84: { current: 10, max: 10 },
+    },
+    declarations: [],
     rosters: [
       { id: 1, category_name: 'U15', season_name: '2024/2025' },
       { id: 2, category_name: 'U17', season_name: '2024/2025' },
@@ -269,6 +386,24 @@ export function seed() {
           time_from: '09:00:00',
           is_before_tournament: 1,
         },
+        {
+          id: 512,
+          date_from: day(-6),
+          date_to: null,
+          name: 'Zimní turnaj',
+          type: '',
+          time_from: null,
+          is_before_tournament: 0,
+        },
+        {
+          id: 513,
+          date_from: day(-30),
+          date_to: null,
+          name: 'Podzimní turnaj',
+          type: 'Venkovní',
+          time_from: '10:00:00',
+          is_before_tournament: '0',
+        },
       ],
       2: [],
     },
@@ -277,17 +412,38 @@ export function seed() {
         {
           id: 61,
           date: day(1),
-          time: '16:30:00',
-          time_until: '18:00:00',
+          time: '17:30:00',
+          time_until: '19:00:00',
           type_name: 'Kondice',
           is_before_training: 1,
           participation: { yes: 1, no: 0, without_reaction: 1 },
         },
+        {
+          id: 62,
+          date: day(-2),
+          time: '17:30:00',
+          time_until: null,
+          type_name: 'Technika',
+          is_before_training: 0,
+          participation: { yes: 4, no: 2, without_reaction: 0 },
+        },
       ],
-      2: [],
+      2: [
+        {
+          id: 63,
+          date: day(3),
+          time: null,
+          time_until: null,
+          type_name: 'Brankáři',
+          is_before_training: 1,
+          participation: { yes: 0, no: 0, without_reaction: 5 },
+        },
+      ],
     },
     coachEvents: [
       { id: 81, date_from: day(20), time: '10:00', name: 'Klubový den', type: 'Akce', is_before_event: 1 },
+      { id: 82, date_from: day(-8), time: '18:00', name: 'Ples', type: 'Společenská', is_before_event: 0 },
+      { id: 83, date_from: day(-40), time: '', name: 'Brigáda', type: 'Práce', is_before_event: 0 },
     ],
     nominations: {
       'game:201': [
@@ -299,10 +455,23 @@ export function seed() {
       'game:202': [],
       'game:203': [player(305, 'Adam', 'Starší', 1)],
       'tournament:511': [player(311, 'Jan', 'Novák', 1)],
-      'event:81': [player(321, 'Jan', 'Novák', 0)],
+      'tournament:512': [player(312, 'Petr', 'Svoboda', 2), player(313, 'Eva', 'Malá', 0)],
+      'tournament:513': [],
+      'event:81': [player(321, 'Jan', 'Novák', 0), player(322, 'Petr', 'Svoboda', 1)],
+      'event:82': [player(323, 'Eva', 'Malá', 2)],
+      'event:83': [],
       'training:61': [
         { ...player(331, 'Jan', 'Novák', '1'), user_id: 901, user_is_on_roster: '1', note: '' },
+        {
+          ...player(332, 'Host', 'Cizí', null),
+          user_id: 905,
+          user_is_on_roster: '0',
+          note: 'Jen na zkoušku',
+        },
+        { ...player(333, 'Eva', 'Malá', '2'), user_id: 903, user_is_on_roster: '1', note: '' },
+        { ...player(334, 'Ota', 'Jiný', '0'), user_id: 904, user_is_on_roster: '5', note: '' },
       ],
+      'training:62': [],
     },
     candidates: {
       'game:201': [
@@ -312,8 +481,16 @@ export function seed() {
       ],
       'game:202': [],
       'game:203': [],
-      'tournament:511': [candidate(411, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04')],
-      'event:81': [candidate(421, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04')],
+      'tournament:511': [
+        candidate(411, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04'),
+        candidate(412, 'Lukáš', 'Černý', 'hráč', 'obránce', '2010-07-15'),
+      ],
+      'tournament:512': [],
+      'event:81': [
+        candidate(421, 'Karel', 'Dvořák', 'hráč', 'útočník', '2010-03-04'),
+        candidate(422, 'Kateřina', 'Dvořáková', 'rodič', '', '1980-01-20'),
+        candidate(423, 'Marek', 'Bílý', 'brankář', 'brankář', '2009-12-01'),
+      ],
     },
   };
 }
@@ -437,9 +614,18 @@ export const routes = {
   },
 
   'GET /api/event/participation': (req) => list(req.state.events),
-  'GET /api/event/is-open': () => ({
-    json: { is_open: true, current_participants: 12, max_participants: 20 },
-  }),
+  'GET /api/event/is-open': (req) => {
+    const room = req.state.eventCapacity[idOf(req, 'id_event')] ?? { current: 0, max: 0 };
+    return { json: capacity({ current_participants: room.current, max_participants: room.max }) };
+  },
+  'POST /api/event/save-infectious-file': (req) => {
+    const record = req.state.events.find((r) => sameId(r.id, idOf(req, 'id_participation')));
+    if (!record?.infectious) return { status: 400, json: { success: 0 } };
+    const name = idOf(req, 'filename');
+    req.state.declarations.push({ id: record.id, name, bytes: req.body.length });
+    record.infectious.filename = 'club.example/files/' + name;
+    return ok;
+  },
   'GET /api/event/participation-save': (req) => saveParticipation(req, 'events', 'event'),
   'GET /api/event/delete-infectious-file': (req) => {
     const record = req.state.events.find((r) => sameId(r.id, idOf(req, 'id_participation')));

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ActivityUiModule } from '../shared/activity-ui.module';
 import { MatchesNominateComponent } from './matches-nominate.component';
 import { MatchesNominateRoutingModule } from './matches-nominate-routing.module';
 
 @NgModule({
   declarations: [MatchesNominateComponent],
-  imports: [MatchesNominateRoutingModule, ActivityUiModule, IonContent],
+  imports: [MatchesNominateRoutingModule, ActivityUiModule],
 })
 export class MatchesNominateModule {}

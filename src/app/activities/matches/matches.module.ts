@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ActivityUiModule } from '../shared/activity-ui.module';
 import { MatchesComponent } from './matches.component';
 import { MatchesRoutingModule } from './matches-routing.module';
 
 @NgModule({
   declarations: [MatchesComponent],
-  imports: [MatchesRoutingModule, ActivityUiModule, IonContent],
+  imports: [MatchesRoutingModule, ActivityUiModule],
 })
 export class MatchesModule {}

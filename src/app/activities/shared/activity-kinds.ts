@@ -19,15 +19,17 @@ export interface TimeRewrite {
 /** How the club's note of an activity is prepared and shown. */
 export type NoteForm = 'decoded-text' | 'decoded-html' | 'raw' | 'html-links';
 
-/** The coach's information block of a card and its pop-up. */
+/**
+ * The coach's information block of a card and its pop-up. The pop-up is the sanitised
+ * HTML label on every platform: the text is club HTML, and a script in it must never
+ * run in the app's own page, which holds the session.
+ */
 export interface CoachInfoKind {
   /** Where coach_info_text and coach_info_document sit: on the participation or in its activity. */
   source: 'participation' | 'activity';
   heading: string;
   /** A list of numbered documents, or one document path. */
   documents: 'list' | 'single';
-  /** The pop-up's body: an HTML label, or on Android a web view. */
-  dialog: 'label' | 'web-view-on-android';
 }
 
 /**
@@ -119,7 +121,7 @@ export const MATCHES_KIND: MemberActivityKind = {
   transport: MATCH_TRANSPORT,
   note: 'decoded-text',
   times: [{ field: 'time', form: 'short' }],
-  coachInfo: { source: 'participation', heading: 'info', documents: 'list', dialog: 'label' },
+  coachInfo: { source: 'participation', heading: 'info', documents: 'list' },
   coach: { right: 'gameAccess', route: '/matches-nominate' },
   refreshesNotifications: true,
 };
@@ -165,7 +167,7 @@ export const TEAM_TRAININGS_KIND: MemberActivityKind = {
     { field: 'time', form: 'short' },
     { field: 'time_until', form: 'until' },
   ],
-  coachInfo: { source: 'activity', heading: 'Priprava', documents: 'single', dialog: 'web-view-on-android' },
+  coachInfo: { source: 'activity', heading: 'Priprava', documents: 'single' },
   spacer: { delayMs: 1000, height: 1 },
   indicatorOnEveryLoad: false,
   coach: { right: 'trainingAccess', route: '/trainings-nominate' },
@@ -180,7 +182,7 @@ export const INDIVIDUAL_TRAININGS_KIND: MemberActivityKind = {
   record: 'individual_training',
   beforePopup: { id: 'participation', reads: 'nothing' },
   save: 'participation-note',
-  coachInfo: { source: 'activity', heading: 'priprava', documents: 'list', dialog: 'label' },
+  coachInfo: { source: 'activity', heading: 'priprava', documents: 'list' },
   spacer: null,
   indicatorOnEveryLoad: true,
   coach: null,

@@ -1,6 +1,13 @@
 import { Subject } from 'rxjs';
 import { ActivityList } from './activity-list';
-import { MATCHES_KIND, MemberActivityKind, TEAM_TRAININGS_KIND } from './activity-kinds';
+import {
+  EVENTS_KIND,
+  INDIVIDUAL_TRAININGS_KIND,
+  MATCHES_KIND,
+  MemberActivityKind,
+  TEAM_TRAININGS_KIND,
+  TOURNAMENTS_KIND,
+} from './activity-kinds';
 import { ActivityRecord, prepareParticipation } from './activity-view';
 import { screenInjector } from './testing/screen-injector';
 
@@ -11,7 +18,10 @@ function matches(...items: [id: number, date: string, note?: string][]) {
 function newList(kind: MemberActivityKind = MATCHES_KIND) {
   const screen = screenInjector();
   const list = screen.make(
-    () => new ActivityList<ActivityRecord>(kind, (record) => prepareParticipation(record, kind, (k) => k)),
+    () =>
+      new ActivityList<ActivityRecord>(kind, (record) =>
+        prepareParticipation(record, kind, { t: (k) => k, android: true, clubUrl: '' }),
+      ),
   );
   return { list, screen };
 }
@@ -92,5 +102,40 @@ describe('ActivityList', () => {
       list.selectTab('next');
       expect(list.rows() !== before).toBe(rebuilt);
     }
+  });
+
+  // One reply for every kind: [id, day, ahead], in the server's order; 2 and 3 share a day.
+  const REPLY: [number, string, unknown][] = [
+    [1, '2024-06-05', 1],
+    [2, '2024-06-01', '1'],
+    [3, '2024-06-01', true],
+    [4, '2024-05-20', 0],
+    [5, '2024-05-25', '0'],
+  ];
+
+  it.each<[MemberActivityKind, number[], number[], number[]]>([
+    [MATCHES_KIND, [2, 3, 1], [5, 4], [4, 5, 2, 3, 1]],
+    [TOURNAMENTS_KIND, [2, 3, 1], [5, 4], [1, 2, 3, 4, 5]],
+    [TEAM_TRAININGS_KIND, [1, 2, 3], [5, 4], [5, 4, 3, 2, 1]],
+    [INDIVIDUAL_TRAININGS_KIND, [1, 2, 3], [5, 4], [5, 4, 3, 2, 1]],
+    [EVENTS_KIND, [3, 2, 1], [4, 5], [5, 4, 3, 2, 1]],
+  ])('the $route tabs from one reply', (kind, next, before, all) => {
+    const { list } = newList(kind);
+    const reply = new Subject<unknown>();
+    list.fetch(reply);
+    const day = kind.day;
+    reply.next(
+      REPLY.map(([id, date, ahead]) => ({ id, [kind.record]: { [day]: date, [kind.ahead]: ahead } })),
+    );
+    const shown = () =>
+      list
+        .rows()
+        .filter((r) => r.data)
+        .map((r) => r.data!.id);
+    expect(shown()).toEqual(next);
+    list.selectTab('before');
+    expect(shown()).toEqual(before);
+    list.selectTab('all');
+    expect(shown()).toEqual(all);
   });
 });

@@ -1,18 +1,15 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList } from '../../shared/club-api/values';
+import { SpacerRow, SpacerTimers, spacerRow } from '../../shared/ui/spacer-row/spacer-rows';
 import { MemberActivityKind } from './activity-kinds';
 import { ActivityTab, tabRows } from './tab-split';
 import { ActivityRecord } from './activity-view';
+import { Participation } from './activity.models';
 
-/** One shown row: its layout and the record it shows; a spacer row ("empty") has no record. */
-export interface ActivityRow<T> {
-  template: string;
-  data: T | null;
-  /** The height of a spacer row. */
-  height?: number;
-}
+/** One shown row: a card with its record, or a spacer row. */
+export type ActivityRow<T> = { template: string; data: T } | (SpacerRow & { data?: undefined });
 
 /** The request kind of a member's list fetch: a newer fetch replaces the one still running. */
 export const LIST_REQUEST = 'list';
@@ -29,14 +26,12 @@ export class ActivityList<T extends ActivityRecord> {
   readonly noData = signal(false);
   private kept: T[] = [];
   private readonly requests = inject(ScreenRequests);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly spacers = new SpacerTimers();
 
   constructor(
     private readonly kind: MemberActivityKind,
-    private readonly prepare: (record: T) => void,
-  ) {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-  }
+    private readonly prepare: (record: Participation) => void,
+  ) {}
 
   /** The last fetched records, prepared. */
   get records(): readonly T[] {
@@ -55,6 +50,12 @@ export class ActivityList<T extends ActivityRecord> {
         options.loaded?.();
       },
     });
+  }
+
+  /** Empties the shown rows until the next fetch (the empty state stays as it was). */
+  clear(): void {
+    this.kept = [];
+    this.rows.set([]);
   }
 
   /** Back to the first tab, as a fresh visit starts. */
@@ -78,13 +79,10 @@ export class ActivityList<T extends ActivityRecord> {
     this.rows.set(rows);
     this.noData.set(rows.length === 0);
     const spacer = this.kind.spacer;
-    if (spacer) {
-      // Appended to whatever rows are current when it fires, as the list's tail room.
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.rows.update((list) => [...list, { template: 'empty', data: null, height: spacer.height }]);
-      }, spacer.delayMs);
-      this.timers.add(timer);
-    }
+    // Appended to whatever rows are current when it fires, as the list's tail room.
+    if (spacer)
+      this.spacers.after(spacer.delayMs, () =>
+        this.rows.update((list) => [...list, spacerRow(spacer.height)]),
+      );
   }
 }

@@ -1,4 +1,6 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ServerDateModule } from '../../shared/text/server-date.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
@@ -8,26 +10,42 @@ import { ErrorModule } from '../../shared/ui/error/error.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { SpacerRowModule } from '../../shared/ui/spacer-row/spacer-row.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { ActivityTabsComponent } from './activity-tabs.component';
 import { AnswerButtonsComponent } from './answer-buttons.component';
 import { AnswerPopupComponent } from './answer-popup.component';
 import {
   AnswerAreaComponent,
+  CardCapacityComponent,
   CoachInfoBlockComponent,
+  NoteHtmlComponent,
+  OwnNoteComponent,
   TransportBlockComponent,
 } from './card-pieces.component';
+import { CardTemplateDirective, MemberFrameComponent, PopupHeaderDirective } from './member-frame.component';
+import { NominateFrameComponent } from './nominate-frame.component';
 import { NominationOverlaysComponent } from './nomination-overlays.component';
 import { RosterTabsComponent } from './roster-tabs.component';
+import { TrainingCardComponent, TrainingHeaderComponent } from './training-card.component';
 
 const PIECES = [
   ActivityTabsComponent,
   AnswerAreaComponent,
   AnswerButtonsComponent,
   AnswerPopupComponent,
+  CardCapacityComponent,
+  CardTemplateDirective,
   CoachInfoBlockComponent,
+  MemberFrameComponent,
+  NominateFrameComponent,
   NominationOverlaysComponent,
+  NoteHtmlComponent,
+  OwnNoteComponent,
+  PopupHeaderDirective,
   RosterTabsComponent,
+  TrainingCardComponent,
+  TrainingHeaderComponent,
   TransportBlockComponent,
 ];
 
@@ -41,12 +59,13 @@ const SHARED = [
   HtmlLabelModule,
   CoachInfoModule,
   VirtualListModule,
+  SpacerRowModule,
 ];
 
 /** The view pieces the activity screens share. */
 @NgModule({
   declarations: PIECES,
-  imports: [...SHARED, KeyboardToolbarModule, OverlayModule],
+  imports: [...SHARED, KeyboardToolbarModule, OverlayModule, IonContent, NgTemplateOutlet],
   exports: [...PIECES, ...SHARED],
 })
 export class ActivityUiModule {}

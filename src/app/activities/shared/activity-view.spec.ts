@@ -1,11 +1,17 @@
-import { INDIVIDUAL_TRAININGS_KIND, MATCHES_KIND, TEAM_TRAININGS_KIND } from './activity-kinds';
+import {
+  EVENTS_KIND,
+  INDIVIDUAL_TRAININGS_KIND,
+  MATCHES_KIND,
+  TEAM_TRAININGS_KIND,
+  TOURNAMENTS_KIND,
+} from './activity-kinds';
 import { Participation } from './activity.models';
 import { ActivityRecord, prepareParticipation } from './activity-view';
 
 const t = (key: string) => `[${key}]`;
 
 function prepared(record: Participation, kind = TEAM_TRAININGS_KIND): ActivityRecord {
-  prepareParticipation(record, kind, t);
+  prepareParticipation(record, kind, { t, android: true, clubUrl: 'https://club.example' });
   return record;
 }
 
@@ -67,5 +73,35 @@ describe('prepareParticipation', () => {
     const record = prepared({ id_status: '1', edit_is_allowed: 1 });
     expect(record.view.ahead).toBe(false);
     expect(record.view.area).toEqual({ kind: 'badge', answer: 'yes', look: 'yes' });
+  });
+
+  it.each<[string, typeof EVENTS_KIND, Participation, string | null | undefined, string | null]>([
+    [
+      'an event note gets working links and the own note its decoding',
+      EVENTS_KIND,
+      { note: 'a &amp; <b>b</b>', event: { note: ' <p style="x"><a href="f.pdf">f</a></p>' } },
+      '<p ><a href="https://club.example/f.pdf">f</a></p>',
+      'a & <b>b</b>',
+    ],
+    [
+      'a tournament note is decoded, the own note left as typed',
+      TOURNAMENTS_KIND,
+      { note: 'a &amp; b', tournament: { note: '<p>x &amp; y</p>' } },
+      '<p>x & y</p>',
+      'a &amp; b',
+    ],
+    [
+      'a training note stays raw',
+      TEAM_TRAININGS_KIND,
+      { note: '', training: { note: '&amp;' } },
+      '&amp;',
+      null,
+    ],
+    ['no own note when it is null', EVENTS_KIND, { note: null, event: {} }, undefined, null],
+    ['no own note when it is absent', EVENTS_KIND, { event: { note: null } }, null, null],
+  ])('%s', (_name, kind, record, note, ownNote) => {
+    const shown = prepared(record, kind);
+    const activity = shown[kind.record] as { note?: string | null };
+    expect([activity.note, shown.view.ownNote]).toEqual([note, ownNote]);
   });
 });

@@ -4,6 +4,8 @@ import { serverDayKey, shortTime } from '../../shared/text/server-date';
 import { MemberActivityKind, NoteForm, TimeRewrite } from './activity-kinds';
 import { Participation } from './activity.models';
 import { ANSWER_AREAS, AnswerArea, transportStatusKey } from './answer-rules';
+import { convertHtmlToText } from './event-note';
+import { hasText } from '../../shared/text/has-text';
 
 /** A capacity of an activity: current and maximum, and whether it is reached. */
 export interface Capacity {
@@ -24,20 +26,35 @@ export interface ActivityView {
   area: AnswerArea;
   /** The card's capacity; null where the kind shows none there or there is no limit. */
   capacity: Capacity | null;
+  /** The member's own note as the card shows it; null when there is none. */
+  ownNote: string | null;
 }
 
 export type ActivityRecord = Participation & { view: ActivityView };
 
-/** The translated "az" of the "until" time rewrite. */
+/** Translates a key (the "az" of the "until" time rewrite). */
 export type Translator = (key: string) => string;
 
-const NOTE_FORMS: Record<NoteForm, (note: string) => string> = {
+/** What preparing a record reads besides the record: translations, the platform, the club. */
+export interface PrepareContext {
+  t: Translator;
+  android: boolean;
+  clubUrl: string;
+}
+
+const NOTE_FORMS: Record<NoteForm, (note: string, context: PrepareContext) => string> = {
   'decoded-text': decodeHtmlEntities,
   'decoded-html': decodeHtmlEntities,
   raw: (note) => note,
-  // The events screen prepares its links in its own note form.
-  'html-links': (note) => note,
+  'html-links': convertHtmlToText,
 };
+
+/** The own note goes through the club note's form only where the kind prepares links. */
+function ownNoteOf(note: unknown, kind: MemberActivityKind, context: PrepareContext): string | null {
+  if (!hasText(note)) return null;
+  const text = String(note);
+  return kind.note === 'html-links' ? convertHtmlToText(text, context) : text;
+}
 
 function rewriteTime(activity: Record<string, unknown>, rewrite: TimeRewrite, t: Translator): void {
   const value = activity[rewrite.from ?? rewrite.field];
@@ -73,12 +90,14 @@ export function capacityOf(activity: Record<string, unknown>): Capacity | null {
 export function prepareParticipation(
   record: Participation,
   kind: MemberActivityKind,
-  t: Translator,
+  context: PrepareContext,
 ): asserts record is ActivityRecord {
   const activity = asRecord(record[kind.record]);
   record[kind.record] = activity as never;
-  for (const rewrite of kind.times) rewriteTime(activity, rewrite, t);
-  if (typeof activity['note'] === 'string') activity['note'] = NOTE_FORMS[kind.note](activity['note']);
+  for (const rewrite of kind.times) rewriteTime(activity, rewrite, context.t);
+  if (typeof activity['note'] === 'string') {
+    activity['note'] = NOTE_FORMS[kind.note](activity['note'], context);
+  }
   const info = kind.coachInfo;
   const infoSource: Record<string, unknown> = info?.source === 'activity' ? activity : (record as never);
   const infoText =
@@ -98,5 +117,6 @@ export function prepareParticipation(
       : '',
     area: ANSWER_AREAS[kind.answerArea](record.id_status, record.edit_is_allowed, activity[kind.ahead]),
     capacity: kind.capacity === 'card' ? capacityOf(activity) : null,
+    ownNote: ownNoteOf(record.note, kind, context),
   };
 }

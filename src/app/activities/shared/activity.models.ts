@@ -66,6 +66,8 @@ export interface EventInfo {
   date_to?: string | null;
   time_from?: string | null;
   time_to?: string | null;
+  /** The start time as the card shows it, set when the list is fetched. */
+  time?: string | null;
   place?: string | null;
   note?: string | null;
   type?: string | null;

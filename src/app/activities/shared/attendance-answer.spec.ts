@@ -1,6 +1,12 @@
 import { Subject } from 'rxjs';
 import { AnswerSave } from './activity-calls';
-import { EVENTS_KIND, MATCHES_KIND, MemberActivityKind, TEAM_TRAININGS_KIND } from './activity-kinds';
+import {
+  EVENTS_KIND,
+  INDIVIDUAL_TRAININGS_KIND,
+  MATCHES_KIND,
+  MemberActivityKind,
+  TEAM_TRAININGS_KIND,
+} from './activity-kinds';
 import { Participation } from './activity.models';
 import { ActivityRecord, prepareParticipation } from './activity-view';
 import { AnswerChoice } from './answer-rules';
@@ -32,7 +38,7 @@ function setUp(kind: MemberActivityKind = MATCHES_KIND) {
       }),
   );
   const record = (fields: Participation): ActivityRecord => {
-    prepareParticipation(fields, kind, (k) => k);
+    prepareParticipation(fields, kind, { t: (k) => k, android: true, clubUrl: '' });
     return fields;
   };
   return { answer, saves, replies, checks, reload, screen, record, check: () => check };
@@ -124,6 +130,31 @@ describe('AttendanceAnswer', () => {
     expect(t.answer.showModal()).toBe(true);
     expect(t.answer.isOpen()).toBe(false);
     expect(t.answer.capacity()?.max_participants).toBe(20);
+  });
+
+  it("of two quick taps only the later tap's check opens the pop-up and sets its gate", () => {
+    const t = setUp(EVENTS_KIND);
+    const event = (id: number, eventId: number) =>
+      t.record({ id, id_status: 0, edit_is_allowed: 1, event: { id: eventId, is_before_event: 1 } });
+    const first = event(5, 31);
+    const second = event(6, 32);
+    t.answer.setAttend(first, 'yes');
+    const firstCheck = t.check();
+    t.answer.setAttend(second, 'yes');
+    t.check().next({ is_open: 1, current_participants: 3, max_participants: 0 });
+    firstCheck.next({ is_open: 0, current_participants: 20, max_participants: 20 });
+    expect(t.checks).toEqual([31, 32]);
+    expect(t.answer.selected()).toBe(second);
+    expect([t.answer.isOpen(), t.answer.capacity()?.max_participants]).toEqual([true, 0]);
+    expect(firstCheck.observed).toBe(false);
+  });
+
+  it('an individual training asks first with the participation id and opens on any reply', () => {
+    const t = setUp(INDIVIDUAL_TRAININGS_KIND);
+    t.answer.setAttend(t.record({ id: '44', individual_training: { is_before_training: 1 } }), 'yes');
+    expect(t.checks).toEqual([44]);
+    t.check().next({ is_open: 0 });
+    expect([t.answer.showModal(), t.answer.isOpen()]).toEqual([true, true]);
   });
 
   it('a failed is-open check opens nothing', () => {

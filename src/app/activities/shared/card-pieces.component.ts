@@ -1,23 +1,27 @@
-import { Component, input, output } from '@angular/core';
-import { AnswerArea } from './answer-rules';
+import { Component, computed, input } from '@angular/core';
+import { ActivityRecord } from './activity-view';
+import { MemberActivityScreen } from './member-activity-screen';
 
 const BADGE_TEXT = { yes: 'zucastnil_jsem_se', no: 'nezucastnil_jsem_se', none: 'nenastaveno' } as const;
+
+type Screen = MemberActivityScreen<ActivityRecord>;
 
 /** A card's answer area: the yes/no pair, a result badge, or nothing. */
 @Component({
   selector: 'club-answer-area',
   template: `
-    @let a = area();
+    @let a = record().view.area;
+    @let s = screen();
     @if (a.kind === 'buttons') {
       <club-answer-buttons
-        [yesLabel]="labels().yes"
-        [noLabel]="labels().no"
+        [yesLabel]="s.kind.buttons.yes"
+        [noLabel]="s.kind.buttons.no"
         [yesGrey]="a.yesGrey"
         [noGrey]="a.noGrey"
         [yesTap]="a.yesTap"
         [noTap]="a.noTap"
-        (yes)="yes.emit()"
-        (no)="no.emit()"
+        (yes)="s.answer.setAttend(record(), 'yes')"
+        (no)="s.answer.setAttend(record(), 'no')"
       ></club-answer-buttons>
     } @else if (a.kind === 'badge') {
       <div class="answer-badge" [class]="a.look" data-answer-badge>
@@ -32,61 +36,123 @@ const BADGE_TEXT = { yes: 'zucastnil_jsem_se', no: 'nezucastnil_jsem_se', none: 
 })
 export class AnswerAreaComponent {
   protected readonly badgeText = BADGE_TEXT;
-  readonly area = input.required<AnswerArea>();
-  readonly labels = input.required<{ yes: string; no: string }>();
-  readonly yes = output<void>();
-  readonly no = output<void>();
+  readonly screen = input.required<Screen>();
+  readonly record = input.required<ActivityRecord>();
 }
 
-/** A card's coach information: the heading, the info button and the document buttons. */
+/** A card's coach information, where there is any: the heading, the info button and the documents. */
 @Component({
   selector: 'club-coach-info-block',
   template: `
-    <div class="card-block" data-coach-info>
-      <div class="block-heading">{{ heading() | L }}</div>
-      @if (infoText() !== null) {
-        <button type="button" class="small-button" data-show-info (click)="showInfo.emit(infoText())">
-          <img src="assets/icons/eye.png" alt="" />{{ 'zobrazit_info' | L }}
-        </button>
-      }
-      @for (path of documents(); track $index) {
-        <button type="button" class="small-button" data-document (click)="openDocument.emit(path)">
-          <img src="assets/icons/document.png" alt="" />{{ 'zobrazit_soubor' | L }}
-          @if (numbered()) {
-            {{ $index + 1 }}
-          }
-        </button>
-      }
-    </div>
+    @let v = record().view;
+    @let s = screen();
+    @if (v.hasMoreInfo && s.kind.coachInfo; as info) {
+      <div class="card-block" data-coach-info>
+        <div class="block-heading">{{ info.heading | L }}</div>
+        @if (v.infoText !== null) {
+          <button type="button" class="small-button" data-show-info (click)="s.zobrazitInfo(v.infoText)">
+            <img src="assets/icons/eye.png" alt="" />{{ 'zobrazit_info' | L }}
+          </button>
+        }
+        @for (path of v.documents; track $index) {
+          <button type="button" class="small-button" data-document (click)="s.openLink(path)">
+            <img src="assets/icons/document.png" alt="" />{{ 'zobrazit_soubor' | L }}
+            @if (info.documents === 'list') {
+              {{ $index + 1 }}
+            }
+          </button>
+        }
+      </div>
+    }
   `,
   standalone: false,
 })
 export class CoachInfoBlockComponent {
-  readonly heading = input.required<string>();
-  readonly infoText = input<string | null>(null);
-  readonly documents = input<readonly string[]>([]);
-  /** Whether each document button carries its position (a list of documents). */
-  readonly numbered = input(true);
-  readonly showInfo = output<string | null>();
-  readonly openDocument = output<string>();
+  readonly screen = input.required<Screen>();
+  readonly record = input.required<ActivityRecord>();
 }
 
-/** A card's transport block: the status text and, when there are any, the seats offered. */
+/** A card's transport block, where the club surveys transport: the status and the seats offered. */
 @Component({
   selector: 'club-transport-block',
   template: `
-    <div class="card-block" data-transport>
-      <div class="block-heading">{{ 'doprava' | L }}</div>
-      <div class="grey">{{ statusKey() | L }}</div>
-      @if (seats() !== '' && seats() !== null && seats() !== undefined) {
-        <div class="block-heading">{{ 'pocet_mist' | L }}</div>
-        <div class="grey">{{ seats() }}</div>
-      }
-    </div>
+    @if (record().view.transportShown) {
+      <div class="card-block" data-transport>
+        <div class="block-heading">{{ 'doprava' | L }}</div>
+        <div class="grey" data-transport-status>{{ record().view.transportKey | L }}</div>
+        @if (hasSeats()) {
+          <div class="block-heading">{{ 'pocet_mist' | L }}</div>
+        }
+        <div class="grey" data-seats>{{ seats() }}</div>
+      </div>
+    }
   `,
   standalone: false,
 })
 export class TransportBlockComponent {
-  readonly statusKey = input.required<string>();
-  readonly seats = input<string | null | undefined>('');
+  readonly record = input.required<ActivityRecord>();
+  protected readonly seats = computed(() => this.record().transportation?.note ?? '');
+  protected readonly hasSeats = computed(() => {
+    const seats = this.seats() as unknown;
+    return seats !== '' && seats !== 0 && seats !== null;
+  });
+}
+
+/** The member's own note, as the kind prepares it; nothing when there is none. */
+@Component({
+  selector: 'club-own-note',
+  template: `
+    @if (record().view.ownNote; as note) {
+      <div class="card-block" data-own-note>
+        <div class="block-heading">{{ 'moje_poznamka' | L }}</div>
+        <div class="grey">{{ note }}</div>
+      </div>
+    }
+  `,
+  standalone: false,
+})
+export class OwnNoteComponent {
+  readonly record = input.required<ActivityRecord>();
+}
+
+/** A training's capacity on its card, where it has a limit. */
+@Component({
+  selector: 'club-card-capacity',
+  template: `
+    @if (record().view.capacity; as c) {
+      <div class="card-block" data-capacity>
+        <div class="block-heading">{{ 'kapacita' | L }}</div>
+        @if (c.full) {
+          <div class="full-text">{{ 'kapacita_naplnena' | L }}</div>
+        } @else {
+          <div>{{ c.current }}/{{ c.max }}</div>
+        }
+      </div>
+    }
+  `,
+  standalone: false,
+})
+export class CardCapacityComponent {
+  readonly record = input.required<ActivityRecord>();
+}
+
+/** The club's HTML note of an activity under its heading; a tapped link opens in the in-app tab. */
+@Component({
+  selector: 'club-note-html',
+  template: `
+    <div class="card-block">
+      <div class="block-heading">{{ 'poznamka' | L }}</div>
+      <club-html-label
+        class="club-note"
+        data-note-html
+        [html]="html()"
+        (linkTap)="screen().onLinkTap($event)"
+      ></club-html-label>
+    </div>
+  `,
+  standalone: false,
+})
+export class NoteHtmlComponent {
+  readonly screen = input.required<Screen>();
+  readonly html = input<string | null | undefined>('');
 }

@@ -15,7 +15,7 @@ import { onForwardReturn } from '../../shared/ui/forward-return';
 import { ActivityCalls } from './activity-calls';
 import { MemberActivityKind } from './activity-kinds';
 import { ActivityList } from './activity-list';
-import { ActivityRecord, prepareParticipation } from './activity-view';
+import { ActivityRecord, PrepareContext, prepareParticipation } from './activity-view';
 import { AttendanceAnswer } from './attendance-answer';
 import { hasCoachRight } from './coach-right';
 import { ActivityTab } from './tab-split';
@@ -39,7 +39,8 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  readonly isIOS = inject(PlatformFlags).isIOS;
+  private readonly platform = inject(PlatformFlags);
+  readonly isIOS = this.platform.isIOS;
   readonly hasText = hasText;
 
   readonly list: ActivityList<T>;
@@ -52,9 +53,12 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
     readonly kind: MemberActivityKind,
     private readonly calls: ActivityCalls,
   ) {
-    this.list = new ActivityList<T>(kind, (record) =>
-      prepareParticipation(record, kind, (key) => this.translate.transform(key)),
-    );
+    const context: PrepareContext = {
+      t: (key) => this.translate.transform(key),
+      android: this.platform.isAndroid,
+      clubUrl: this.settings.getString('selected_club_url'),
+    };
+    this.list = new ActivityList<T>(kind, (record) => prepareParticipation(record, kind, context));
     this.answer = new AttendanceAnswer<T>({
       kind,
       save: (save) => calls.save(save),
@@ -111,6 +115,11 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
 
   openLink(path: string): void {
     this.links.openServerFile(path);
+  }
+
+  /** A link tapped in a club note: opened as written. */
+  onLinkTap(link: string): void {
+    this.links.openBrowser(link);
   }
 
   private readCoachRight(): void {

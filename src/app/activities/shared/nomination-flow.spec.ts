@@ -90,7 +90,7 @@ describe('NominationFlow', () => {
         { id: 1, user_is_on_roster: '0' },
         { id: 2, user_is_on_roster: '1' },
       ],
-      ['player', 'divider', 'player'],
+      ['player', 'red-divider', 'player'],
       true,
       [],
     ],

@@ -14,7 +14,7 @@ import { NominationKind } from './nomination-kinds';
 
 export type CoachEntryRow = CoachListEntry & { template: 'match' };
 export type PlayerRow =
-  (NominatedPlayer & { template: 'player' }) | { template: 'add' } | { template: 'divider' };
+  (NominatedPlayer & { template: 'player' }) | { template: 'add' } | { template: 'red-divider' };
 export type CandidateRow = NominationCandidate & { template: 'player'; active: boolean };
 
 /** The request kinds of the flow: a newer list replaces the one still running. */
@@ -270,5 +270,9 @@ function candidateRow(candidate: NominationCandidate): CandidateRow {
 function splitByRoster(players: (NominatedPlayer & { template: 'player' })[]): PlayerRow[] {
   const onRoster = players.filter((p) => sameCode(p.user_is_on_roster, 1));
   if (!players.some((p) => sameCode(p.user_is_on_roster, 0))) return onRoster;
-  return [...onRoster, { template: 'divider' }, ...players.filter((p) => !sameCode(p.user_is_on_roster, 1))];
+  return [
+    ...onRoster,
+    { template: 'red-divider' },
+    ...players.filter((p) => !sameCode(p.user_is_on_roster, 1)),
+  ];
 }

@@ -35,6 +35,8 @@ export interface NominationKind {
   /** The back button: closes the add overlay first, or leaves the screen at once. */
   back: 'closes-add-first' | 'leaves';
   bottomBar: boolean;
+  /** Whether the card of an activity that is over is dimmed. */
+  dimPast: boolean;
 }
 
 const ROSTER_NOMINATION = {
@@ -47,6 +49,7 @@ const ROSTER_NOMINATION = {
   splitByRoster: false,
   back: 'closes-add-first',
   bottomBar: true,
+  dimPast: true,
 } as const satisfies Partial<NominationKind>;
 
 export const MATCHES_NOMINATION: NominationKind = {
@@ -56,6 +59,7 @@ export const MATCHES_NOMINATION: NominationKind = {
   opens: 'always',
   addRow: 'always',
   indicator: { participation: true, add: true },
+  dimPast: false,
 };
 
 export const TOURNAMENTS_NOMINATION: NominationKind = {
@@ -83,6 +87,7 @@ export const EVENTS_NOMINATION: NominationKind = {
   indicator: { participation: true, add: false },
   back: 'leaves',
   bottomBar: false,
+  dimPast: true,
 };
 
 export const TRAININGS_NOMINATION: NominationKind = {

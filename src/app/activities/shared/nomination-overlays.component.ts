@@ -32,6 +32,11 @@ export class NominationOverlaysComponent {
     return area.kind === 'buttons' ? area : null;
   }
 
+  /** A training participant who is not on the roster is dimmed, the name in red. */
+  offRoster(row: NominatedPlayer): boolean {
+    return sameCode(row.user_is_on_roster, 0);
+  }
+
   /** A training participant with status "2" gets the plus in place of the removal. */
   isPlus(row: NominatedPlayer): boolean {
     return sameCode(row.id_status, 2);

@@ -1,0 +1,143 @@
+import { Page } from '@playwright/test';
+import { badReplies } from '../support/bad-replies';
+import {
+  EventsNominateScreen,
+  EventsScreen,
+  IndividualTrainingsScreen,
+  TournamentsNominateScreen,
+  TournamentsScreen,
+  TrainingsNominateScreen,
+  TrainingsScreen,
+  expect,
+  test,
+} from './screens';
+
+const ODD_RECORDS = [
+  {},
+  null,
+  7,
+  'text',
+  [],
+  {
+    id: 'x',
+    id_status: 'abc',
+    edit_is_allowed: '1',
+    tournament: 'text',
+    training: 5,
+    individual_training: [],
+    event: null,
+    transportation: 5,
+    infectious: 'yes',
+    note: { a: 1 },
+  },
+  {
+    id: 9,
+    id_status: '1',
+    edit_is_allowed: 1,
+    date: 20240601,
+    date_from: 'garbage',
+    time: 1830,
+    time_until: true,
+    type: null,
+    user_firstname: 5,
+    user_is_on_roster: { a: 1 },
+    participation: 'many',
+    tournament: { date_from: 'x', time_from: 1, note: 5, is_before_tournament: 'yes', roster: { a: 1 } },
+    training: { date: null, time: 12, max_participants: 'lots', coach_info_document: 3, coach_info_text: 4 },
+    individual_training: { coach_info_document: [1, null], is_before_training: '1' },
+    event: { id: 'x', date_to: 5, note: 17, place: [], is_before_event: 'no' },
+    transportation: { id_status: 'two', note: 'many', is_allowed: '1' },
+    infectious: { is_required: '1', filename: 3 },
+  },
+];
+
+const BAD = badReplies(ODD_RECORDS);
+
+type Member = TournamentsScreen | TrainingsScreen | IndividualTrainingsScreen | EventsScreen;
+
+/** Each member screen with a card whose yes button opens the pop-up. */
+const MEMBERS: [string, (page: Page) => Member, number][] = [
+  ['tournaments', (page) => new TournamentsScreen(page), 501],
+  ['team trainings', (page) => new TrainingsScreen(page), 601],
+  ['individual trainings', (page) => new IndividualTrainingsScreen(page), 701],
+  ['events', (page) => new EventsScreen(page), 801],
+];
+
+type Coach = TournamentsNominateScreen | EventsNominateScreen | TrainingsNominateScreen;
+
+/** Each coach screen with an activity whose overlay holds the participant named. */
+const COACHES: [string, (page: Page) => Coach, number, number][] = [
+  ['tournaments nominate', (page) => new TournamentsNominateScreen(page), 511, 311],
+  ['events nominate', (page) => new EventsNominateScreen(page), 81, 321],
+  ['trainings nominate', (page) => new TrainingsNominateScreen(page), 61, 331],
+];
+
+/** The member screen still answers taps: every tab builds, nothing blocks the screen. */
+async function memberUsable(screen: Member) {
+  for (const tab of ['before', 'all', 'next'] as const) await screen.tab(tab);
+  await expect(screen.root.locator('[data-tab="next"]')).toHaveClass(/menu-selected/);
+  await expect(screen.indicator).toHaveCount(0);
+}
+
+async function coachUsable(screen: Coach) {
+  await expect(screen.indicator).toHaveCount(0);
+  await expect(screen.back).toBeVisible();
+}
+
+for (const [name, reply, fails] of BAD) {
+  test.describe(`answered with ${name}`, () => {
+    for (const [label, make, id] of MEMBERS) {
+      test(`the ${label} list`, async ({ page, fake }) => {
+        const screen = make(page);
+        await fake.script({ path: screen.paths.list, ...reply });
+        await screen.open();
+        await expect.poll(async () => (await fake.requests(screen.paths.list)).length).toBe(1);
+        await memberUsable(screen);
+      });
+
+      test(`the ${label} save`, async ({ page, fake }) => {
+        const screen = make(page);
+        await screen.open();
+        await screen.loaded();
+        await screen.answer(id, 'yes').click();
+        await screen.popup.locator('[data-note]').fill('Přijdu pozdě');
+        await fake.script({ path: screen.paths.save, ...reply });
+        await screen.send();
+        await expect.poll(async () => (await fake.requests(screen.paths.save)).length).toBe(1);
+        await expect(screen.indicator).toHaveCount(0);
+        if (fails) {
+          await expect(screen.popup.locator('[data-note]')).toHaveValue('Přijdu pozdě');
+          await screen.popup.locator('[data-close]').click();
+        }
+        await expect(screen.popup).toHaveCount(0);
+        await memberUsable(screen);
+      });
+    }
+
+    for (const [label, make, activity, player] of COACHES) {
+      test(`the ${label} list`, async ({ page, fake }) => {
+        const screen = make(page);
+        await fake.script({ path: screen.paths.list, ...reply });
+        await screen.open();
+        await expect.poll(async () => (await fake.requests(screen.paths.list)).length).toBe(1);
+        await coachUsable(screen);
+      });
+
+      test(`the ${label} participants and a status change`, async ({ page, fake }) => {
+        const screen = make(page);
+        await screen.open();
+        await fake.script({ path: screen.paths.players, ...reply });
+        await screen.nominations(activity);
+        await expect.poll(async () => (await fake.requests(screen.paths.players)).length).toBe(1);
+        await coachUsable(screen);
+        if (await screen.overlay.count()) await screen.overlay.locator('[data-close]').click();
+        await screen.nominations(activity);
+        await fake.script({ path: screen.paths.status, ...reply });
+        await screen.row(player).locator('[data-answer="yes"]').click();
+        await expect.poll(async () => (await fake.requests(screen.paths.status)).length).toBe(1);
+        await coachUsable(screen);
+        await expect(screen.overlay).toBeVisible();
+      });
+    }
+  });
+}

@@ -1,0 +1,107 @@
+import { Request } from '@playwright/test';
+import { EventsNominateScreen, expect, sent, t, test } from './screens';
+
+test('one list in reverse reply order, past events dimmed, no tabs and no bottom bar', async ({
+  page,
+  fake,
+}) => {
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await expect(screen.cards).toHaveCount(3);
+  expect(await screen.ids()).toEqual([83, 82, 81]);
+  await expect(screen.card(83)).toHaveClass(/dimmed/);
+  await expect(screen.card(81)).not.toHaveClass(/dimmed/);
+  await expect(screen.card(82).locator('[data-type]')).toHaveText('Společenská');
+  await expect(screen.card(82).locator('[data-time]')).toHaveText('18:00');
+  await expect(screen.rosters).toHaveCount(0);
+  await expect(page.locator('app-events-nominate club-bottom-bar')).toHaveCount(0);
+  expect(await sent(fake, '/api/event/list')).toEqual(['']);
+  expect(await fake.requests('/api/roster/allowed')).toHaveLength(0);
+});
+
+test('past events: an empty list opens empty with the toast; nominations change without an add row', async ({
+  page,
+  fake,
+}) => {
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(83);
+  await expect(screen.toast).toContainText(t('tyto_nominace_nelze_upravovat'));
+  await expect(screen.overlay).toBeVisible();
+  await expect(screen.rows).toHaveCount(0);
+  await screen.overlay.locator('[data-close]').click();
+
+  await screen.nominations(82);
+  await expect(screen.rows).toHaveCount(1);
+  await expect(screen.overlay.locator('[data-add-players]')).toHaveCount(0);
+  await screen.row(323).locator('[data-answer="yes"]').click();
+  await expect(screen.row(323).locator('[data-answer="no"]')).toHaveClass(/grey/);
+  await screen.row(323).locator('[data-remove]').click();
+  await screen.confirm('ne');
+  await expect(screen.rows).toHaveCount(1);
+  await screen.remove(323);
+  await expect(screen.rows).toHaveCount(0);
+  expect(await sent(fake, screen.paths.status)).toEqual(['id_participation=323&participation_id_status=1']);
+  expect(await sent(fake, screen.paths.remove)).toEqual(['id_nomination=323']);
+});
+
+test('the search sends every text encoded, shows the newest reply only, and one tap adds', async ({
+  page,
+  fake,
+}) => {
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(81);
+  await expect(screen.rows).toHaveCount(2);
+  await screen.overlay.locator('[data-add-players]').click();
+  await expect(screen.search).toHaveValue('');
+  const candidates = screen.addOverlay.locator('[data-candidate]');
+  await expect(candidates).toHaveCount(0);
+
+  // The first text's reply comes late and must not replace the newer one.
+  await fake.script({ path: '/api/event/search-nomination', delay: 1200, passThrough: true });
+  const first = (r: Request) => r.url().includes('search_user=K&');
+  const late = Promise.race([
+    page.waitForEvent('requestfinished', first),
+    page.waitForEvent('requestfailed', first),
+  ]);
+  await screen.search.fill('K');
+  await expect.poll(() => sent(fake, '/api/event/search-nomination')).toEqual(['id_event=81&search_user=K']);
+  await screen.search.fill('Mar');
+  await expect(candidates).toHaveText([/Marek Bílý/]);
+  await late;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(candidates).toHaveText([/Marek Bílý/]);
+
+  await screen.search.fill('Dvořák & #1+');
+  await screen.search.fill('');
+  await expect(candidates).toHaveCount(3);
+  expect(await sent(fake, '/api/event/search-nomination')).toEqual([
+    'id_event=81&search_user=K',
+    'id_event=81&search_user=Mar',
+    'id_event=81&search_user=Dvo%C5%99%C3%A1k%20%26%20%231%2B',
+    'id_event=81&search_user=',
+  ]);
+  await expect(candidates.first()).toContainText('04. 03. 2010');
+
+  await candidates.nth(2).click();
+  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
+  await expect(screen.addOverlay).toHaveCount(0);
+  await expect(screen.rows).toHaveCount(3);
+  expect(await sent(fake, '/api/event/add-nomination')).toEqual(['id_event=81&id_user_event=423']);
+  await screen.overlay.locator('[data-add-players]').click();
+  await expect(screen.search).toHaveValue('');
+});
+
+test('back leaves the screen even with the search open', async ({ page }) => {
+  const screen = new EventsNominateScreen(page);
+  await screen.open({ eventAccess: true });
+  await page.goto('/events');
+  await page.locator('app-events [data-gear]').click();
+  await expect(page).toHaveURL(/\/events-nominate$/);
+  await screen.nominations(81);
+  await screen.overlay.locator('[data-add-players]').click();
+  await expect(screen.addOverlay).toBeVisible();
+  await screen.back.click();
+  await expect(page).toHaveURL(/\/events$/);
+});

@@ -1,0 +1,73 @@
+import { TrainingsNominateScreen, expect, sent, t, test } from './screens';
+
+test('roster tabs and training cards: the time line, the counts, past trainings marked', async ({
+  page,
+  fake,
+}) => {
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await expect(screen.rosters.first()).toHaveClass(/menu-selected/);
+  await expect(screen.cards).toHaveCount(2);
+  await expect(screen.card(61).locator('[data-time]')).toHaveText('17:30 - 19:00');
+  await expect(screen.card(62).locator('[data-time]')).toHaveText('17:30');
+  await expect(screen.card(62)).toHaveClass(/dimmed/);
+  await expect(screen.card(62).locator('[data-count]')).toHaveText(['4', '2', '0']);
+  await screen.rosters.nth(1).click();
+  await expect(screen.cards).toHaveCount(1);
+  await expect(screen.card(63).locator('[data-time]')).toHaveText('');
+  expect(await sent(fake, '/api/training/list')).toEqual(['id_roster=1', 'id_roster=2']);
+});
+
+test('the participants: the roster first, a red divider, the others dimmed; the one "ucast" button', async ({
+  page,
+  fake,
+}) => {
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(61);
+  const order = await screen.overlay
+    .locator('[data-player-row], [data-roster-divider]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? 'divider'));
+  expect(order).toEqual(['331', '333', 'divider', '332', '334']);
+  await expect(screen.row(332)).toHaveClass(/off-roster/);
+  await expect(screen.row(334)).not.toHaveClass(/off-roster/);
+  await expect(screen.row(332)).toContainText(`${t('poznamka')}:`);
+  await expect(screen.row(332)).toContainText('Jen na zkoušku');
+  await expect(screen.overlay.locator('[data-add-players]')).toHaveCount(0);
+  await expect(screen.row(333).locator('[data-plus]')).toBeVisible();
+  await expect(screen.row(333).locator('[data-remove]')).toHaveCount(0);
+  await expect(screen.row(333).locator('[data-answer]')).toHaveCount(0);
+
+  await screen.row(331).locator('[data-answer="yes"]').click();
+  await expect(screen.row(331).locator('[data-answer="yes"]')).toHaveClass(/grey/);
+  await screen.row(332).locator('[data-answer="yes"]').click();
+  await expect(screen.row(332).locator('[data-answer="yes"]')).not.toHaveClass(/grey/);
+  await screen.row(333).locator('[data-plus]').click();
+  await expect(screen.row(333).locator('[data-plus]')).toHaveCount(0);
+  expect(await sent(fake, screen.paths.status)).toEqual([
+    'id_roster=1&id_training=61&id_participation_user=331&participation_id_status=0',
+    'id_roster=1&id_training=61&id_participation_user=332&participation_id_status=1',
+    'id_roster=1&id_training=61&id_participation_user=333&participation_id_status=0',
+  ]);
+
+  await screen.remove(331);
+  await expect(screen.row(331)).toHaveCount(0);
+  expect(await sent(fake, screen.paths.remove)).toEqual(['id_user_training=901&id_training=61']);
+  // The counts change only when the roster's trainings load again.
+  await screen.overlay.locator('[data-close]').click();
+  await expect(screen.card(61).locator('[data-count]')).toHaveText(['1', '0', '1']);
+});
+
+test('an empty participant list opens an empty overlay; back leaves with it open', async ({ page }) => {
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await page.goto('/trainings');
+  await page.locator('app-trainings [data-gear]').click();
+  await expect(page).toHaveURL(/\/trainings-nominate$/);
+  await screen.nominations(62);
+  await expect(screen.overlay).toBeVisible();
+  await expect(screen.rows).toHaveCount(0);
+  await expect(page.locator('app-trainings-nominate club-bottom-bar')).toBeInViewport();
+  await screen.back.click();
+  await expect(page).toHaveURL(/\/trainings$/);
+});

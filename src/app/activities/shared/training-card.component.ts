@@ -1,0 +1,68 @@
+import { Component, input } from '@angular/core';
+import { hasText } from '../../shared/text/has-text';
+import { TrainingInfo } from './activity.models';
+import { ActivityRecord } from './activity-view';
+import { MemberActivityScreen } from './member-activity-screen';
+
+/**
+ * The card of a team or an individual training (the two differ only in their kind's
+ * data): the day and times with the roster, the capacity, the answer, the training's
+ * details, the member's note and the coach's preparation.
+ */
+@Component({
+  selector: 'club-training-card',
+  template: `
+    @let g = activity();
+    @let m = record();
+    <article class="card" data-card [attr.data-id]="m.id">
+      <div class="card-line">
+        <span class="card-date" data-heading
+          >{{ g.date | serverDate: 'dd.MM.yyyy' }} - {{ g.time }} {{ g.time_until }}</span
+        >
+        <span class="badge accent">{{ g.roster }}</span>
+      </div>
+      <club-card-capacity [record]="m"></club-card-capacity>
+      <club-answer-area [screen]="screen()" [record]="m"></club-answer-area>
+      @for (detail of details(g); track detail[0]) {
+        <div class="card-block" [attr.data-detail]="detail[0]">
+          <div class="block-heading">{{ detail[0] | L }}</div>
+          <div>{{ detail[1] }}</div>
+        </div>
+      }
+      <club-own-note [record]="m"></club-own-note>
+      <club-coach-info-block [screen]="screen()" [record]="m"></club-coach-info-block>
+    </article>
+  `,
+  standalone: false,
+})
+export class TrainingCardComponent {
+  readonly screen = input.required<MemberActivityScreen<ActivityRecord>>();
+  readonly record = input.required<ActivityRecord>();
+  readonly activity = input.required<TrainingInfo>();
+
+  /** The meeting place, type, note and place that the training has, each under its heading. */
+  protected details(g: TrainingInfo): [heading: string, value: string][] {
+    const rows: [string, unknown][] = [
+      ['sraz', g.meeting_place],
+      ['typ_treninku', g.type],
+      ['poznamka', g.note],
+      ['misto', g.place],
+    ];
+    return rows.filter(([, value]) => hasText(value)).map(([key, value]) => [key, String(value)]);
+  }
+}
+
+/** The head of a training's answer pop-up: the day, the start time and the roster. */
+@Component({
+  selector: 'club-training-header',
+  template: `
+    <div class="card-line">
+      <span class="card-date">{{ activity().date | serverDate: 'dd.MM.yyyy' }} - {{ activity().time }}</span>
+      <span class="badge accent">{{ activity().roster }}</span>
+    </div>
+  `,
+  standalone: false,
+})
+export class TrainingHeaderComponent {
+  readonly activity = input.required<TrainingInfo>();
+}
