@@ -24,11 +24,16 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ club }, use) => use(club),
-  fake: async ({ request }, use) => {
-    const fake = new FakeClub(request);
-    await fake.reset();
-    await use(fake);
-  },
+  // Every test starts on a fresh club, also one that never names it: a worker's club
+  // otherwise keeps what the worker's earlier tests changed.
+  fake: [
+    async ({ request }, use) => {
+      const fake = new FakeClub(request);
+      await fake.reset();
+      await use(fake);
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { DeviceBack } from './shared/platform/device-back';
 import { SettingsStore } from './shared/platform/settings-store';
-import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
+import { DRAWER_MENU_ID, ScreenFrame } from './shared/ui/screen-frame';
 
 /** One entry of the side drawer's menu. */
 export interface DrawerEntry {
@@ -49,6 +49,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly settings = inject(SettingsStore);
+  private readonly frame = inject(ScreenFrame);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   readonly entries = DRAWER_ENTRIES;
@@ -84,6 +85,10 @@ export class AppComponent {
       ? this.nav.navigateRoot(entry.route, { animated: false, replaceUrl: true })
       : this.nav.navigateForward(entry.route, { animated: false });
     navigation.catch(() => undefined);
+  }
+
+  onDidClose(): void {
+    this.frame.onDrawerClosed();
   }
 
   onLogoError(): void {

@@ -12,6 +12,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateModule } from '../../shared/translate/translate.module';
+import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login-routing.module';
 
@@ -20,6 +21,7 @@ import { LoginRoutingModule } from './login-routing.module';
   imports: [
     LoginRoutingModule,
     KeyboardToolbarModule,
+    OverlayModule,
     TranslateModule,
     IonContent,
     IonHeader,
