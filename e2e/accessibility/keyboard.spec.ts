@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { sent } from '../matches-helpers';
 import { LoginScreen } from '../support/login-page';
 import { expect, test } from '../support/test';
-import { openAsCoach, settle, shownScreen } from './screens';
+import { doctorListed, openAsCoach, settle, shownScreen } from './screens';
 
 /** An overlay and the control that opens it, on the screen where it lives. */
 interface Opener {
@@ -153,12 +153,12 @@ const OPENERS: Opener[] = [
   },
   {
     name: 'doctor: add-record dialog',
-    reach: on('/doctor', 'doctor', '[data-add-record]'),
+    reach: on('/doctor', 'doctor', '[data-add-record]', doctorListed),
     overlay: holding('[data-dialog="medical-record"]'),
   },
   {
     name: 'doctor: add-file dialog',
-    reach: on('/doctor', 'doctor', '[data-add-file]'),
+    reach: on('/doctor', 'doctor', '[data-add-file]', doctorListed),
     overlay: holding('[data-dialog="medical-file"]'),
   },
 ];

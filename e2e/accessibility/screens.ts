@@ -56,6 +56,12 @@ const click = (selector: string) => (page: Page) =>
   page.locator(selector).locator('visible=true').first().click();
 const inOverlay = (selector: string) => (page: Page) => openOverlay(page).locator(selector).first().click();
 
+/** The medical checks load two seconds after the screen opens, under the indicator. */
+export async function doctorListed(page: Page): Promise<void> {
+  await page.locator('app-doctor [data-medical]').nth(2).waitFor({ timeout: 9000 });
+  await settle(page);
+}
+
 async function openAddOverlay(page: Page): Promise<void> {
   await click('[data-game] [data-nominations]')(page);
   await expect(openOverlay(page)).toBeVisible();
@@ -181,9 +187,21 @@ export const SHOWN: Shown[] = [
     name: 'achievements: report dialog',
     show: route('/achievements', 'achievements', click('[data-fulfil]')),
   },
-  { name: 'doctor', show: route('/doctor', 'doctor') },
-  { name: 'doctor: add-record dialog', show: route('/doctor', 'doctor', click('[data-add-record]')) },
-  { name: 'doctor: add-file dialog', show: route('/doctor', 'doctor', click('[data-add-file]')) },
+  { name: 'doctor', show: route('/doctor', 'doctor', doctorListed) },
+  {
+    name: 'doctor: add-record dialog',
+    show: route('/doctor', 'doctor', async (page) => {
+      await doctorListed(page);
+      await click('[data-add-record]')(page);
+    }),
+  },
+  {
+    name: 'doctor: add-file dialog',
+    show: route('/doctor', 'doctor', async (page) => {
+      await doctorListed(page);
+      await click('[data-add-file]')(page);
+    }),
+  },
 ];
 
 async function openChat(page: Page, fake: FakeClub): Promise<void> {
