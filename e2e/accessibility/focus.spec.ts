@@ -13,6 +13,8 @@ function focusMark(page: Page): Promise<string> {
     if (!el || el === document.body) return 'body';
     // The chat frame hands the focus to the club's page, whose controls draw their own.
     if (el.tagName === 'IFRAME') return 'frame';
+    // The dialog itself holds the focus for a moment when it cycles round: not a control.
+    if (el.getAttribute('role') === 'dialog') return 'dialog';
     const drawn = (node: Element) => {
       const style = getComputedStyle(node);
       return (
