@@ -39,16 +39,16 @@ test('the login screen and its club picker show their own pictures', async ({ pa
     ['app logo', (p) => p.locator('[data-test=logo]'), '/assets/logo.png', 200],
     ['user-name icon', (p) => p.locator('.field img.field-icon').first(), '/assets/login/user.png'],
     ['password icon', (p) => p.locator('.field img.field-icon').nth(1), '/assets/login/login-key.png'],
-    ['eye, text hidden', (p) => p.locator('img.eye'), '/assets/login/view.png'],
+    ['eye, text hidden', (p) => p.locator('.eye img'), '/assets/login/view.png'],
   ]);
-  await page.locator('img.eye').click();
+  await page.locator('.eye img').click();
   await expect(screen.password).toHaveAttribute('type', 'text');
   await expectPictures(page, [
-    ['eye, text shown', (p) => p.locator('img.eye'), '/assets/login/view_active.png'],
+    ['eye, text shown', (p) => p.locator('.eye img'), '/assets/login/view_active.png'],
   ]);
-  await page.locator('img.eye').click();
+  await page.locator('.eye img').click();
   await expect(screen.password).toHaveAttribute('type', 'password');
-  await expectPictures(page, [['eye, hidden again', (p) => p.locator('img.eye'), '/assets/login/view.png']]);
+  await expectPictures(page, [['eye, hidden again', (p) => p.locator('.eye img'), '/assets/login/view.png']]);
 
   await screen.pickClub('Demo Club');
   await screen.openPicker();

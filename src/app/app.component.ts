@@ -11,7 +11,7 @@ import { NotificationsService } from './session/shared/notifications.service';
 import { ScreenRequests } from './shared/club-api/screen-requests';
 import { SettingsStore } from './shared/platform/settings-store';
 import { SessionReader } from './session/shared/session';
-import { DRAWER_MENU_ID } from './shared/ui/screen-frame';
+import { DRAWER_MENU_ID, ScreenFrame } from './shared/ui/screen-frame';
 
 /** One entry of the side drawer's menu. */
 export interface DrawerEntry {
@@ -62,6 +62,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly settings = inject(SettingsStore);
+  private readonly frame = inject(ScreenFrame);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readonly session = inject(SessionReader);
   private readonly logoutRoad = inject(LogoutService);
@@ -104,6 +105,10 @@ export class AppComponent {
       ? this.nav.navigateRoot(entry.route, { animated: false, replaceUrl: true })
       : this.nav.navigateForward(entry.route, { animated: false });
     navigation.catch(() => undefined);
+  }
+
+  onDidClose(): void {
+    this.frame.onDrawerClosed();
   }
 
   onLogoError(): void {

@@ -14,6 +14,7 @@ import { Component, input, output } from '@angular/core';
         data-answer="yes"
         [class.yes]="!yesGrey()"
         [class.grey]="yesGrey()"
+        [attr.aria-pressed]="!yesGrey() && noGrey()"
         [attr.aria-disabled]="yesTap() ? null : true"
         (click)="yesTap() && yes.emit()"
       >
@@ -25,6 +26,7 @@ import { Component, input, output } from '@angular/core';
         data-answer="no"
         [class.no]="!noGrey()"
         [class.grey]="noGrey()"
+        [attr.aria-pressed]="!noGrey() && yesGrey()"
         [attr.aria-disabled]="noTap() ? null : true"
         (click)="noTap() && no.emit()"
       >

@@ -1,4 +1,15 @@
-import { Component, computed, input, output, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { sameCode } from '../../shared/club-api/values';
 import { BonusType } from '../shared/member-services.models';
 import { OfferedBonus, OfferedCategory, maxQuantity } from './bonus-rules';
@@ -26,6 +37,10 @@ export class BonusRequestDialogComponent {
   readonly catalogue = input<OfferedCategory[]>([]);
   readonly submitted = output<BonusRequestChoice>();
   readonly closed = output<void>();
+
+  private readonly injector = inject(Injector);
+  private readonly picker = viewChild<ElementRef<HTMLElement>>('picker');
+  private readonly form = viewChild<ElementRef<HTMLElement>>('form');
 
   readonly opened_select = signal<PickerKind | ''>('');
   readonly selected_category_id = signal<unknown>(null);
@@ -71,10 +86,24 @@ export class BonusRequestDialogComponent {
 
   openSelect(kind: PickerKind): void {
     this.opened_select.set(kind);
+    this.focusAfterRender(() => this.picker()?.nativeElement.querySelector('[data-choice], button'));
   }
 
+  /** Back to the form, with the focus on the field whose list was open. */
   closeSelect(): void {
+    const kind = this.opened_select();
     this.opened_select.set('');
+    if (kind) this.focusAfterRender(() => this.form()?.nativeElement.querySelector(`[data-field="${kind}"]`));
+  }
+
+  /** Escape in the list closes only the list, not the whole dialog. */
+  onPickerEscape(event: Event): void {
+    event.stopPropagation();
+    this.closeSelect();
+  }
+
+  private focusAfterRender(target: () => Element | null | undefined): void {
+    afterNextRender(() => (target() as HTMLElement | null | undefined)?.focus(), { injector: this.injector });
   }
 
   minus(): void {

@@ -11,12 +11,14 @@ export interface StripTab<K extends string = string> {
 @Component({
   selector: 'app-tab-strip',
   template: `
-    <div class="tab-row">
+    <div class="tab-row" role="tablist">
       @for (tab of tabs(); track tab.key) {
         <button
           type="button"
           class="tab"
+          role="tab"
           [attr.data-tab]="tab.key"
+          [attr.aria-selected]="selected() === tab.key"
           [class.menu-selected]="selected() === tab.key"
           (click)="picked.emit(tab.key)"
         >

@@ -1,4 +1,5 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Translate } from '../translate/translate';
 import { lazyController } from './lazy-controller';
 
 /**
@@ -13,6 +14,7 @@ export class LoadingIndicator implements OnDestroy {
   private readonly controller = lazyController(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
+  private readonly translate = inject(Translate);
   private element: HTMLIonLoadingElement | null = null;
   private wanted = false;
   /** Creating, presenting and dismissing run one after another, each towards the latest wish. */
@@ -53,6 +55,8 @@ export class LoadingIndicator implements OnDestroy {
         backdropDismiss: false,
         showBackdrop: true,
         spinner: 'crescent',
+        // The spinner has no message: screen readers get its name.
+        htmlAttributes: { 'aria-label': this.translate.transform('nacitani') },
       });
       if (!this.wanted) {
         element.remove();

@@ -11,9 +11,23 @@ export class ScreenFrame {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
 
+  /** The control that opened the drawer, which takes the focus back when it closes. */
+  private drawerOpener: HTMLElement | null = null;
+
   /** Opens the side drawer, the app's root view. */
   onDrawerButtonTap(): void {
+    this.drawerOpener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     this.menu.open(DRAWER_MENU_ID).catch(() => undefined);
+  }
+
+  /** Called when the drawer has closed: back to its button, unless the drawer led to another screen. */
+  onDrawerClosed(): void {
+    const opener = this.drawerOpener;
+    this.drawerOpener = null;
+    if (opener?.isConnected && opener.checkVisibility()) {
+      // An Ionic button keeps its native button in its shadow root.
+      (opener.shadowRoot?.querySelector<HTMLElement>('button') ?? opener).focus();
+    }
   }
 
   /** One step back in the navigation history. */

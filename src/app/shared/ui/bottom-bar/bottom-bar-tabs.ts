@@ -47,6 +47,32 @@ const TAB_PICTURES: ReadonlySet<string> = new Set([
   'accounts',
 ]);
 
+/** Translation keys of the tabs' names, as the drawer names the same screens. */
+const TAB_TITLES: Readonly<Record<string, string>> = {
+  home: 'hlavni_prehled',
+  matches: 'zapasy',
+  trainings: 'treninky',
+  trainings_individual: 'individualni_treninky',
+  tournaments: 'turnaje',
+  events: 'udalosti',
+  notifications: 'upozorneni',
+  calendar: 'kalendar',
+  documents: 'dokumenty',
+  payments: 'platby',
+  doctor: 'prohlidky',
+  bonus: 'bonusy',
+  achievements: 'achievements',
+  communication: 'komunikace',
+  settings: 'nastaveni',
+  agreements: 'souhlasy',
+  accounts: 'propojene_ucty',
+};
+
+/** The translation key a tab is read out by; a name the club made up stands as it is. */
+export function tabTitle(name: string): string {
+  return TAB_TITLES[name] ?? name;
+}
+
 /** The picture of a tab: its "_active" form while active; a name the club made up gets the neutral one. */
 export function tabIcon(name: string, active: boolean): string {
   if (!TAB_PICTURES.has(name)) return 'assets/menu/nav-more.png';

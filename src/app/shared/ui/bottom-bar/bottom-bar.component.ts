@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SettingsStore } from '../../platform/settings-store';
 import { onForwardReturn } from '../forward-return';
-import { badgeText, barTabs, isActiveTab, parseCustomNav, tabIcon } from './bottom-bar-tabs';
+import { badgeText, barTabs, isActiveTab, parseCustomNav, tabIcon, tabTitle } from './bottom-bar-tabs';
 
 /**
  * The five-tab bottom bar with the notification badge on its last tab. It reads the
@@ -42,6 +42,10 @@ export class BottomBarComponent implements OnInit {
 
   icon(name: string): string {
     return tabIcon(name, this.isActive(name));
+  }
+
+  title(name: string): string {
+    return tabTitle(name);
   }
 
   selectTab(name: string): void {

@@ -5,10 +5,16 @@ export const LONG_PRESS_MS = 500;
 /** A finger that moves further than this (in CSS pixels) is scrolling, not pressing. */
 const SLOP_PX = 10;
 
-/** Reports a press held on the element; scrolling or lifting early cancels it. */
+/**
+ * Reports a press held on the element; scrolling or lifting early cancels it. From the
+ * keyboard, the element takes the focus and the menu key (or Shift+F10) counts as the press.
+ */
 @Directive({
   selector: '[clubLongPress]',
   host: {
+    tabindex: '0',
+    'aria-keyshortcuts': 'ContextMenu Shift+F10',
+    '(keydown)': 'key($event)',
     '(pointerdown)': 'start($event)',
     '(pointermove)': 'move($event)',
     '(pointerup)': 'cancel()',
@@ -36,6 +42,12 @@ export class LongPressDirective {
       this.timer = null;
       this.clubLongPress.emit();
     }, LONG_PRESS_MS);
+  }
+
+  key(event: KeyboardEvent): void {
+    if (event.key !== 'ContextMenu' && !(event.shiftKey && event.key === 'F10')) return;
+    event.preventDefault();
+    this.clubLongPress.emit();
   }
 
   move(event: PointerEvent): void {

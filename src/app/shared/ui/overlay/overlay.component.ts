@@ -18,6 +18,7 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
       [attr.aria-label]="label()"
       [backdropDismiss]="dismissable()"
       [canDismiss]="true"
+      (willPresent)="nameDialog($event)"
       (didDismiss)="closed.emit()"
     >
       <ng-template>
@@ -39,4 +40,13 @@ export class OverlayComponent {
   /** Whether a tap beside the dialog closes it. */
   readonly dismissable = input(true);
   readonly closed = output<void>();
+
+  /**
+   * The modal copies its label onto its dialog element only once, when it is first
+   * drawn, before the screen's texts may be in; name the dialog anew at each opening.
+   */
+  nameDialog(event: Event): void {
+    const modal = event.target as HTMLElement;
+    modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', this.label());
+  }
 }

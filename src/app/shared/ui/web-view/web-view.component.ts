@@ -23,7 +23,7 @@ export interface WebViewNavigation {
   template: `<iframe
     #frame
     class="web-view-frame"
-    title=""
+    [title]="label() | L"
     sandbox="allow-scripts allow-same-origin allow-forms"
     (load)="onFrameLoad()"
   ></iframe>`,
@@ -45,6 +45,8 @@ export interface WebViewNavigation {
 export class WebViewComponent {
   /** The address to show; each new value loads the page again. */
   readonly src = input('');
+  /** Translation key of the frame's name, for screen readers. */
+  readonly label = input('zpravy');
   /** Fired each time a page has loaded. */
   readonly loaded = output<void>();
   /** Fired before every navigation of the page, with a flag to cancel it. */

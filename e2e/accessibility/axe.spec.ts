@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+import { expect, test } from '../support/test';
+import { SHOWN } from './screens';
+
+/**
+ * Colours the screens' own descriptions fix, so the app keeps them even where their
+ * contrast is low. Text in one of them, or white text on one of them, is not reported.
+ */
+const FIXED_COLOURS: Record<string, string> = {
+  '#ff6100':
+    'the accent: the chosen tab mark, links in club texts, the full-capacity banner, the overdue check pill',
+  '#47bd6d': 'the yes answer (to #9be6b3), the read pill of communications, the chosen choice button',
+  '#9be6b3': 'the yes answer gradient end',
+  '#ff0a00': 'the no answer (to #ee7d7d), the "capacity full" text',
+  '#ee7d7d': 'the no answer gradient end',
+  '#a4a7ba': 'the greyed answer and past badges (to #d3d3df)',
+  '#d3d3df': 'the greyed answer gradient end',
+  '#babdcc': 'the grey pills: a held communication, days left to a medical check',
+  '#fa2d26': 'the red mark of a required field',
+  '#faab7a': 'the remember switch when on (Android)',
+  '#848484': 'the remember switch when off (Android)',
+};
+
+const WHITE = '#ffffff';
+
+function normal(colour: unknown): string {
+  const c = String(colour ?? '').toLowerCase();
+  return /^#[0-9a-f]{3}$/.test(c) ? '#' + [...c.slice(1)].map((d) => d + d).join('') : c;
+}
+
+/** Whether a contrast finding is about a colour the screens fix. */
+function fixedContrast(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  const fg = normal(data?.fgColor);
+  const bg = normal(data?.bgColor);
+  return fg in FIXED_COLOURS || (bg in FIXED_COLOURS && fg === WHITE);
+}
+
+/** The critical and serious findings, with contrast of the fixed colours left out. */
+function blocking(violations: Result[]): string[] {
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => v.id !== 'color-contrast' || !fixedContrast(node))
+        .map(
+          (node) =>
+            `${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join('; ')}`,
+        ),
+    );
+}
+
+test.describe('every screen passes the accessibility rules on a phone in Czech', () => {
+  for (const shown of SHOWN) {
+    test(shown.name, async ({ page, fake }) => {
+      await shown.show(page, fake);
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+        // The chat pages come from the club server: only the frame that holds them is the app's.
+        .exclude(['club-web-view iframe', 'html'])
+        .analyze();
+      expect(blocking(results.violations)).toEqual([]);
+    });
+  }
+});
