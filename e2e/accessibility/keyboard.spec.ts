@@ -97,13 +97,13 @@ const OPENERS: Opener[] = [
   },
   {
     name: 'matches-nominate: nominations overlay',
-    reach: on('/matches-nominate', 'matches-nominate', '[data-game] [data-nominations]'),
+    reach: on('/matches-nominate', 'matches-nominate', '[data-card] [data-nominations]'),
     overlay: holding('[data-overlay="participation"]'),
   },
   {
     name: 'matches-nominate: add overlay',
     reach: on('/matches-nominate', 'matches-nominate', 'ion-modal [data-add-players]', (page) =>
-      page.locator('[data-game] [data-nominations]').first().click(),
+      page.locator('[data-card] [data-nominations]').first().click(),
     ),
     overlay: holding('[data-overlay="add"]'),
   },
@@ -211,7 +211,7 @@ test.describe('every overlay works from the keyboard', () => {
 
 test('players are picked and nominated from the keyboard in the add overlay', async ({ page, fake }) => {
   await openAsCoach(page, '/matches-nominate');
-  await page.locator('[data-game][data-id="201"] [data-nominations]').click();
+  await page.locator('[data-card][data-id="201"] [data-nominations]').click();
   const add = page.locator('ion-modal [data-add-players]');
   await openWithEnter(page, add);
   const overlay = holding('[data-overlay="add"]')(page);

@@ -14,7 +14,13 @@ export interface Shown {
 /** Opens a route as the signed-in demo member with every coach right. */
 export async function openAsCoach(page: Page, route: string): Promise<void> {
   await seedSession(page, clubOrigin(), {
-    rights: { gameAccess: true, communicationAccess: true },
+    rights: {
+      gameAccess: true,
+      tournamentAccess: true,
+      trainingAccess: true,
+      eventAccess: true,
+      communicationAccess: true,
+    },
   });
   await page.goto(route);
 }
@@ -63,7 +69,7 @@ export async function doctorListed(page: Page): Promise<void> {
 }
 
 async function openAddOverlay(page: Page): Promise<void> {
-  await click('[data-game] [data-nominations]')(page);
+  await click('[data-card] [data-nominations]')(page);
   await expect(openOverlay(page)).toBeVisible();
   await inOverlay('[data-add-players]')(page);
 }
@@ -149,12 +155,41 @@ export const SHOWN: Shown[] = [
   { name: 'matches-nominate', show: route('/matches-nominate', 'matches-nominate') },
   {
     name: 'matches-nominate: nominations overlay',
-    show: route('/matches-nominate', 'matches-nominate', click('[data-game] [data-nominations]')),
+    show: route('/matches-nominate', 'matches-nominate', click('[data-card] [data-nominations]')),
   },
   {
     name: 'matches-nominate: add overlay',
     show: route('/matches-nominate', 'matches-nominate', openAddOverlay),
   },
+  { name: 'tournaments', show: route('/tournaments', 'tournaments') },
+  {
+    name: 'tournaments: answer pop-up',
+    show: route('/tournaments', 'tournaments', click('[data-answer="yes"]')),
+  },
+  { name: 'tournaments-nominate', show: route('/tournaments-nominate', 'tournaments-nominate') },
+  { name: 'trainings', show: route('/trainings', 'trainings') },
+  { name: 'trainings-nominate', show: route('/trainings-nominate', 'trainings-nominate') },
+  { name: 'trainings-individual', show: route('/trainings-individual', 'trainings-individual') },
+  { name: 'events', show: route('/events', 'events') },
+  { name: 'events-nominate', show: route('/events-nominate', 'events-nominate') },
+  { name: 'settings', show: route('/settings', 'settings') },
+  ...(
+    [
+      'profilova-fotka',
+      'osobni-udaje',
+      'kontaktni-udaje',
+      'bydliste',
+      'zakonny-zastupce',
+      'prihlasovaci-udaje',
+      'notifikace',
+      'ostatni',
+    ] as const
+  ).map((section) => ({
+    name: `settings-detail: ${section}`,
+    show: route(`/settings-detail/${section}`, 'settings-detail'),
+  })),
+  { name: 'accounts', show: route('/accounts', 'accounts') },
+  { name: 'accounts: add dialog', show: route('/accounts', 'accounts', click('.add-account')) },
   { name: 'communication', show: route('/communication', 'communication') },
   {
     name: 'communication: create overlay',

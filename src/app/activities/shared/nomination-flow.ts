@@ -193,8 +193,11 @@ export class NominationFlow {
     const activityId = this.activeId;
     const ahead = this.activeAhead;
     this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
+      // The nominations overlay stays open and is redrawn from the new list: closing it
+      // and opening it again at once could lose the reopening to the closing.
       next: () => {
-        this.added();
+        this.showAdd.set(false);
+        this.toastAdded();
         this.editNominate(activityId, ahead);
       },
     });
@@ -247,6 +250,10 @@ export class NominationFlow {
   private added(): void {
     this.showAdd.set(false);
     this.showEdit.set(false);
+    this.toastAdded();
+  }
+
+  private toastAdded(): void {
     this.toasts.success(
       this.translate.transform('vyborne'),
       this.translate.transform('hrac_byl_uspesne_nominovan'),

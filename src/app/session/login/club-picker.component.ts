@@ -10,6 +10,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
+import { Translate } from '../../shared/translate/translate';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { templateSelector } from '../../shared/ui/screen-frame';
 import { ClubDirectoryEntry, filterClubs, searchableClubs } from './club-list';
@@ -53,6 +54,7 @@ export class ClubPickerComponent {
   readonly closed = output<void>();
 
   readonly isAndroid = inject(PlatformFlags).isAndroid;
+  private readonly translate = inject(Translate);
   readonly rowHeight = CLUB_ROW_HEIGHT;
   readonly templateSelector = templateSelector;
   readonly search = signal('');
@@ -61,8 +63,13 @@ export class ClubPickerComponent {
   readonly items = computed(() => filterClubs(this.searchable(), this.search()));
 
   /** Each opening starts with the whole list. */
-  onWillPresent(): void {
+  onWillPresent(event: Event): void {
     this.search.set('');
+    // The modal copies its label onto its dialog only when first made, before the text is bound.
+    const modal = event.target as HTMLElement | null;
+    modal?.shadowRoot
+      ?.querySelector('[role="dialog"]')
+      ?.setAttribute('aria-label', this.translate.transform('vyber_klub'));
   }
 
   changeSearch(event: Event): void {

@@ -23,6 +23,7 @@ import { ProfileForm, TextKey } from '../../profile-form';
         <input
           [class]="'field-' + key()"
           [type]="type()"
+          [attr.aria-label]="label() | L"
           [attr.inputmode]="type() === 'email' ? 'email' : null"
           [attr.autocapitalize]="type() === 'email' ? 'off' : null"
           [attr.autocomplete]="type() === 'password' ? 'new-password' : 'off'"
