@@ -1,5 +1,5 @@
 // The app's long-list screens the benchmark opens and scrolls: one row per screen.
-import { generateMatches } from '../fake-club/routes/activities.mjs';
+import { generateEvents, generateMatches, generateTrainings } from '../fake-club/routes/activities.mjs';
 
 /**
  * name: how the report calls it; route: where the app shows it; rights: the coach
@@ -14,6 +14,28 @@ export const LIST_SCREENS = [
     rights: { gameAccess: true },
     seed: (state, n) => (state.matches = generateMatches(n)),
     row: '[data-match]',
+    show: async (page) => {
+      await page.locator('[data-tab="all"]').click();
+      await page.locator('[data-tab="all"].menu-selected').waitFor();
+    },
+  },
+  {
+    name: 'team trainings',
+    route: '/trainings',
+    rights: { trainingAccess: true },
+    seed: (state, n) => (state.trainings = generateTrainings(n)),
+    row: '[data-card]',
+    show: async (page) => {
+      await page.locator('[data-tab="all"]').click();
+      await page.locator('[data-tab="all"].menu-selected').waitFor();
+    },
+  },
+  {
+    name: 'events',
+    route: '/events',
+    rights: { eventAccess: true },
+    seed: (state, n) => (state.events = generateEvents(n)),
+    row: '[data-event]',
     show: async (page) => {
       await page.locator('[data-tab="all"]').click();
       await page.locator('[data-tab="all"].menu-selected').waitFor();

@@ -110,6 +110,35 @@ export function generateMatches(n) {
 
 const transport = (id_status = 0, note = '', is_allowed = 1) => ({ id_status, note, is_allowed });
 
+/** `n` team trainings around today, for long-list runs. */
+export function generateTrainings(n) {
+  const list = [];
+  for (let i = 0; i < n; i++) {
+    const offset = ((i * 7919) % 600) - 300;
+    list.push(
+      training(
+        20000 + i,
+        offset,
+        { type: i % 3 ? 'Trénink' : 'Kondice', place: i % 2 ? 'Hala ' + (i % 4) : null },
+        {
+          id_status: ['1', '0', null][i % 3],
+        },
+      ),
+    );
+  }
+  return list;
+}
+
+/** `n` events around today, for long-list runs. */
+export function generateEvents(n) {
+  const list = [];
+  for (let i = 0; i < n; i++) {
+    const offset = ((i * 7919) % 600) - 300;
+    list.push(event(30000 + i, offset, { name: 'Akce ' + i }, { id_status: i % 3 }));
+  }
+  return list;
+}
+
 function tournament(id, offset, fields, extra = {}) {
   return {
     id,
