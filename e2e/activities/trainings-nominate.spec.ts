@@ -25,6 +25,7 @@ test('the participants: the roster first, a red divider, the others dimmed; the 
   const screen = new TrainingsNominateScreen(page);
   await screen.open();
   await screen.nominations(61);
+  await expect(screen.overlay.locator('[data-player-row]')).toHaveCount(4);
   const order = await screen.overlay
     .locator('[data-player-row], [data-roster-divider]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-id') ?? 'divider'));
