@@ -155,7 +155,9 @@ test.describe('personal data', () => {
     await fake.clearRequests();
     await screen.save();
     await expect(screen.toast('error', 'saving_changes_error_rc')).toBeVisible();
-    expect(profileCalls(await fake.requests())).toEqual(['/api/user/check-number']);
+    // Only the check went out, no update (a late start-up request of the screen may come too).
+    const saves = profileCalls(await fake.requests()).filter((path) => /check-number|update/.test(path));
+    expect(saves).toEqual(['/api/user/check-number']);
     expect(ownParams((await fake.requests('/api/user/check-number'))[0].url)).toBe('number=12%2034');
     await expect(screen.field('rodne_cislo')).toHaveValue('12 34');
     await expect(screen.loader).toHaveCount(0);
