@@ -68,7 +68,6 @@ export class CoachCreateComponent {
 
   readonly showPicker = signal(false);
   readonly pickerStart = signal(new Date(0));
-  readonly locale = signal('cs');
 
   /** Opens step 1 with freshly loaded rosters; the form keeps what was typed before. */
   createCoachCommunication(): void {
@@ -109,7 +108,6 @@ export class CoachCreateComponent {
 
   /** The picker opens on today every time. */
   onPickDateTap(): void {
-    this.locale.set(this.translate.transform('locale'));
     this.pickerStart.set(this.clock.today());
     this.showPicker.set(true);
   }

@@ -15,29 +15,34 @@ export function dayOf(value: unknown): Date | null {
 }
 
 /**
- * The modal date picker: a calendar in the one overlay with a title, an OK and a cancel
- * button (texts come translated). It picks calendar days: the day emitted is the day
+ * The modal date picker: a calendar in the one overlay with its title, a pick and a
+ * cancel button, in the member's language. It picks calendar days: the day emitted is the day
  * the member tapped, in every time zone.
  */
 @Component({
   selector: 'club-date-picker',
   template: `
-    <club-overlay [open]="open()" [label]="title()" cssClass="club-date-picker" (closed)="cancel()">
+    <club-overlay
+      [open]="open()"
+      [label]="'vybrat_datum' | L"
+      cssClass="club-date-picker"
+      (closed)="cancel()"
+    >
       <div class="date-picker" data-day-picker>
-        <h2 class="date-picker-title">{{ title() }}</h2>
+        <h2 class="date-picker-title">{{ 'vybrat_datum' | L }}</h2>
         <ion-datetime
           presentation="date"
-          [locale]="locale()"
+          [locale]="'locale' | L"
           [firstDayOfWeek]="1"
           [value]="initialText()"
           (ionChange)="onChange($event)"
         ></ion-datetime>
         <div class="date-picker-buttons">
           <ion-button class="date-picker-cancel" data-picker-cancel fill="clear" (click)="cancel()">{{
-            cancelText()
+            'zrusit' | L
           }}</ion-button>
           <ion-button class="date-picker-ok" data-picker-confirm (click)="confirm()">{{
-            okText()
+            'vybrat' | L
           }}</ion-button>
         </div>
       </div>
@@ -67,10 +72,6 @@ export function dayOf(value: unknown): Date | null {
 export class DatePickerComponent {
   readonly open = input.required<boolean>();
   readonly initial = input.required<Date>();
-  readonly locale = input('cs-CZ');
-  readonly title = input('');
-  readonly okText = input('OK');
-  readonly cancelText = input('');
   /** The picked day; the caller closes the picker. */
   readonly picked = output<Date>();
   /** Cancelled or dismissed. */
