@@ -1,10 +1,168 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
+import { SHOWN, openAsCoach } from './accessibility/screens';
 import { openConsents } from './agreements-screen';
+import { FakeClub } from './support/fake-club';
 import { chatFrame, openRooms } from './support/messages';
 import { expect, test } from './support/test';
 
 /** 3,000 characters without a space: the hardest text to fit. */
 const LONG = 'Ž'.repeat(1500) + 'w'.repeat(1500);
+
+/** A club's own translation of 55 characters without a space. */
+const TRANSLATION = 'Ž'.repeat(25) + 'W'.repeat(30);
+
+/** Texts of the club's replies that are not shown words: codes, addresses, dates, credentials. */
+const KEPT_KEYS = new Set([
+  'template',
+  'username',
+  'user_name',
+  'password',
+  'id_country',
+  'code',
+  'sex',
+  'color',
+]);
+const NOT_WORDS =
+  /^(https?:|\{host\}|club\.example|www\.|\/|#[0-9a-f]{3,8}$)|\.(pdf|png|jpe?g|gif)$|@|^[\d\s.:/+-]*$/i;
+
+/** Every shown word of a club reply made 3,000 characters long, its HTML kept as HTML. */
+function lengthened(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => lengthened(v, key));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, lengthened(v, k)]));
+  if (typeof value !== 'string' || KEPT_KEYS.has(key) || NOT_WORDS.test(value) || !/\p{L}{2}/u.test(value))
+    return value;
+  return value.trimStart().startsWith('<') ? `<p>${LONG}</p>` : LONG;
+}
+
+/** The club's replies and the app's texts, from here on, as long as they can get. */
+async function longTexts(page: Page): Promise<void> {
+  await page.route('**/assets/i18n/*.json', async (route) => {
+    const texts = (await (await route.fetch()).json()) as Record<string, unknown>;
+    const long = Object.fromEntries(
+      Object.entries(texts).map(([k, v]) => [k, typeof v === 'string' && v.trim() ? TRANSLATION : v]),
+    );
+    await route.fulfill({ json: long });
+  });
+  await page.route(/\/(api|directory)\//, (route) => lengthenReply(route).catch(() => undefined));
+}
+
+/** A club reply as it came, its JSON lengthened; a reply of a page already left is dropped. */
+async function lengthenReply(route: Route): Promise<void> {
+  const reply = await route.fetch();
+  const type = reply.headers()['content-type'] ?? '';
+  if (!type.includes('json')) return route.fulfill({ response: reply });
+  let body: unknown;
+  try {
+    body = await reply.json();
+  } catch {
+    return route.fulfill({ response: reply });
+  }
+  await route.fulfill({ response: reply, json: lengthened(body) });
+}
+
+/**
+ * The elements (also inside shadow roots) whose box reaches past the screen's right edge,
+ * beside a page that scrolls sideways. A box inside a sideways scroller or a clipping box
+ * that itself fits does not count: the tab strip and the club's tables scroll inside.
+ */
+async function spills(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width + 1)
+      found.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} > ${width}`);
+    const parentOf = (e: Element): Element | null =>
+      e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    // Only a sideways scroller of its own (a tab strip, a club table) may hold wider content;
+    // the screen's vertical scrollers clip sideways too, and hold nothing wider.
+    const sideways = (e: Element): boolean => {
+      const style = getComputedStyle(e);
+      if (e.getBoundingClientRect().right > width + 1) return false;
+      if (!['auto', 'scroll'].includes(style.overflowX)) return false;
+      if (e.classList.contains('inner-scroll') || e.tagName === 'CDK-VIRTUAL-SCROLL-VIEWPORT') return false;
+      return e.scrollHeight <= e.clientHeight + 1;
+    };
+    const inClubHtml = (e: Element) => (e.getRootNode() as ShadowRoot).host?.tagName === 'CLUB-HTML-LABEL';
+    const walk = (root: Document | ShadowRoot) => {
+      for (const e of root.querySelectorAll('*')) {
+        if (e.shadowRoot) walk(e.shadowRoot);
+        // A picture's shapes are clipped by the picture itself.
+        if (e instanceof SVGElement && e.tagName !== 'svg') continue;
+        if (!e.checkVisibility({ visibilityProperty: true })) continue;
+        const box = e.getBoundingClientRect();
+        if (box.width === 0 || box.right <= width + 1) continue;
+        let inside = false;
+        for (let a = parentOf(e); a && !inside; a = parentOf(a)) inside = sideways(a);
+        // A club table keeps its layout inside its scroller; anything else fits the screen's width.
+        if (inside && (inClubHtml(e) || box.width <= width + 1)) continue;
+        found.push(
+          `${e.tagName.toLowerCase()}.${String(e.className).slice(0, 60)} to ${Math.round(box.right)}`,
+        );
+      }
+    };
+    walk(document);
+    return found.slice(0, 12);
+  });
+}
+
+/** Cards this long put all but the first out of view (and out of the list): keep the one tapped. */
+async function onlyMatch101(fake: FakeClub): Promise<void> {
+  const { matches } = await fake.state<{ matches: { id: number }[] }>();
+  await fake.setState({ matches: matches.filter((m) => m.id === 101) });
+}
+const BEFORE: Record<string, (fake: FakeClub) => Promise<void>> = {
+  'matches: transport sheet': onlyMatch101,
+  'matches: coach information': onlyMatch101,
+};
+
+test.describe('3,000-character words and 55-character translations stay on the screen', () => {
+  for (const shown of SHOWN) {
+    test(shown.name, async ({ page, fake }) => {
+      await BEFORE[shown.name]?.(fake);
+      await longTexts(page);
+      await shown.show(page, fake);
+      expect(await spills(page)).toEqual([]);
+    });
+  }
+});
+
+/** Ordinary club markup that is wider than a phone. */
+const WIDE_HTML =
+  '<table><tr>' +
+  Array.from({ length: 12 }, (_, i) => `<td>Sloupec&nbsp;číslo&nbsp;${i + 1}</td>`).join('') +
+  '</tr></table>' +
+  '<img src="/admin/inc/img/logo.png" width="1200" height="300">' +
+  '<pre>' +
+  'řádek bez zalomení '.repeat(20) +
+  '</pre>';
+
+test('club HTML keeps a wide table, picture and preformatted text inside the screen', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ communication: Record<string, unknown> }>();
+  await fake.setState({
+    communication: {
+      ...state.communication,
+      players: [
+        { id: 1, date_from: '2024-03-05', time_from: null, is_before: 0, place: '', info: WIDE_HTML },
+      ],
+      parents: [],
+      coach: [],
+    },
+  });
+  await openAsCoach(page, '/communication');
+  const label = page.locator('app-communication club-html-label').first();
+  await expect(label.locator('table')).toBeVisible();
+  expect(await spills(page)).toEqual([]);
+  // The table keeps its layout and scrolls inside its box.
+  const table = await label.locator('table').evaluate((t) => ({
+    scroll: t.scrollWidth,
+    width: t.clientWidth,
+  }));
+  expect(table.scroll).toBeGreaterThan(table.width);
+});
 
 /** The elements of `root` (outside `except`) that reach past the screen's right edge. */
 async function outsideTheScreen(root: Locator, except = ''): Promise<string[]> {

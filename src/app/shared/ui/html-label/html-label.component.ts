@@ -33,9 +33,31 @@ import { anchorOfTap, linkOfAnchor } from './link-target';
       text-decoration: underline;
       cursor: pointer;
     }
-    img {
+    /* The club's markup stays inside the screen width: pictures and frames shrink,
+       preformatted text wraps, a table keeps its layout and scrolls inside the box. */
+    img,
+    svg {
       max-width: 100%;
       height: auto;
+    }
+    video,
+    iframe,
+    embed,
+    object {
+      max-width: 100%;
+    }
+    pre {
+      white-space: pre-wrap;
+    }
+    table {
+      display: block;
+      max-width: 100%;
+      overflow-x: auto;
+      overflow-wrap: normal;
+    }
+    .html-label {
+      max-width: 100%;
+      overflow-x: auto;
     }
   `,
   encapsulation: ViewEncapsulation.ShadowDom,
