@@ -1,49 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { NativeFileUploader } from './upload-native';
-import { WebFileUploader } from './upload-web';
-
-export type UploadEventName = 'progress' | 'responded' | 'error' | 'complete';
-
-/** One event of a running upload; "responded" carries the server's reply body as text. */
-export interface UploadEvent {
-  eventName: UploadEventName;
-  data?: string;
-}
-
-/** What is sent: the address, the method, the headers and a description for the platform. */
-export interface UploadRequest {
-  url: string;
-  method: 'POST';
-  headers: Record<string, string>;
-  description: string;
-}
-
-export type UploadListener = (event: UploadEvent) => void;
-
-/** One file on its way to the server; handlers bound right after the start get every event. */
-export class UploadTask {
-  private readonly listeners = new Map<UploadEventName, UploadListener[]>();
-  private finished = false;
-
-  on(name: UploadEventName, listener: UploadListener): this {
-    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
-    return this;
-  }
-
-  /** Delivers an event; nothing arrives after "complete" or "error". */
-  emit(event: UploadEvent): void {
-    if (this.finished) return;
-    if (event.eventName === 'complete' || event.eventName === 'error') this.finished = true;
-    for (const listener of this.listeners.get(event.eventName) ?? []) listener(event);
-  }
-}
-
-/** Sends a local file's raw bytes as the body of a POST and reports its events. */
-export abstract class FileUploader {
-  /** Starts the transfer; events come later, never before this returns. */
-  abstract start(path: string, request: UploadRequest, task: UploadTask): void;
-}
+import { Injectable, inject } from '@angular/core';
+import { FILE_UPLOADER } from './uploaders';
+import { FileUploader, UploadRequest, UploadTask } from './upload-task';
 
 /** A named upload session; every upload of a screen starts on it. */
 export class UploadSession {
@@ -62,9 +19,7 @@ export class UploadSession {
 /** The app's upload sessions by name; a session once opened lives as long as the app. */
 @Injectable({ providedIn: 'root' })
 export class BackgroundUploads {
-  private readonly uploader: FileUploader = Capacitor.isNativePlatform()
-    ? new NativeFileUploader()
-    : new WebFileUploader();
+  private readonly uploader = inject(FILE_UPLOADER);
   private readonly sessions = new Map<string, UploadSession>();
 
   session(name: string): UploadSession {
