@@ -1,7 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NativeFileUploader } from './upload-native';
-import type { FileUploader } from './upload-task';
+import { type FileUploader, UPLOAD_STALL_MS } from './upload-task';
 import { WebFileUploader } from './upload-web';
 
 /**
@@ -10,5 +10,6 @@ import { WebFileUploader } from './upload-web';
  */
 export const FILE_UPLOADER = new InjectionToken<FileUploader>('FileUploader', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeFileUploader() : new WebFileUploader()),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeFileUploader(inject(UPLOAD_STALL_MS)) : new WebFileUploader(),
 });
