@@ -1,0 +1,55 @@
+// Adds to a built index.html a modulepreload link for each file of the screen the app
+// opens on (its lazy route and every file that route imports), which the build itself
+// leaves to be found only after main.js has run.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The route the app opens on: the empty path redirects to it. */
+export const START_ROUTE = 'login';
+
+const QUOTE = '["\'`]';
+const STATIC_IMPORT = new RegExp(`(?:\\bfrom|\\bimport)\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`, 'g');
+
+/** The file a route's `loadChildren` imports, in a built main script. */
+export function routeChunk(main, route) {
+  const pattern = new RegExp(
+    `path:\\s*${QUOTE}${route}${QUOTE}\\s*,\\s*loadChildren:\\s*\\(\\)\\s*=>\\s*import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`,
+  );
+  return pattern.exec(main)?.[1] ?? null;
+}
+
+/** `file` and every file it imports statically, directly or through others. */
+export function staticClosure(file, read) {
+  const found = new Set();
+  const todo = [file];
+  while (todo.length) {
+    const next = todo.pop();
+    if (found.has(next)) continue;
+    found.add(next);
+    for (const match of read(next).matchAll(STATIC_IMPORT)) todo.push(match[1]);
+  }
+  return [...found];
+}
+
+/** The index.html with a link in its head for each of `files` not linked yet. */
+export function withPreloads(html, files) {
+  const missing = files.filter((f) => !html.includes(`href="${f}"`));
+  if (missing.length === 0) return html;
+  const links = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+  return html.replace('</head>', links + '</head>');
+}
+
+/** Rewrites `dir`/index.html; returns the files of the first screen it preloads. */
+export function preloadStartScreen(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const main = /<script src="(main[\w.-]*\.js)"/.exec(html)?.[1];
+  if (!main) throw new Error(`no main script in ${indexPath}`);
+  const read = (file) => readFileSync(join(dir, file), 'utf8');
+  const chunk = routeChunk(read(main), START_ROUTE);
+  if (!chunk) throw new Error(`the "${START_ROUTE}" route's file is not found in ${main}`);
+  const mainFiles = new Set(staticClosure(main, read));
+  const files = staticClosure(chunk, read).filter((f) => !mainFiles.has(f));
+  writeFileSync(indexPath, withPreloads(html, files));
+  return files;
+}
