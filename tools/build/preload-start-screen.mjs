@@ -1,6 +1,9 @@
-// Adds to a built index.html a modulepreload link for each file of the screen the app
-// opens on (its lazy route and every file that route imports), which the build itself
-// leaves to be found only after main.js has run.
+// Adds to a built index.html a modulepreload link for each file the first screen needs
+// that the build itself leaves to be found only after main.js has run: the screen the
+// app opens on (its lazy route and every file that route imports), and the browser
+// stand-ins of the native plugins, which the stored settings wait for at start. Other
+// routes and main's other lazy pieces stay lazy: on a slow network every preloaded file
+// shares the line with main.js.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +12,11 @@ export const START_ROUTE = 'login';
 
 const QUOTE = '["\'`]';
 const STATIC_IMPORT = new RegExp(`(?:\\bfrom|\\bimport)\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`, 'g');
+/** A plugin's `web:` loader, as the build writes `web: () => import('./web')`, or async. */
+const WEB_STAND_IN = new RegExp(
+  `\\bweb:\\s*(?:async\\s*)?\\(\\)\\s*=>\\s*(?:\\{[^{}]*?)?import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`,
+  'g',
+);
 
 /** The file a route's `loadChildren` imports, in a built main script. */
 export function routeChunk(main, route) {
@@ -16,6 +24,11 @@ export function routeChunk(main, route) {
     `path:\\s*${QUOTE}${route}${QUOTE}\\s*,\\s*loadChildren:\\s*\\(\\)\\s*=>\\s*import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`,
   );
   return pattern.exec(main)?.[1] ?? null;
+}
+
+/** The files of the native plugins' browser stand-ins that a built main script loads lazily. */
+export function webStandIns(main) {
+  return [...new Set([...main.matchAll(WEB_STAND_IN)].map((m) => m[1]))];
 }
 
 /** `file` and every file it imports statically, directly or through others. */
@@ -49,7 +62,8 @@ export function preloadStartScreen(dir) {
   const chunk = routeChunk(read(main), START_ROUTE);
   if (!chunk) throw new Error(`the "${START_ROUTE}" route's file is not found in ${main}`);
   const mainFiles = new Set(staticClosure(main, read));
-  const files = staticClosure(chunk, read).filter((f) => !mainFiles.has(f));
+  const needed = [chunk, ...webStandIns(read(main))].flatMap((f) => staticClosure(f, read));
+  const files = [...new Set(needed)].filter((f) => !mainFiles.has(f));
   writeFileSync(indexPath, withPreloads(html, files));
   return files;
 }
