@@ -224,6 +224,7 @@ async function firstScreens(browser, appUrl, bareUrl) {
 async function listScreen(browser, origin, screen, session, cpu) {
   const context = await newContext(browser);
   const page = await context.newPage();
+  page.on('crash', () => console.error(`the page of ${screen.name} crashed`));
   if (session) await page.addInitScript(seedStorage, session);
   await page.goto(origin + (session ? '/home' : '/'));
   await page.evaluate(settled);
