@@ -98,6 +98,7 @@ test('several players are nominated at once', async ({ page, fake }) => {
   await cards.nth(2).click();
   await cards.nth(1).click();
   await expect(cards.nth(1)).toHaveClass(/dimmed/);
+  await expect(cards.nth(1)).toHaveCSS('opacity', '0.4');
   await expect(addOverlay(page).locator('[data-nominate]')).toHaveText(`${t('nominovat')} (2)`);
   await addOverlay(page).locator('[data-nominate]').click();
   await expect(addOverlay(page)).toHaveCount(0);
