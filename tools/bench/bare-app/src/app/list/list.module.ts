@@ -6,7 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** A plain CDK virtual list of `?n=` rows of one height: only the rows near the view are drawn. */
+/**
+ * A plain CDK virtual list of `?n=` rows of one height, about as tall as the app's cards,
+ * so that a scroll to the end covers as many pixels a frame: only the rows near the view
+ * are drawn.
+ */
 @Component({
   selector: 'bare-list',
   template: `
@@ -14,11 +18,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar><ion-title>Seznam</ion-title></ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <cdk-virtual-scroll-viewport itemSize="120" class="bare-viewport">
+      <cdk-virtual-scroll-viewport itemSize="220" class="bare-viewport">
         <div *cdkVirtualFor="let row of rows" class="bare-row" data-row>
           <h2>{{ row.title }}</h2>
+          <p>{{ row.date }}</p>
           <p>{{ row.detail }}</p>
           <p>{{ row.place }}</p>
+          <p>{{ row.note }}</p>
         </div>
       </cdk-virtual-scroll-viewport>
     </ion-content>
@@ -29,7 +35,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     }
     .bare-row {
       box-sizing: border-box;
-      height: 120px;
+      height: 220px;
       margin: 0;
       padding: 8px 16px;
       border-bottom: 1px solid #ddd;
@@ -48,7 +54,9 @@ export class ListComponent {
       id: i,
       title: 'Položka ' + (i + 1),
       detail: 'Podrobnosti položky ' + (i + 1),
+      date: 'Sobota ' + ((i % 28) + 1) + '. 3.',
       place: 'Místo ' + (i % 40),
+      note: i % 4 ? '' : 'Poznámka ' + i,
     }),
   );
 }
