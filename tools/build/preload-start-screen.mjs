@@ -18,12 +18,13 @@ const WEB_STAND_IN = new RegExp(
   'g',
 );
 
-/** The file a route's `loadChildren` imports, in a built main script. */
+/** The file a route's `loadChildren` imports, in a built main script (other keys may stand between). */
 export function routeChunk(main, route) {
-  const pattern = new RegExp(
-    `path:\\s*${QUOTE}${route}${QUOTE}\\s*,\\s*loadChildren:\\s*\\(\\)\\s*=>\\s*import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`,
-  );
-  return pattern.exec(main)?.[1] ?? null;
+  const path = `path:\\s*${QUOTE}${route}${QUOTE}`;
+  const load = `loadChildren:\\s*\\(\\)\\s*=>\\s*import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`;
+  const pathFirst = new RegExp(`${path}\\s*,[^{}]*?${load}`).exec(main);
+  const loadFirst = new RegExp(`${load}[^{}]*?,\\s*${path}`).exec(main);
+  return pathFirst?.[1] ?? loadFirst?.[1] ?? null;
 }
 
 /** The files of the native plugins' browser stand-ins that a built main script loads lazily. */

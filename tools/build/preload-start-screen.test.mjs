@@ -18,7 +18,7 @@ const BUILD = {
   'index.html':
     '<html><head><title>x</title></head><body><script src="main-A.js" type="module"></script></body></html>',
   'main-A.js':
-    'import{a}from"./chunk-shared.js";const r=[{path:`home`,loadChildren:()=>import(`./chunk-home.js`)},{path:`login`,loadChildren:()=>import(`./chunk-login.js`).then(m=>m.LoginModule)}];const w=T(`Preferences`,{web:()=>import(`./chunk-web.js`).then(e=>new e.PreferencesWeb)});const s=T(`S`,{web:async()=>{return new(await(import(`./chunk-web2.js`))).W}});const l=()=>import(`./chunk-loading.js`);',
+    'import{a}from"./chunk-shared.js";const r=[{path:`home`,loadChildren:()=>import(`./chunk-home.js`)},{path:`login`,title:`prihlasit_se`,loadChildren:()=>import(`./chunk-login.js`).then(m=>m.LoginModule)}];const w=T(`Preferences`,{web:()=>import(`./chunk-web.js`).then(e=>new e.PreferencesWeb)});const s=T(`S`,{web:async()=>{return new(await(import(`./chunk-web2.js`))).W}});const l=()=>import(`./chunk-loading.js`);',
   'chunk-web.js': 'import"./main-A.js";import{d}from"./chunk-web-base.js";export class PreferencesWeb{}',
   'chunk-web-base.js': 'export const d=4;',
   'chunk-web2.js': 'import{d}from"./chunk-web-base.js";export class W{}',
