@@ -19,6 +19,7 @@ import java.util.Set;
 @CapacitorPlugin(name = "ChatFrameGuard")
 public class ChatFrameGuardPlugin extends Plugin {
 
+    // Touched on the UI thread only.
     private final Set<String> origins = new HashSet<>();
     private final Set<String> cleared = Collections.synchronizedSet(new HashSet<>());
 
@@ -31,9 +32,23 @@ public class ChatFrameGuardPlugin extends Plugin {
             return;
         }
         getActivity().runOnUiThread(() -> {
-            if (WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT) && origins.add(origin)) {
-                WebViewCompat.addDocumentStartJavaScript(getBridge().getWebView(), script, Collections.singleton(origin));
+            // Without the script nothing in the page is seen: the app shows it unguarded.
+            if (!WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) {
+                call.reject("not guarded: this web view cannot put a script into the chat page");
+                return;
             }
+            if (origins.contains(origin)) {
+                call.resolve();
+                return;
+            }
+            try {
+                WebViewCompat.addDocumentStartJavaScript(getBridge().getWebView(), script, Collections.singleton(origin));
+            } catch (IllegalArgumentException e) {
+                // A chat address the web view takes for no origin: an answer to the app, not an end of it.
+                call.reject("not guarded: " + origin + " is no origin rule");
+                return;
+            }
+            origins.add(origin);
             call.resolve();
         });
     }
