@@ -1,33 +1,16 @@
-import { Page } from '@playwright/test';
 import { LoginScreen } from './support/login-page';
 import { chatFrame } from './support/messages';
 import { DEMO } from './support/session';
 import { expect, test } from './support/test';
 import { shownPage } from './shown-page';
-
-type Violation = { directive: string; blocked: string };
-
-/** Records every policy violation the app page reports. */
-async function watchViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const seen: { directive: string; blocked: string }[] = [];
-    (window as unknown as { __violations: typeof seen }).__violations = seen;
-    document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push({ directive: e.effectiveDirective, blocked: e.blockedURI }),
-    );
-  });
-}
-
-const violations = (page: Page): Promise<Violation[]> =>
-  page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
+import { acceptPlantedReports, policyReports, watchPolicyReports } from './support/policy-reports';
 
 test('the app runs under its Content-Security-Policy without a violation, and an injected script is refused', async ({
   page,
   fake: _fake,
   consoleErrors,
 }) => {
-  await watchViolations(page);
+  await watchPolicyReports(page);
   const login = new LoginScreen(page);
   await login.open();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -58,18 +41,21 @@ test('the app runs under its Content-Security-Policy without a violation, and an
     await expect(page).toHaveURL(new RegExp(route + '$'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
   }
-  expect(await violations(page)).toEqual([]);
+  expect(await policyReports(page)).toEqual([]);
 
-  const ran = await page.evaluate(() => {
+  const injected = 'window.__injected = true';
+  const ran = await page.evaluate((code) => {
     const script = document.createElement('script');
-    script.textContent = 'window.__injected = true';
+    script.textContent = code;
     document.head.append(script);
     return (window as unknown as { __injected?: boolean }).__injected ?? false;
-  });
+  }, injected);
   expect(ran).toBe(false);
-  await expect.poll(() => violations(page)).toEqual([{ directive: 'script-src-elem', blocked: 'inline' }]);
+  await expect
+    .poll(() => policyReports(page))
+    .toEqual([
+      { directive: 'script-src-elem', blocked: 'inline', sample: injected, sourceFile: expect.any(String) },
+    ]);
   // The browser reports the refusal it was asked to make; nothing else may show.
-  const refusal = consoleErrors.findIndex((line) => line.includes('Content Security Policy'));
-  expect(refusal).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refusal, 1);
+  await acceptPlantedReports(page, consoleErrors, `<script>${injected}</script>`);
 });

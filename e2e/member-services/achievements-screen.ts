@@ -26,15 +26,4 @@ export class AchievementsScreen extends MemberScreen {
   }
 }
 
-/** Picks a day of the month shown in the open day picker and confirms it. */
-export async function pickDay(page: Page, isoDay: string): Promise<void> {
-  const [y, m, d] = isoDay.split('-').map(Number);
-  const picker = page.locator('ion-modal [data-day-picker]');
-  await picker
-    .locator(`ion-datetime .calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`)
-    .click();
-  await picker.locator('[data-picker-confirm]').click();
-  await expect(picker).toHaveCount(0);
-}
-
-import { expect } from '../support/test';
+export { pickDay } from '../support/date-picker';

@@ -76,6 +76,8 @@ async function openFromMenu(screen: SettingsDetailScreen, origin: string, sectio
 
 for (const [kind, reply] of BAD_REPLIES) {
   test(`every load answered with ${kind} leaves each section usable`, async ({ page, fake, baseURL }) => {
+    // One test walks all eight sections in turn.
+    test.slow();
     const screen = new SettingsDetailScreen(page);
     for (const section of SECTIONS) {
       await fake.script(

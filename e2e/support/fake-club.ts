@@ -22,6 +22,8 @@ export interface Script {
   delay?: number;
   times?: number;
   passThrough?: boolean;
+  /** Never answer: the request stays open until the app ends it. */
+  hang?: boolean;
 }
 
 /** Test-side control of the fake club. */

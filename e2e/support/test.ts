@@ -37,16 +37,28 @@ export const test = base.extend<
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      const located: { text: string; url: string }[] = [];
+      const failedLoads = new Set<string>();
       page.on('pageerror', (err) => errors.push('uncaught: ' + err.message));
+      page.on('response', (response) => {
+        if (response.status() >= 400) failedLoads.add(response.url());
+      });
+      page.on('requestfailed', (request) => failedLoads.add(request.url()));
       page.on('console', (msg) => {
         if (msg.type() !== 'error') return;
-        const text = msg.text();
-        // A failed request that a test scripted is reported by the browser, not by the app.
-        if (/Failed to load resource/.test(text)) return;
-        errors.push(text);
+        located.push({ text: msg.text(), url: msg.location().url });
+        errors.push(msg.text());
       });
       await use(errors);
-      expect(errors, 'browser console errors').toEqual([]);
+      // A request that a test scripted to fail is reported by the browser under the address
+      // it could not load, whatever its wording; the app's own errors come from its files.
+      const loadReports = located.filter((entry) => failedLoads.has(entry.url)).map((entry) => entry.text);
+      const appErrors = errors.filter((text) => {
+        const report = loadReports.indexOf(text);
+        if (report >= 0) loadReports.splice(report, 1);
+        return report < 0;
+      });
+      expect(appErrors, 'browser console errors').toEqual([]);
     },
     { auto: true },
   ],

@@ -100,6 +100,8 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
       if (!(script.times > 1)) fake.scripts.splice(scriptIndex, 1);
       else script.times -= 1;
       if (script.delay) await sleep(script.delay);
+      // A club that never answers: the request stays open until the app gives up on it.
+      if (script.hang) return new Promise((ok) => res.on('close', ok));
       if (!script.passThrough) {
         send(res, {
           status: script.status ?? 200,

@@ -8,6 +8,13 @@ export interface ActionListOptions {
   actions: string[];
 }
 
+export interface ConfirmOptions {
+  title?: string;
+  message: string;
+  okButtonText: string;
+  cancelButtonText: string;
+}
+
 /** Modal dialogs; every text comes already translated. */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
@@ -25,13 +32,24 @@ export class Dialogs {
     await alert.onDidDismiss();
   }
 
-  /** Yes or no; a dismissal counts as no. */
-  async confirm(options: {
-    title?: string;
-    message: string;
-    okButtonText: string;
-    cancelButtonText: string;
-  }): Promise<boolean> {
+  /** Whether a confirm is open or on its way: a second one would let one action send twice. */
+  private confirming = false;
+
+  /**
+   * Yes or no; a dismissal counts as no. One confirm at a time: a call while another is
+   * open (two taps in the same instant) answers no at once and shows nothing.
+   */
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    if (this.confirming) return false;
+    this.confirming = true;
+    try {
+      return await this.askOnce(options);
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  private async askOnce(options: ConfirmOptions): Promise<boolean> {
     const alert = await (
       await this.alerts()
     ).create({

@@ -7,8 +7,12 @@ import { isUploadSuccess } from './upload-status';
  * mode, so the body is the file's raw bytes. Only a 2xx answer counts as delivered.
  */
 export class NativeFileUploader implements FileUploader {
-  start(path: string, request: UploadRequest, task: UploadTask): void {
+  constructor(private readonly stallMs: number) {}
+
+  /** The plugin has no way to stop a transfer: its own read timeout ends a stalled one. */
+  start(path: string, request: UploadRequest, task: UploadTask): () => void {
     void this.run(path, request, task);
+    return () => undefined;
   }
 
   private async run(path: string, request: UploadRequest, task: UploadTask): Promise<void> {
@@ -23,6 +27,8 @@ export class NativeFileUploader implements FileUploader {
         headers: request.headers,
         chunkedMode: false,
         progress: true,
+        connectTimeout: this.stallMs,
+        readTimeout: this.stallMs,
         // The address is built in the server's own encodings already.
         shouldEncodeUrlParams: false,
       });

@@ -26,15 +26,22 @@ export async function readLocalBytes(path: string): Promise<Uint8Array> {
 export class WebFileUploader implements FileUploader {
   constructor(private readonly read: (path: string) => Promise<Uint8Array> = readLocalBytes) {}
 
-  start(path: string, request: UploadRequest, task: UploadTask): void {
+  start(path: string, request: UploadRequest, task: UploadTask): () => void {
+    const xhr = new XMLHttpRequest();
+    let stopped = false;
     this.read(path).then(
-      (bytes) => this.send(bytes, request, task),
+      (bytes) => {
+        if (!stopped) this.send(xhr, bytes, request, task);
+      },
       () => setTimeout(() => task.emit({ eventName: 'error' })),
     );
+    return () => {
+      stopped = true;
+      xhr.abort();
+    };
   }
 
-  private send(bytes: Uint8Array, request: UploadRequest, task: UploadTask): void {
-    const xhr = new XMLHttpRequest();
+  private send(xhr: XMLHttpRequest, bytes: Uint8Array, request: UploadRequest, task: UploadTask): void {
     try {
       xhr.open(request.method, request.url, true);
       for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
@@ -43,6 +50,8 @@ export class WebFileUploader implements FileUploader {
       return;
     }
     xhr.upload.onprogress = () => task.emit({ eventName: 'progress' });
+    // Reply bytes arriving are progress too: a long answer is not a stall.
+    xhr.onprogress = () => task.alive();
     xhr.onload = () => {
       if (isUploadSuccess(xhr.status)) {
         task.emit({ eventName: 'responded', data: xhr.responseText });

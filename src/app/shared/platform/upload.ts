@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NativeFileUploader } from './upload-native';
 import { WebFileUploader } from './upload-web';
@@ -21,10 +21,20 @@ export interface UploadRequest {
 
 export type UploadListener = (event: UploadEvent) => void;
 
+/**
+ * How long an upload may go without any progress (bytes sent or reply bytes received)
+ * before it ends in its failure path, however large the file.
+ */
+export const UPLOAD_STALL_MS = new InjectionToken<number>('UPLOAD_STALL_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
 /** One file on its way to the server; handlers bound right after the start get every event. */
 export class UploadTask {
   private readonly listeners = new Map<UploadEventName, UploadListener[]>();
   private finished = false;
+  private stall: { ms: number; abort: () => void; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
   on(name: UploadEventName, listener: UploadListener): this {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
@@ -34,15 +44,49 @@ export class UploadTask {
   /** Delivers an event; nothing arrives after "complete" or "error". */
   emit(event: UploadEvent): void {
     if (this.finished) return;
-    if (event.eventName === 'complete' || event.eventName === 'error') this.finished = true;
+    if (event.eventName === 'complete' || event.eventName === 'error') {
+      this.finished = true;
+      this.clearStall();
+    } else {
+      this.alive();
+    }
     for (const listener of this.listeners.get(event.eventName) ?? []) listener(event);
+  }
+
+  /**
+   * Ends the upload in "error" when `ms` pass without progress; `abort` stops the transfer
+   * itself. A slow upload that keeps progressing is never cut.
+   */
+  endAfterStall(ms: number, abort: () => void): void {
+    this.stall = { ms, abort, timer: null };
+    this.alive();
+  }
+
+  /** The transfer moved (bytes out or in): the stall time starts anew. */
+  alive(): void {
+    const stall = this.stall;
+    if (!stall || this.finished) return;
+    if (stall.timer !== null) clearTimeout(stall.timer);
+    stall.timer = setTimeout(() => {
+      stall.timer = null;
+      stall.abort();
+      this.emit({ eventName: 'error' });
+    }, stall.ms);
+  }
+
+  private clearStall(): void {
+    if (this.stall?.timer != null) clearTimeout(this.stall.timer);
+    this.stall = null;
   }
 }
 
 /** Sends a local file's raw bytes as the body of a POST and reports its events. */
 export abstract class FileUploader {
-  /** Starts the transfer; events come later, never before this returns. */
-  abstract start(path: string, request: UploadRequest, task: UploadTask): void;
+  /**
+   * Starts the transfer; events come later, never before this returns. Answers a way to
+   * stop the transfer, where the platform has one.
+   */
+  abstract start(path: string, request: UploadRequest, task: UploadTask): () => void;
 }
 
 /** A named upload session; every upload of a screen starts on it. */
@@ -50,11 +94,13 @@ export class UploadSession {
   constructor(
     readonly name: string,
     private readonly uploader: FileUploader,
+    private readonly stallMs = 30_000,
   ) {}
 
   uploadFile(path: string, request: UploadRequest): UploadTask {
     const task = new UploadTask();
-    this.uploader.start(path, request, task);
+    const abort = this.uploader.start(path, request, task);
+    task.endAfterStall(this.stallMs, abort);
     return task;
   }
 }
@@ -62,15 +108,16 @@ export class UploadSession {
 /** The app's upload sessions by name; a session once opened lives as long as the app. */
 @Injectable({ providedIn: 'root' })
 export class BackgroundUploads {
+  private readonly stallMs = inject(UPLOAD_STALL_MS);
   private readonly uploader: FileUploader = Capacitor.isNativePlatform()
-    ? new NativeFileUploader()
+    ? new NativeFileUploader(this.stallMs)
     : new WebFileUploader();
   private readonly sessions = new Map<string, UploadSession>();
 
   session(name: string): UploadSession {
     let session = this.sessions.get(name);
     if (!session) {
-      session = new UploadSession(name, this.uploader);
+      session = new UploadSession(name, this.uploader, this.stallMs);
       this.sessions.set(name, session);
     }
     return session;

@@ -27,7 +27,10 @@ describe('BackgroundUploadHelper', () => {
     loader = { show: vi.fn(), hide: vi.fn() };
     toasts = { success: vi.fn(), error: vi.fn() };
     const session = new UploadSession('image-upload', {
-      start: (path, request, task) => started.push({ path, request, task }),
+      start: (path, request, task) => {
+        started.push({ path, request, task });
+        return () => undefined;
+      },
     });
     TestBed.configureTestingModule({
       providers: [

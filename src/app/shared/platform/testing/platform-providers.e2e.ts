@@ -12,13 +12,23 @@ import { FakePicturePicker } from './fake-picture-picker';
 import { MediaPicker } from '../media-picker';
 import { FakeMediaPicker } from './fake-media-picker';
 import { REQUEST_TIMEOUT_MS } from '../../club-api/screen-requests';
+import { UPLOAD_STALL_MS } from '../upload';
 
 /**
  * The request timeout of the end-to-end build: 30 s as in the app, unless a test set
  * window.__requestTimeoutMs before the app started (to see a silent server end in time).
  */
 function e2eRequestTimeout(): number {
-  const chosen = (window as Window & { __requestTimeoutMs?: unknown }).__requestTimeoutMs;
+  return chosenMs('__requestTimeoutMs');
+}
+
+/** The upload stall time likewise: 30 s unless a test set window.__uploadStallMs. */
+function e2eUploadStall(): number {
+  return chosenMs('__uploadStallMs');
+}
+
+function chosenMs(name: '__requestTimeoutMs' | '__uploadStallMs'): number {
+  const chosen = (window as Window & Partial<Record<typeof name, unknown>>)[name];
   return typeof chosen === 'number' && chosen > 0 ? chosen : 30_000;
 }
 import { NotificationPermission } from '../notification-permission';
@@ -33,6 +43,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: FrameGuard, useClass: FakeFrameGuard },
   { provide: MediaPicker, useClass: FakeMediaPicker },
   { provide: REQUEST_TIMEOUT_MS, useFactory: e2eRequestTimeout },
+  { provide: UPLOAD_STALL_MS, useFactory: e2eUploadStall },
   { provide: NotificationPermission, useClass: FakeNotificationPermission },
 ];
 

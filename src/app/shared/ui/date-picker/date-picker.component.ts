@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 
 /** A calendar day as the date control writes it: "YYYY-MM-DD". */
 export function dayText(date: Date): string {
@@ -17,7 +28,8 @@ export function dayOf(value: unknown): Date | null {
 /**
  * The modal date picker: a calendar in the one overlay with its title, a pick and a
  * cancel button, in the member's language. It picks calendar days: the day emitted is the day
- * the member tapped, in every time zone.
+ * the calendar shows, in every time zone. Each opening starts on the caller's day, whatever was
+ * tapped before, because the calendar element lives on between openings.
  */
 @Component({
   selector: 'club-date-picker',
@@ -31,10 +43,11 @@ export function dayOf(value: unknown): Date | null {
       <div class="date-picker" data-day-picker>
         <h2 class="date-picker-title">{{ 'vybrat_datum' | L }}</h2>
         <ion-datetime
+          #calendar
           presentation="date"
           [locale]="'locale' | L"
           [firstDayOfWeek]="1"
-          [value]="initialText()"
+          [value]="shown()"
           (ionChange)="onChange($event)"
         ></ion-datetime>
         <div class="date-picker-buttons">
@@ -77,22 +90,37 @@ export class DatePickerComponent {
   /** Cancelled or dismissed. */
   readonly closed = output<void>();
 
-  readonly initialText = computed(() => dayText(this.initial()));
-  private readonly chosen = signal<string | null>(null);
+  /** The day the calendar shows and highlights: the caller's day at each opening, then each tap. */
+  readonly shown = signal('');
+  private readonly calendar = viewChild('calendar', { read: ElementRef });
+  /** By its text, so that a caller handing a new Date of the same day does not reset the taps. */
+  private readonly start = computed(() => dayText(this.initial()));
+
+  constructor() {
+    effect(() => {
+      if (!this.open()) return;
+      const start = this.start();
+      untracked(() => {
+        this.shown.set(start);
+        // The same value does not move the calendar back from a month the member paged to.
+        const element = this.calendar()?.nativeElement as
+          { reset?: (day: string) => Promise<void> } | undefined;
+        element?.reset?.(start).catch(() => undefined);
+      });
+    });
+  }
 
   onChange(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.chosen.set(typeof value === 'string' ? value : null);
+    if (typeof value === 'string' && dayOf(value)) this.shown.set(value);
   }
 
   cancel(): void {
-    this.chosen.set(null);
     this.closed.emit();
   }
 
   confirm(): void {
-    const day = dayOf(this.chosen() ?? this.initialText());
-    this.chosen.set(null);
+    const day = dayOf(this.shown());
     if (day) this.picked.emit(day);
     else this.closed.emit();
   }
