@@ -8,7 +8,14 @@ export type PictureFormat = 'png' | 'jpeg';
 /** Where the copies are written and deleted: the filesystem plugin (a test gives its own). */
 export const PICTURE_FILES = new InjectionToken<Pick<FilesystemPlugin, 'writeFile' | 'deleteFile'>>(
   'picture files',
-  { providedIn: 'root', factory: () => Filesystem },
+  {
+    providedIn: 'root',
+    // Wrapped: the plugin itself answers every name, ngOnDestroy too, which the injector would call.
+    factory: () => ({
+      writeFile: (options) => Filesystem.writeFile(options),
+      deleteFile: (options) => Filesystem.deleteFile(options),
+    }),
+  },
 );
 
 /**
