@@ -1,8 +1,10 @@
 package org.clubapp.members;
 
 // Guards the chat page's frame: puts the app's script (sent by the app) into every page of
-// the chat host, and stops each load of another site that the app has not cleared,
-// reporting it to the app. What a navigation leads to is decided in the app's own code.
+// the chat host, and stops each load of the web view to another site that the app has not
+// cleared, reporting it to the app. The web view asks about no http(s) load of a frame, so
+// the frame's own loads are seen only by the script. What a navigation leads to is decided
+// in the app's own code.
 
 import android.net.Uri;
 import androidx.webkit.WebViewCompat;
