@@ -142,6 +142,8 @@ const SAVES: { section: string; path: string; prepare: (s: SettingsDetailScreen)
 
 for (const [kind, reply] of BAD_REPLIES) {
   test(`every save answered with ${kind} keeps the form and the session`, async ({ page, fake, baseURL }) => {
+    // One test saves every section in turn.
+    test.slow();
     const screen = new SettingsDetailScreen(page);
     for (const { section, path, prepare } of SAVES) {
       await screen.open(baseURL!, section, { save_login: true });

@@ -10,6 +10,7 @@ import { hasCoachRight } from '../../session/shared/coach-rights';
 import { Links } from '../../shared/text/links.service';
 import { Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
+import { slideAnimation } from '../../shared/ui/slide-animation';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
 import {
@@ -148,11 +149,18 @@ export class CommunicationComponent implements OnInit {
   }
 
   openComments(id: unknown): void {
-    this.nav.navigateForward('/communication-detail/' + String(id)).catch(() => undefined);
+    this.nav
+      .navigateForward('/communication-detail/' + String(id), { animation: slideAnimation })
+      .catch(() => undefined);
   }
 
   onLinkTap(link: string): void {
     this.links.openBrowser(link);
+  }
+
+  /** The creation overlay does not stay open over the next screen. */
+  ionViewWillLeave(): void {
+    this.creator().leave();
   }
 
   createCommunication(): void {

@@ -1,6 +1,6 @@
 import { Filesystem } from '@capacitor/filesystem';
 import { takePicked } from './picked-files';
-import type { FileUploader, UploadRequest, UploadTask } from './upload';
+import type { FileUploader, UploadRequest, UploadTask } from './upload-task';
 import { isUploadSuccess } from './upload-status';
 
 /**

@@ -4,6 +4,9 @@ import { anchorOfTap, linkOfAnchor } from './link-target';
 /**
  * Server HTML, sanitised by Angular, inside a shadow root so that its own markup keeps
  * its looks to itself. A tap on a link is reported with the link instead of navigating.
+ * The shadow root is isolated: it holds only the styles below, no copies of the app's
+ * other component styles, which Angular would otherwise keep (and with them the whole
+ * screen) after the label is gone.
  *
  * Look: the text inherits the host's font and colour; the CSS properties
  * --club-html-link-color, --club-html-font-size and --club-html-font-family set the
@@ -38,7 +41,7 @@ import { anchorOfTap, linkOfAnchor } from './link-target';
       height: auto;
     }
   `,
-  encapsulation: ViewEncapsulation.ShadowDom,
+  encapsulation: ViewEncapsulation.ExperimentalIsolatedShadowDom,
   standalone: false,
 })
 export class HtmlLabelComponent {

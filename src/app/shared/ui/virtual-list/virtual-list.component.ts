@@ -1,5 +1,14 @@
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
-import { Component, Directive, TemplateRef, contentChild, effect, inject, input } from '@angular/core';
+import {
+  Component,
+  Directive,
+  TemplateRef,
+  afterRenderEffect,
+  contentChild,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 import { MeasuredScrollStrategy } from './measured-scroll-strategy';
 
 /** Marks the row template of a virtual list and types its row: `<ng-template [clubListRow]="rows" let-row>`. */
@@ -19,13 +28,15 @@ export class ListRowDirective<T> {
  * A long list that draws only the rows in and near the view (rows may differ in
  * height). It fills its parent and scrolls by itself; put it in an `ion-content`
  * whose own scrolling is off. A new `resetKey` (a tab, a roster) starts at the top.
+ * Row views are reused for other records as the list scrolls, so a row template
+ * keeps its state in its record, not in the view.
  */
 @Component({
   selector: 'club-virtual-list',
   template: `
     <cdk-virtual-scroll-viewport class="virtual-list-viewport">
-      <div class="virtual-list-row" *cdkVirtualFor="let item of items(); let i = index; templateCacheSize: 0">
-        <ng-container *ngTemplateOutlet="row()!; context: { $implicit: item, index: i }"></ng-container>
+      <div class="virtual-list-row" *cdkVirtualFor="let item of items(); let i = index">
+        <ng-container *ngTemplateOutlet="row(); context: { $implicit: item, index: i }"></ng-container>
       </div>
     </cdk-virtual-scroll-viewport>
   `,
@@ -42,7 +53,7 @@ export class ListRowDirective<T> {
     }
   `,
   providers: [
-    MeasuredScrollStrategy,
+    { provide: MeasuredScrollStrategy, useFactory: () => new MeasuredScrollStrategy() },
     { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => inject(MeasuredScrollStrategy, { self: true }) },
   ],
   standalone: false,
@@ -62,6 +73,11 @@ export class VirtualListComponent<T> {
       const key = this.resetKey();
       if (lastKey !== undefined && key !== lastKey) this.strategy.reset();
       lastKey = key;
+    });
+    // Records replaced in place keep the drawn range: pair the rows with them again.
+    afterRenderEffect(() => {
+      this.items();
+      this.strategy.rowsDrawn();
     });
   }
 }
