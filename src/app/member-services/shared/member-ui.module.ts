@@ -3,12 +3,11 @@ import { ServerDateModule } from '../../shared/text/server-date.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
-import { TabStripComponent } from './tab-strip.component';
+import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 
 /** The view pieces the member-service screens share. */
 @NgModule({
-  declarations: [TabStripComponent],
   imports: [TranslateModule, OverlayModule],
-  exports: [TabStripComponent, ServerDateModule, DatePickerModule],
+  exports: [TabStripModule, ServerDateModule, DatePickerModule],
 })
 export class MemberUiModule {}
