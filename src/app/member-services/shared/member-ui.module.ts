@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { ServerDateModule } from '../../shared/text/server-date.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 
 /** The view pieces the member-service screens share. */
 @NgModule({
   imports: [TranslateModule, OverlayModule],
-  exports: [TabStripModule, ServerDateModule, DatePickerModule],
+  exports: [DialogModule, TabStripModule, ServerDateModule, DatePickerModule],
 })
 export class MemberUiModule {}
