@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
+import { focusReturn } from './focus-return';
 
 /** How an overlay sits on the screen. */
 export type OverlayLook = 'dialog' | 'sheet' | 'full';
@@ -20,7 +21,7 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
       [canDismiss]="true"
       (willPresent)="nameDialog($event)"
       (keydown.escape)="escape($event)"
-      (didDismiss)="closed.emit()"
+      (didDismiss)="dismissed()"
     >
       <ng-template>
         <div class="club-overlay-body" role="document">
@@ -41,6 +42,20 @@ export class OverlayComponent {
   /** Whether a tap beside the dialog closes it. */
   readonly dismissable = input(true);
   readonly closed = output<void>();
+  private readonly focus = focusReturn();
+
+  constructor() {
+    // Before the platform presents the modal, which first takes the focus off the opener.
+    effect(() => {
+      if (this.open()) this.focus.remember();
+    });
+  }
+
+  /** The focus goes back to the opener once the screen has drawn what the closing changed. */
+  dismissed(): void {
+    this.closed.emit();
+    setTimeout(() => this.focus.restore());
+  }
 
   /**
    * The modal copies its label onto its dialog element only once, when it is first
