@@ -16,6 +16,7 @@ import { Component, input, output } from '@angular/core';
         [class.grey]="yesGrey()"
         [attr.aria-pressed]="!yesGrey() && noGrey()"
         [attr.aria-disabled]="yesTap() ? null : true"
+        [attr.aria-describedby]="describedBy() || null"
         (click)="yesTap() && yes.emit()"
       >
         <img src="assets/check/yes.png" alt="" />{{ yesLabel() | L }}
@@ -28,6 +29,7 @@ import { Component, input, output } from '@angular/core';
         [class.grey]="noGrey()"
         [attr.aria-pressed]="!noGrey() && yesGrey()"
         [attr.aria-disabled]="noTap() ? null : true"
+        [attr.aria-describedby]="describedBy() || null"
         (click)="noTap() && no.emit()"
       >
         <img src="assets/check/no.png" alt="" />{{ noLabel() | L }}
@@ -43,6 +45,8 @@ export class AnswerButtonsComponent {
   readonly noGrey = input(false);
   readonly yesTap = input(true);
   readonly noTap = input(true);
+  /** The ids of what the pair answers (a card's day and title), for a screen reader. */
+  readonly describedBy = input('');
   readonly yes = output<void>();
   readonly no = output<void>();
 }

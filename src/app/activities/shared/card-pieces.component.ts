@@ -20,6 +20,7 @@ type Screen = MemberActivityScreen<ActivityRecord>;
         [noGrey]="a.noGrey"
         [yesTap]="a.yesTap"
         [noTap]="a.noTap"
+        [describedBy]="describedBy()"
         (yes)="s.answer.setAttend(record(), 'yes')"
         (no)="s.answer.setAttend(record(), 'no')"
       ></club-answer-buttons>
@@ -38,6 +39,13 @@ export class AnswerAreaComponent {
   protected readonly badgeText = BADGE_TEXT;
   readonly screen = input.required<Screen>();
   readonly record = input.required<ActivityRecord>();
+  /** The parts of the card that name the activity, by their `cardPartId` part. */
+  readonly parts = input<readonly string[]>(['date', 'title']);
+  readonly describedBy = computed(() =>
+    this.parts()
+      .map((part) => this.screen().cardPartId(this.record(), part))
+      .join(' '),
+  );
 }
 
 /** A card's coach information, where there is any: the heading, the info button and the documents. */

@@ -16,13 +16,13 @@ import { MemberActivityScreen } from './member-activity-screen';
     @let m = record();
     <article class="card" data-card [attr.data-id]="m.id">
       <div class="card-line">
-        <span class="card-date" data-heading
+        <span class="card-date" data-heading [id]="screen().cardPartId(m, 'date')"
           >{{ g.date | serverDate: 'dd.MM.yyyy' }} - {{ g.time }} {{ g.time_until }}</span
         >
         <span class="badge accent">{{ g.roster }}</span>
       </div>
       <club-card-capacity [record]="m"></club-card-capacity>
-      <club-answer-area [screen]="screen()" [record]="m"></club-answer-area>
+      <club-answer-area [screen]="screen()" [record]="m" [parts]="['date']"></club-answer-area>
       @for (detail of details(g); track detail[0]) {
         <div class="card-block" [attr.data-detail]="detail[0]">
           <div class="block-heading">{{ detail[0] | L }}</div>
