@@ -28,6 +28,8 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The look comparison runs on its own (playwright.look.config.ts).
+  testIgnore: 'look/**',
   fullyParallel: true,
   workers,
   // One retry on CI, so that a run on a loaded machine reports a timing slip as flaky.

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { FakeClub, Script } from './support/fake-club';
+import { badReplies } from './support/bad-replies';
+import { FakeClub } from './support/fake-club';
 import { readSetting } from './support/session';
 import { expect, test } from './support/test';
 import { bottomBar, card, drawerButton, loader, openConsents, replyHandled } from './agreements-screen';
@@ -9,31 +10,13 @@ const CHANGE = '/api/agreement/change_status';
 const STATUS = '/api/agreement/status';
 
 /**
- * Replies a club server should not send; whether the app's request counts as failed,
- * and how many (empty) cards the reply makes when it answers the list request.
+ * The bad replies with how many (empty) cards each makes when it answers the list
+ * request: only the one record of the odd list makes a card.
  */
-const BAD_REPLIES: { name: string; reply: Omit<Script, 'path'>; failed: boolean; cards: number }[] = [
-  { name: 'an HTTP error', reply: { status: 500, json: { type: 'error' } }, failed: true, cards: 0 },
-  {
-    name: 'a body that is not JSON',
-    reply: { body: '<html>Bad gateway</html>', contentType: 'text/html' },
-    failed: true,
-    cards: 0,
-  },
-  { name: 'null', reply: { json: null }, failed: false, cards: 0 },
-  {
-    name: 'an object where a list is expected',
-    reply: { json: { type: 'error', message: 'x' } },
-    failed: false,
-    cards: 0,
-  },
-  {
-    name: 'a list where an object is expected',
-    reply: { json: [{ is_valid: true }, 1, null] },
-    failed: false,
-    cards: 1,
-  },
-];
+const BAD_REPLIES = badReplies([{ is_valid: true }, 1, null]).map((bad) => ({
+  ...bad,
+  cards: Array.isArray(bad.reply.json) ? 1 : 0,
+}));
 
 /** The session keys that no reply may disturb. */
 async function expectSessionKept(page: Page, agreement: boolean): Promise<void> {

@@ -1,23 +1,21 @@
 import { text } from './support/texts';
 import { Page } from '@playwright/test';
+import { BadReply, badReplies } from './support/bad-replies';
 import { FakeClub } from './support/fake-club';
 import { LoginScreen } from './support/login-page';
 import { DEMO, SettingKey, demoUserInfo, readSetting, seedSession, seedSettings } from './support/session';
 import { expect, test } from './support/test';
 
-type Bad = { label: string; status?: number; body?: string; json?: unknown };
-const HTTP_ERROR: Bad = { label: 'an HTTP error', status: 500, json: { error: 'boom' } };
-const NOT_JSON: Bad = { label: 'not JSON', body: '<html>oops</html>', status: 200 };
-const NULL: Bad = { label: 'null', body: 'null' };
-const OBJECT: Bad = { label: 'an object', json: { type: 'error', message: 'no' } };
-const LIST: Bad = { label: 'a list', json: [{ type: 'success', success: 1, is_valid: true }] };
+const [HTTP_ERROR, NOT_JSON, NULL, OBJECT, LIST] = badReplies([
+  { type: 'success', success: 1, is_valid: true },
+]);
 
 /** Where a login that met the bad reply ends. */
 type Outcome = 'empty picker' | 'login_error' | '/home' | '/agreements' | 'no toast' | 'password_reset_error';
 
 interface Case {
   path: string;
-  bad: Bad;
+  bad: BadReply;
   outcome: Outcome;
 }
 
@@ -68,8 +66,7 @@ const EARLIER: Partial<Record<SettingKey, string>> = {
 };
 
 async function script(fake: FakeClub, c: Case): Promise<void> {
-  const { label: _label, ...reply } = c.bad;
-  await fake.script({ path: c.path, ...reply });
+  await fake.script({ path: c.path, ...c.bad.reply });
 }
 
 async function expectEarlierKept(page: Page): Promise<void> {
@@ -80,7 +77,7 @@ async function expectEarlierKept(page: Page): Promise<void> {
 
 test.describe('a bad reply on the login road', () => {
   for (const c of LOGIN_ROAD) {
-    test(`${c.path}: ${c.bad.label} → ${c.outcome}`, async ({ page, fake, baseURL }) => {
+    test(`${c.path}: ${c.bad.name} → ${c.outcome}`, async ({ page, fake, baseURL }) => {
       await seedSettings(page, {
         ...EARLIER,
         selected_club: 'Demo Club',
@@ -116,7 +113,7 @@ test.describe('a bad reply on the login road', () => {
   }
 
   for (const c of RESET) {
-    test(`${c.path}: ${c.bad.label} → ${c.outcome}`, async ({ page, fake }) => {
+    test(`${c.path}: ${c.bad.name} → ${c.outcome}`, async ({ page, fake }) => {
       await seedSettings(page, EARLIER);
       await script(fake, c);
       const t = text;

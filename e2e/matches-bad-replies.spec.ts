@@ -54,7 +54,7 @@ async function nominateUsable(page: Page) {
   await expect(page.locator('app-matches-nominate [data-nav="back"]')).toBeVisible();
 }
 
-for (const [name, reply, fails] of BAD) {
+for (const { name, reply, failed: fails } of BAD) {
   test.describe(`answered with ${name}`, () => {
     test('the matches list', async ({ page, fake }) => {
       await fake.script({ path: '/api/game/participation', ...reply });

@@ -13,7 +13,7 @@ async function openGame(page: Page, id: number) {
 
 test('roster tabs list each roster and a tap loads its games', async ({ page, fake }) => {
   await openAs(page, '/matches-nominate');
-  const tabs = page.locator('[data-roster]');
+  const tabs = page.locator('[data-rosters] [role="tab"]');
   await expect(tabs).toHaveText(['U15 - 2024/2025', 'U17 - 2024/2025']);
   await expect(tabs.first()).toHaveClass(/menu-selected/);
   const games = page.locator('[data-card]');
@@ -38,7 +38,7 @@ test('a games reply overtaken by a roster tap is dropped', async ({ page, fake }
     page.waitForEvent('requestfailed', slowOne),
   ]);
   await openAs(page, '/matches-nominate');
-  await page.locator('[data-roster]').nth(1).click();
+  await page.locator('[data-rosters] [role="tab"]').nth(1).click();
   await expect(page.locator('[data-card]')).toHaveCount(1);
   await slow;
   // Let the app handle the late reply and draw before looking again.
@@ -98,6 +98,7 @@ test('several players are nominated at once', async ({ page, fake }) => {
   await cards.nth(2).click();
   await cards.nth(1).click();
   await expect(cards.nth(1)).toHaveClass(/dimmed/);
+  await expect(cards.nth(1)).toHaveCSS('opacity', '0.4');
   await expect(addOverlay(page).locator('[data-nominate]')).toHaveText(`${t('nominovat')} (2)`);
   await addOverlay(page).locator('[data-nominate]').click();
   await expect(addOverlay(page)).toHaveCount(0);

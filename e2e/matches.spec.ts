@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
 import { DEMO, readSetting } from './support/session';
@@ -93,6 +93,15 @@ test.describe('the answer area', () => {
       if (look.badge) await expect(badge, name).toHaveText(t(look.badge));
       else await expect(badge, name).toHaveCount(0);
     }
+    // The answers' own gradients.
+    await page.locator('[data-tab="next"]').click();
+    const gradient = (from: string, to: string) => `linear-gradient(rgb(${from}), rgb(${to}))`;
+    const looks: [Locator, string][] = [
+      [card(page, 101).locator('[data-answer="yes"]'), gradient('71, 189, 109', '155, 230, 179')],
+      [card(page, 101).locator('[data-answer="no"]'), gradient('255, 10, 0', '238, 125, 125')],
+      [card(page, 102).locator('[data-answer="no"]'), gradient('164, 167, 186', '211, 211, 223')],
+    ];
+    for (const [button, image] of looks) await expect(button).toHaveCSS('background-image', image);
   });
 });
 

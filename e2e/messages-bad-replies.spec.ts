@@ -1,18 +1,11 @@
 import { Page } from '@playwright/test';
-import { FakeClub, Script } from './support/fake-club';
+import { badReplies } from './support/bad-replies';
+import { FakeClub } from './support/fake-club';
 import { chatFrame, chooseAction, fakePicker, openRooms, text } from './support/messages';
 import { DEMO, readSetting } from './support/session';
 import { expect, test } from './support/test';
 
-type Reply = Omit<Script, 'path'>;
-
-const BAD_REPLIES: [kind: string, reply: Reply][] = [
-  ['an HTTP error', { status: 500, json: { type: 'error' } }],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ['null', { json: null }],
-  ['an object where a list is expected', { json: { type: 'error', message: 'x' } }],
-  ['a list where an object is expected (or a list of no records)', { json: [1, 'x', null] }],
-];
+const BAD_REPLIES = badReplies([1, 'x', null]);
 
 const errorToast = (page: Page) => page.locator('ion-toast.club-toast-error');
 const successToast = (page: Page) => page.locator('ion-toast.club-toast-success');
@@ -109,7 +102,7 @@ const CASES: {
 
 for (const c of CASES) {
   test.describe(`${c.request} answered badly`, () => {
-    BAD_REPLIES.forEach(([kind, reply], index) => {
+    BAD_REPLIES.forEach(({ name: kind, reply }, index) => {
       test(`with ${kind}`, async ({ page, fake }) => {
         await fake.script({ path: c.path, ...reply });
         await c.run(page, fake, index);

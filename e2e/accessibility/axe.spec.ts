@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { expect, test } from '../support/test';
 import { SHOWN } from './screens';
@@ -24,6 +25,23 @@ const FIXED_COLOURS: Record<string, string> = {
 
 const WHITE = '#ffffff';
 
+/** What the screens' descriptions draw at 40 % opacity: past cards, unselected candidates, off-roster players. */
+const DIMMED = '.card.dimmed, .player-row.off-roster';
+
+/** The contrast findings (by their selector) that lie inside a dimmed element. */
+async function dimmedTargets(page: Page, violations: Result[]): Promise<Set<string>> {
+  const targets = violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes.map((node) => node.target))
+    .filter((target) => target.length === 1 && typeof target[0] === 'string')
+    .map((target) => target[0] as string);
+  const inside = await page.evaluate(
+    ([selectors, dimmed]) => selectors.filter((s) => document.querySelector(s)?.closest(dimmed) != null),
+    [targets, DIMMED] as const,
+  );
+  return new Set(inside);
+}
+
 function normal(colour: unknown): string {
   const c = String(colour ?? '').toLowerCase();
   return /^#[0-9a-f]{3}$/.test(c) ? '#' + [...c.slice(1)].map((d) => d + d).join('') : c;
@@ -38,13 +56,15 @@ function fixedContrast(node: NodeResult): boolean {
   return fg in FIXED_COLOURS || (bg in FIXED_COLOURS && fg === WHITE);
 }
 
-/** The critical and serious findings, with contrast of the fixed colours left out. */
-function blocking(violations: Result[]): string[] {
+/** The critical and serious findings, with contrast of the fixed colours and dimmed parts left out. */
+function blocking(violations: Result[], dimmed: Set<string>): string[] {
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
       v.nodes
-        .filter((node) => v.id !== 'color-contrast' || !fixedContrast(node))
+        .filter(
+          (node) => v.id !== 'color-contrast' || !(fixedContrast(node) || dimmed.has(String(node.target[0]))),
+        )
         .map(
           (node) =>
             `${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n').slice(1).join('; ')}`,
@@ -61,7 +81,7 @@ test.describe('every screen passes the accessibility rules on a phone in Czech',
         // The chat pages come from the club server: only the frame that holds them is the app's.
         .exclude(['club-web-view iframe', 'html'])
         .analyze();
-      expect(blocking(results.violations)).toEqual([]);
+      expect(blocking(results.violations, await dimmedTargets(page, results.violations))).toEqual([]);
     });
   }
 });

@@ -246,3 +246,40 @@ test('players are picked and nominated from the keyboard in the add overlay', as
     .poll(() => sent(fake, '/api/game/add-nomination'))
     .toEqual(['id_game=201&id_player_on_roster=401', 'id_game=201&id_player_on_roster=403']);
 });
+
+test.describe('a tab row is one stop for Tab; the arrow keys move between its tabs', () => {
+  // [screen, route, the tab selected on arrival, the tabs in order]
+  const ROWS: [string, string, string, string[]][] = [
+    ['matches', '/matches', 'next', ['next', 'before', 'all']],
+    ['payments', '/payments', 'paid', ['paid', 'topay', 'all']],
+    ['communication', '/communication', 'all', ['all', 'coach', 'players', 'parents']],
+  ];
+  for (const [screen, path, first, keys] of ROWS) {
+    test(screen, async ({ page }) => {
+      await openAsCoach(page, path);
+      const tabs = shownScreen(page, screen).locator('[role="tablist"] [role="tab"]');
+      await expect(tabs).toHaveCount(keys.length);
+      const stops = tabs.and(page.locator('[tabindex="0"]'));
+      await expect(stops).toHaveAttribute('data-tab', first);
+      const at = (key: string) => tabs.and(page.locator(`[data-tab="${key}"]`));
+      await at(first).focus();
+      const index = keys.indexOf(first);
+      const next = keys[(index + 1) % keys.length];
+      await page.keyboard.press('ArrowRight');
+      await expect(at(next)).toBeFocused();
+      await page.keyboard.press('ArrowLeft');
+      await expect(at(first)).toBeFocused();
+      await page.keyboard.press('End');
+      await expect(at(keys[keys.length - 1])).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(at(keys[0])).toBeFocused();
+      // Moving the focus picks nothing; Enter picks the focused tab.
+      await page.keyboard.press('End');
+      await expect(at(first)).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('Enter');
+      await expect(at(keys[keys.length - 1])).toHaveAttribute('aria-selected', 'true');
+      await expect(at(keys[keys.length - 1])).toHaveAttribute('tabindex', '0');
+      await expect(stops).toHaveCount(1);
+    });
+  }
+});

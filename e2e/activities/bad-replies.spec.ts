@@ -84,7 +84,7 @@ async function coachUsable(screen: Coach) {
   await expect(screen.back).toBeVisible();
 }
 
-for (const [name, reply, fails] of BAD) {
+for (const { name, reply, failed: fails } of BAD) {
   test.describe(`answered with ${name}`, () => {
     for (const [label, make, id] of MEMBERS) {
       test(`the ${label} list`, async ({ page, fake }) => {

@@ -10,6 +10,7 @@ test('one list in reverse reply order, past events dimmed, no tabs and no bottom
   await expect(screen.cards).toHaveCount(3);
   expect(await screen.ids()).toEqual([83, 82, 81]);
   await expect(screen.card(83)).toHaveClass(/dimmed/);
+  await expect(screen.card(83)).toHaveCSS('opacity', '0.4');
   await expect(screen.card(81)).not.toHaveClass(/dimmed/);
   await expect(screen.card(82).locator('[data-type]')).toHaveText('Společenská');
   await expect(screen.card(82).locator('[data-time]')).toHaveText('18:00');

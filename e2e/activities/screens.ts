@@ -150,7 +150,7 @@ abstract class NominationScreen extends Screen {
   abstract readonly paths: { list: string; players: string; status: string; remove: string };
 
   get rosters(): Locator {
-    return this.root.locator('[data-roster]');
+    return this.root.locator('[data-rosters] [role="tab"]');
   }
 
   get overlay(): Locator {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Script } from '../support/fake-club';
+import { badReplies } from '../support/bad-replies';
 import { expect, test } from '../support/test';
 import { CalendarScreen } from './calendar-screen';
 import { CommentsScreen } from './comments-screen';
@@ -48,13 +48,7 @@ const ODD_RECORDS = [
   },
 ];
 
-const BAD: [string, Omit<Script, 'path'>][] = [
-  ['an HTTP error', { status: 500, json: { error: 'down' } }],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ['null', { body: 'null' }],
-  ['an object', { json: { type: 'error', message: 'no' } }],
-  ['a list of odd records', { json: ODD_RECORDS }],
-];
+const BAD = badReplies(ODD_RECORDS);
 
 const noLoader = (page: Page) => expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
 
@@ -151,7 +145,7 @@ const CASES: [string, string, string, Act | null, Act][] = [
   ],
 ];
 
-for (const [reply, script] of BAD) {
+for (const { name: reply, reply: script } of BAD) {
   test.describe(`answered with ${reply}`, () => {
     for (const [what, path, route, act, usable] of CASES) {
       test(what, async ({ page, fake }) => {

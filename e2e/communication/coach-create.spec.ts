@@ -144,3 +144,26 @@ test('an empty roster keeps its heading; a failed one is left out; no rosters gi
   await expect(dialog.rosters).toHaveCount(0);
   await expect(dialog.continueButton).toHaveCount(0);
 });
+
+test('the bottom bar stays visible and usable under the overlay, which closes when the screen is left', async ({
+  page,
+}) => {
+  const dialog = await openCreation(page);
+  const tab = page.locator('app-communication club-bottom-bar [data-tab="calendar"]');
+  await expect(tab).toBeVisible();
+  const box = (await tab.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('club-bottom-bar') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+
+  await tab.click();
+  await expect(page).toHaveURL(/\/calendar$/);
+  await expect(dialog.root).toHaveCount(0);
+  await expect(page.locator('ion-modal.coach-create')).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(new CommunicationScreen(page).cards).toHaveCount(2);
+  await expect(dialog.root).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import { badReplies } from '../support/bad-replies';
 import { Script } from '../support/fake-club';
 import { expect, test } from '../support/test';
 import { AchievementsScreen } from './achievements-screen';
@@ -30,16 +31,7 @@ const ODD_FIELDS = {
 };
 const ODD_RECORDS = [{}, null, 7, 'text', [], ODD_FIELDS, { ...ODD_FIELDS, items: [null, 'x'], bonus: [5] }];
 
-const BAD: [string, Omit<Script, 'path'>][] = [
-  ['an HTTP error', { status: 500, json: { error: 'down' } }],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ['null', { body: 'null' }],
-  [
-    'an object where a list is expected',
-    { json: { type: 'success', 1: ODD_FIELDS, order_items: ODD_RECORDS } },
-  ],
-  ['a list of odd records', { json: ODD_RECORDS }],
-];
+const BAD = badReplies(ODD_RECORDS, { type: 'success', 1: ODD_FIELDS, order_items: ODD_RECORDS });
 
 interface Case {
   name: string;
@@ -136,7 +128,7 @@ const CASES: Case[] = [
   },
 ];
 
-for (const [kind, reply] of BAD) {
+for (const { name: kind, reply } of BAD) {
   test.describe(`answered with ${kind}`, () => {
     for (const c of CASES) {
       test(c.name, async ({ page, fake }) => {

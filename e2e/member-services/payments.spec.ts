@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { day, shown, text } from './member-screen';
@@ -109,6 +110,18 @@ test('the pay dialog shows the bank details and QR picture and saves the picture
   const qr = dialog.locator('[data-qr]');
   await expect(qr).toHaveAttribute('src', `http://${new URL(page.url()).host}/files/qr/501.png`);
   await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // A banking app reads the payment from the picture.
+  const { width, height, rgba } = await qr.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: pixels.width, height: pixels.height, rgba: Array.from(pixels.data) };
+  });
+  expect(jsQR(Uint8ClampedArray.from(rgba), width, height)?.data).toBe(
+    'SPD*1.0*ACC:CZ1801000000000123456789*AM:1500.00*CC:CZK*X-VS:2024501*MSG:Clensky prispevek jaro',
+  );
 
   const download = page.waitForEvent('download');
   await dialog.locator('[data-save-qr]').click();

@@ -1,39 +1,29 @@
 import { Page } from '@playwright/test';
-import { Script } from '../support/fake-club';
+import { Reply, badReplies } from '../support/bad-replies';
 import { DEMO, demoUserInfo, readSetting } from '../support/session';
 import { expect, test } from '../support/test';
 import { SettingsDetailScreen } from './settings-detail-screen';
 
-type Reply = Omit<Script, 'path'>;
-
-const BAD_REPLIES: [kind: string, reply: Reply][] = [
-  ['an HTTP error', { status: 500, json: { type: 'error' } }],
-  ['a body that is not JSON', { body: '<html>oops</html>', contentType: 'text/html' }],
-  ['null', { json: null }],
-  ['an object where a list is expected', { json: { type: 'error', message: 'x' } }],
-  [
-    'records with missing or odd fields',
-    {
-      json: [
-        1,
-        null,
-        'x',
-        { id: null, name: { a: 1 }, priority: null, id_country: 7 },
-        {
-          name: 5,
-          birth_date: '31.2.2020',
-          address: 'x',
-          contact: { a: 1 },
-          customData: null,
-          customInputData: [1, 'x', null, { id: 3, type: 'select', valueItems: 'x', value: null }],
-          success: 'yes',
-          type: 'success',
-          data: { access_tooken: 7 },
-        },
-      ],
-    },
-  ],
+/** Records with missing or odd fields, for every load of the sections. */
+const ODD_RECORDS = [
+  1,
+  null,
+  'x',
+  { id: null, name: { a: 1 }, priority: null, id_country: 7 },
+  {
+    name: 5,
+    birth_date: '31.2.2020',
+    address: 'x',
+    contact: { a: 1 },
+    customData: null,
+    customInputData: [1, 'x', null, { id: 3, type: 'select', valueItems: 'x', value: null }],
+    success: 'yes',
+    type: 'success',
+    data: { access_tooken: 7 },
+  },
 ];
+
+const BAD_REPLIES = badReplies(ODD_RECORDS);
 
 const SECTIONS = [
   'profilova-fotka',
@@ -74,7 +64,7 @@ async function openFromMenu(screen: SettingsDetailScreen, origin: string, sectio
   await expect(screen.root).not.toHaveClass(/ion-page-hidden/);
 }
 
-for (const [kind, reply] of BAD_REPLIES) {
+for (const { name: kind, reply } of BAD_REPLIES) {
   test(`every load answered with ${kind} leaves each section usable`, async ({ page, fake, baseURL }) => {
     // One test walks all eight sections in turn.
     test.slow();
@@ -140,8 +130,10 @@ const SAVES: { section: string; path: string; prepare: (s: SettingsDetailScreen)
   },
 ];
 
-for (const [kind, reply] of BAD_REPLIES) {
+for (const { name: kind, reply } of BAD_REPLIES) {
   test(`every save answered with ${kind} keeps the form and the session`, async ({ page, fake, baseURL }) => {
+    // One test saves every section in turn.
+    test.slow();
     const screen = new SettingsDetailScreen(page);
     for (const { section, path, prepare } of SAVES) {
       await screen.open(baseURL!, section, { save_login: true });
@@ -177,8 +169,11 @@ test('a photo delete that fails, or a re-login answered badly, leaves the member
   const info = JSON.stringify({ ...demoUserInfo(), data: { ...demoUserInfo().data, image: 'u/42.png' } });
   const screen = new SettingsDetailScreen(page);
   const cases: [path: string, reply: Reply][] = [
-    ...BAD_REPLIES.slice(0, 2).map(([, reply]): [string, Reply] => ['/api/user/delete-photo', reply]),
-    ...BAD_REPLIES.map(([, reply]): [string, Reply] => ['/api/authorization', reply]),
+    ...BAD_REPLIES.filter((bad) => bad.failed).map(({ reply }): [string, Reply] => [
+      '/api/user/delete-photo',
+      reply,
+    ]),
+    ...BAD_REPLIES.map(({ reply }): [string, Reply] => ['/api/authorization', reply]),
   ];
   for (const [path, reply] of cases) {
     await fake.script({ path, ...reply });

@@ -55,6 +55,35 @@ test('a stored "default" photo offers the upload; the upload logs in again and r
   );
 });
 
+test('a member who goes back within the 2 s still gets the re-login, the reload and the new photo', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const menu = new SettingsScreen(page);
+  await menu.open(baseURL!, { user_info: withPhoto('default.png') });
+  await menu.entry('/settings-detail/profilova-fotka').click();
+  const screen = new SettingsDetailScreen(page);
+  await screen.loaded();
+  await fakePicker(page, {});
+  await fake.clearRequests();
+  await screen.root.locator('ion-button.upload-photo').click();
+  await chooseAction(page, 'z_galerie');
+  await expect(screen.toast('success', 'fotografie_byla_nahrana')).toBeVisible();
+  await page.goBack();
+  await menu.shown();
+  await expect(menu.photo).toHaveAttribute('src', /file=\.\.\/default\.png/);
+  expect(await fake.requests('/api/authorization')).toEqual([]);
+
+  await expect(menu.photo).toHaveAttribute('src', /file=\.\.\/upload\/users\/42_1\.png&cache=/, {
+    timeout: 6000,
+  });
+  const calls = profileCalls(await fake.requests());
+  expect(calls).toContain('/api/authorization');
+  expect(calls).toContain('/api/user/profile');
+  await backOnMenu(page);
+});
+
 test('an upload error leaves the section as it was and logs in nowhere', async ({ page, fake, baseURL }) => {
   await fake.script({ path: '/api/user/update-photo', status: 500 });
   const screen = await openPhoto(page, baseURL!);

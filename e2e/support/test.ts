@@ -95,7 +95,11 @@ function startClub(port: number, timeZone?: string): Promise<{ url: string; stop
   const root = join(__dirname, '../..');
   const child = spawn(
     process.execPath,
-    ['tools/fake-club/server.mjs', `--port=${port}`, '--dist=dist/e2e/browser'],
+    [
+      'tools/fake-club/server.mjs',
+      `--port=${port}`,
+      `--dist=${process.env['E2E_DIST'] ?? 'dist/e2e/browser'}`,
+    ],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],

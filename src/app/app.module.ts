@@ -16,6 +16,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { startApp } from './app-start';
+import { CLUB_LOGO_PROVIDER } from './session/shared/club-logo.provider';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
 import { TranslateModule } from './shared/translate/translate.module';
 import './shared/text/czech-locale';
@@ -30,6 +31,7 @@ import './shared/text/czech-locale';
     provideIonicAngular({ animated: ANIMATED }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
+    CLUB_LOGO_PROVIDER,
     provideAppInitializer(() => startApp()),
   ],
   bootstrap: [AppComponent],

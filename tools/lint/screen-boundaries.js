@@ -1,7 +1,8 @@
 // @ts-check
 // Keeps the app's folders honest: a screen folder reaches only the app's shared
-// pieces, its own area's shared pieces and the session's; shared pieces never
-// reach into screens. Style and template files count like imports.
+// pieces, its own area's shared pieces and the session's; the app's shared pieces
+// never reach into an area (what they need comes in through an input or an
+// injection token). Style and template files count like imports.
 const path = require('node:path');
 
 const AREAS = ['session', 'activities', 'communication', 'member-services'];
@@ -25,7 +26,8 @@ function allowed(from, to) {
   const b = place(to);
   if (!a || !b || a.kind === 'shell') return true;
   if (b.kind === 'app-shared') return true;
-  if (b.kind === 'area-shared') return b.area === a.area || b.area === 'session' || a.kind === 'shell';
+  if (a.kind === 'app-shared') return false;
+  if (b.kind === 'area-shared') return b.area === a.area || b.area === 'session';
   if (b.kind === 'screen') return a.kind === 'screen' && a.area === b.area && a.screen === b.screen;
   return false; // the shell's own files
 }
@@ -36,7 +38,7 @@ const rule = {
     type: 'problem',
     messages: {
       crossing:
-        "'{{spec}}' is outside what this folder may use: a screen uses only src/app/shared, its area's shared/ and session/shared; shared pieces never use screens.",
+        "'{{spec}}' is outside what this folder may use: a screen uses only src/app/shared, its area's shared/ and session/shared; src/app/shared never uses an area.",
     },
     schema: [],
   },

@@ -1,9 +1,6 @@
 // The central club directory: version, the list of clubs and the custom translations.
 // The clubs are listed out of order on purpose, so that the app's sorting shows.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { SVG, clubLogo } from '../fixture/pictures.mjs';
 
 export const DEMO_NAV = ['matches', 'trainings', 'events', 'settings'];
 
@@ -46,6 +43,6 @@ export const routes = {
   // The directory's other clubs: a logo, and no club server behind it.
   '* /club/*': (req) =>
     req.path.endsWith('/admin/inc/img/logo.png')
-      ? { body: PIXEL, contentType: 'image/png' }
+      ? { body: clubLogo(req.path.split('/')[2] ?? ''), contentType: SVG }
       : { status: 404, json: { type: 'error', message: 'no such club' } },
 };

@@ -1,8 +1,8 @@
 // Club server, member services: payments, bonuses and bonus requests, achievements and
 // medical checks, with the raw-bytes uploads of evidence and certificates.
+import { paymentQr } from '../fixture/pictures.mjs';
 import { DEMO, signedIn } from '../fixture/demo.mjs';
 import {
-  QR_PNG,
   demoAchievements,
   demoBonuses,
   demoMedicalChecks,
@@ -55,7 +55,14 @@ export const routes = {
   'GET /api/payment-membership/list': member((req) => ({
     json: withHost(req, req.state.membershipPayments),
   })),
-  'GET /files/qr/*': () => ({ body: QR_PNG, contentType: 'image/png' }),
+  // The QR picture of a payment ("/files/qr/<id>.png"), rendered from its record.
+  'GET /files/qr/*': async (req) => {
+    const id = Number(/(\d+)\.png$/.exec(req.path)?.[1]);
+    const payment = [...req.state.payments, ...req.state.membershipPayments].find((p) => Number(p.id) === id);
+    return payment
+      ? { body: await paymentQr(payment), contentType: 'image/png' }
+      : { status: 404, json: { type: 'error', message: 'no such payment' } };
+  },
 
   'GET /api/bonus/user-list': member((req) => ({ json: req.state.grantedBonuses })),
   'GET /api/bonus/order-items-actual-order': member((req) => ({

@@ -11,8 +11,8 @@ import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { SpacerRowModule } from '../../shared/ui/spacer-row/spacer-row.module';
+import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
-import { ActivityTabsComponent } from './activity-tabs.component';
 import { AnswerButtonsComponent } from './answer-buttons.component';
 import { AnswerPopupComponent } from './answer-popup.component';
 import {
@@ -30,7 +30,6 @@ import { RosterTabsComponent } from './roster-tabs.component';
 import { TrainingCardComponent, TrainingHeaderComponent } from './training-card.component';
 
 const PIECES = [
-  ActivityTabsComponent,
   AnswerAreaComponent,
   AnswerButtonsComponent,
   AnswerPopupComponent,
@@ -60,6 +59,7 @@ const SHARED = [
   CoachInfoModule,
   VirtualListModule,
   SpacerRowModule,
+  TabStripModule,
 ];
 
 /** The view pieces the activity screens share. */

@@ -1,6 +1,15 @@
 import { Component, Directive, TemplateRef, contentChild, input } from '@angular/core';
 import { ActivityRecord } from './activity-view';
 import { MemberActivityScreen } from './member-activity-screen';
+import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
+import { ActivityTab } from './tab-split';
+
+/** The three tabs of a member's activity list. */
+const ACTIVITY_TABS: readonly StripTab<ActivityTab>[] = [
+  { key: 'next', label: 'planovane' },
+  { key: 'before', label: 'probehle' },
+  { key: 'all', label: 'vsechny' },
+];
 
 /** A member screen's card: `<ng-template [clubCard]="list.records" let-m>`. */
 @Directive({ selector: 'ng-template[clubCard]', standalone: false })
@@ -40,4 +49,5 @@ export class MemberFrameComponent {
   readonly estimate = input(300);
   protected readonly card = contentChild.required(CardTemplateDirective, { read: TemplateRef });
   protected readonly header = contentChild(PopupHeaderDirective, { read: TemplateRef });
+  protected readonly activityTabs = ACTIVITY_TABS;
 }

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
+import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { NominationFlow } from './nomination-flow';
 
 /** The coach's roster tabs: one per allowed roster, sideways scrolling. */
@@ -7,25 +8,38 @@ import { NominationFlow } from './nomination-flow';
   template: `
     @let f = flow();
     @if (f.kind.rosterTabs) {
-      <div class="tab-row" data-rosters role="tablist">
-        @for (roster of f.rosters(); track $index) {
-          <button
-            type="button"
-            class="tab"
-            role="tab"
-            data-roster
-            [attr.aria-selected]="roster.id === f.selectedRoster()"
-            [class.menu-selected]="roster.id === f.selectedRoster()"
-            (click)="f.selectActiveRoster(roster.id)"
-          >
-            {{ roster.category_name }} - {{ roster.season_name }}
-          </button>
-        }
-      </div>
+      <club-tab-strip
+        look="scroll"
+        data-rosters
+        [tabs]="tabs()"
+        [selected]="selected()"
+        (picked)="pick($event)"
+      ></club-tab-strip>
     }
   `,
   standalone: false,
 })
 export class RosterTabsComponent {
   readonly flow = input.required<NominationFlow>();
+
+  /** Each roster keyed by its place in the list, as roster ids may repeat or be odd. */
+  protected readonly tabs = computed<StripTab[]>(() =>
+    this.flow()
+      .rosters()
+      .map((roster, index) => ({
+        key: String(index),
+        label: `${roster.category_name ?? ''} - ${roster.season_name ?? ''}`,
+        plain: true,
+      })),
+  );
+
+  protected readonly selected = computed(() => {
+    const f = this.flow();
+    return String(f.rosters().findIndex((roster) => roster.id === f.selectedRoster()));
+  });
+
+  pick(key: string): void {
+    const roster = this.flow().rosters()[Number(key)];
+    if (roster) this.flow().selectActiveRoster(roster.id);
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, output, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, output, signal } from '@angular/core';
 import { LatestRequest } from '../../shared/club-api/latest-request';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, asRecordList, isSuccessFlag } from '../../shared/club-api/values';
@@ -42,6 +42,7 @@ export class CoachCreateComponent {
   private readonly toasts = inject(Toasts);
   private readonly translate = inject(Translate);
   private readonly clock = inject(Clock);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly playersLoad = new LatestRequest();
 
   /** After each reply to a send: the screen fetches its list again. */
@@ -167,8 +168,19 @@ export class CoachCreateComponent {
     if (pairs.length === 0) this.indicator.hide();
   }
 
+  /** Hides the overlay (and its day picker) and keeps everything chosen and typed. */
   close(): void {
+    this.showPicker.set(false);
     this.showAddCoachModal.set(false);
+  }
+
+  /**
+   * The screen is being left: the overlay closes now, not over the next screen. Ionic has
+   * already detached the leaving screen from change detection, so this view is drawn here.
+   */
+  leave(): void {
+    this.close();
+    this.changes.detectChanges();
   }
 
   private t(key: string): string {

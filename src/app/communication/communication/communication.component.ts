@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { REQUEST_TIMEOUT_MS, ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -10,6 +11,7 @@ import { hasCoachRight } from '../../session/shared/coach-rights';
 import { Links } from '../../shared/text/links.service';
 import { Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
+import { slideAnimation } from '../../shared/ui/slide-animation';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
 import {
@@ -25,12 +27,12 @@ import {
 const SETTLE_MS = 300;
 
 /** The tabs, left to right, with their labels. */
-export const COMMUNICATION_TABS = [
-  { kind: 'all', label: 'vse' },
-  { kind: 'coach', label: 's_trenerem' },
-  { kind: 'players', label: 's_hraci' },
-  { kind: 'parents', label: 's_rodici' },
-] as const;
+export const COMMUNICATION_TABS: readonly StripTab[] = [
+  { key: 'all', label: 'vse' },
+  { key: 'coach', label: 's_trenerem' },
+  { key: 'players', label: 's_hraci' },
+  { key: 'parents', label: 's_rodici' },
+];
 
 /**
  * What coaches recorded for the member: meetings with the member and with the parents,
@@ -148,11 +150,18 @@ export class CommunicationComponent implements OnInit {
   }
 
   openComments(id: unknown): void {
-    this.nav.navigateForward('/communication-detail/' + String(id)).catch(() => undefined);
+    this.nav
+      .navigateForward('/communication-detail/' + String(id), { animation: slideAnimation })
+      .catch(() => undefined);
   }
 
   onLinkTap(link: string): void {
     this.links.openBrowser(link);
+  }
+
+  /** The creation overlay does not stay open over the next screen. */
+  ionViewWillLeave(): void {
+    this.creator().leave();
   }
 
   createCommunication(): void {

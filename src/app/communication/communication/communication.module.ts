@@ -8,6 +8,7 @@ import { ErrorModule } from '../../shared/ui/error/error.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { CoachCreateComponent } from './coach-create.component';
 import { CommunicationComponent } from './communication.component';
 import { CommunicationRoutingModule } from './communication-routing.module';
@@ -23,6 +24,7 @@ import { CommunicationRoutingModule } from './communication-routing.module';
     HtmlLabelModule,
     KeyboardToolbarModule,
     OverlayModule,
+    TabStripModule,
     ScrollingModule,
     DatePickerModule,
   ],

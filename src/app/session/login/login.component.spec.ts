@@ -18,6 +18,8 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoginRoad } from '../shared/login-road';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { LoginComponent } from './login.component';
+import { LoginDiagnostics } from './login-diagnostics';
+import { PasswordReset } from './password-reset';
 import { LoginService } from '../shared/login.service';
 
 const KEY = '$1$abcdefgh$0123456789012345678901';
@@ -81,6 +83,8 @@ describe('LoginComponent', () => {
         providers: [
           LoginRoad,
           LoginService,
+          PasswordReset,
+          LoginDiagnostics,
           NotificationsService,
           AgreementsService,
           ScreenRequests,

@@ -11,11 +11,9 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { AgreementsService } from '../shared/agreements.service';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { isSet, isSuccessFlag } from '../../shared/club-api/values';
+import { isSet } from '../../shared/club-api/values';
 import { NotificationsService } from '../shared/notifications.service';
 import { AppConfig } from '../../shared/platform/app-config';
-import { ClipboardWriter } from '../../shared/platform/clipboard';
-import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
 import { PushToken } from '../../shared/platform/push-token';
@@ -24,7 +22,8 @@ import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
 import { createClubPicker } from './club-picker-host';
-import { LOG_START, logEntry, logPlainText } from './diagnostic-log';
+import { LoginDiagnostics } from './login-diagnostics';
+import { PasswordReset } from './password-reset';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LoginService } from '../shared/login.service';
 import { LoginAttempt, LoginRoad } from '../shared/login-road';
@@ -32,9 +31,6 @@ import { customNavText } from '../shared/session-writes';
 
 /** The token the screen holds until the push facility has delivered one. */
 export const TOKEN_ERROR = 'TOKEN_ERROR';
-
-/** How many logo taps open the diagnostic overlay. */
-const LOG_TAPS = 10;
 
 /** The text of an input's event. */
 function textOfEvent(event: Event): string {
@@ -54,6 +50,8 @@ function textOfEvent(event: Event): string {
   providers: [
     LoginRoad,
     LoginService,
+    PasswordReset,
+    LoginDiagnostics,
     NotificationsService,
     AgreementsService,
     ScreenRequests,
@@ -68,8 +66,8 @@ export class LoginComponent implements OnInit {
   private readonly road = inject(LoginRoad);
   private readonly requests = inject(ScreenRequests);
   private readonly toasts = inject(Toasts);
-  private readonly dialogs = inject(Dialogs);
-  private readonly clipboard = inject(ClipboardWriter);
+  private readonly passwordReset = inject(PasswordReset);
+  readonly diagnostics = inject(LoginDiagnostics);
   private readonly pushToken = inject(PushToken);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,16 +97,12 @@ export class LoginComponent implements OnInit {
   private readonly pickerHost = viewChild.required('pickerHost', { read: ViewContainerRef });
   private pickerLoading: Promise<void> | null = null;
   readonly version = '1.91';
-  readonly counter = signal(0);
-  readonly logText = signal(LOG_START);
   readonly token = signal(TOKEN_ERROR);
 
   readonly isLoginDisabled = computed(
     () => this.username() === '' || this.password() === '' || this.selected_club() === '',
   );
-  readonly showLog = computed(() => this.counter() === LOG_TAPS);
   readonly isAndroid: boolean = inject(PlatformFlags).isAndroid;
-  readonly supportEmail = this.config.support_email;
 
   constructor() {
     this.getClubs();
@@ -226,46 +220,14 @@ export class LoginComponent implements OnInit {
     );
   }
 
-  // Password reset
-
-  async resetPassword(): Promise<void> {
-    const t = (key: string) => this.translate.transform(key);
-    const text = await this.dialogs.prompt({
-      title: t('zapomenute_heslo'),
-      message: t('zapomenute_heslo2'),
-      okButtonText: t('odeslat'),
-      cancelButtonText: t('zrusit'),
-      defaultText: '',
-    });
-    if (!text) {
-      this.toasts.error(t('wrong_email'));
-      return;
-    }
-    this.requests.send('reset', () => this.loginService.resetPass(text), {
-      next: (reply) => {
-        if (isSuccessFlag(reply)) this.toasts.success(t('password_sent'));
-        else this.toasts.error(t('password_reset_error'));
-      },
-    });
+  resetPassword(): Promise<void> {
+    return this.passwordReset.ask();
   }
 
-  // The diagnostic overlay
-
-  addCounter(): void {
-    if (this.counter() < LOG_TAPS) this.counter.update((n) => n + 1);
-  }
-
-  closeLog(): void {
-    this.counter.set(0);
-  }
-
-  copy(): void {
-    void this.clipboard.write(logPlainText(this.logText()));
-  }
+  // The diagnostic log
 
   private log(label: string, ...value: unknown[]): void {
-    const entry = logEntry(label, value[0], this.secrets(), value.length > 0);
-    this.logText.update((text) => text + entry);
+    this.diagnostics.record(label, value, this.secrets());
   }
 
   private secrets(): string[] {

@@ -5,11 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { DiagnosticLogComponent } from './diagnostic-log.component';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login-routing.module';
 
 @NgModule({
-  declarations: [LoginComponent],
+  declarations: [LoginComponent, DiagnosticLogComponent],
   imports: [LoginRoutingModule, KeyboardToolbarModule, OverlayModule, TranslateModule, IonContent, IonButton],
 })
 export class LoginModule {}

@@ -1,6 +1,6 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { LASTING_REQUESTS, ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecord, isSuccessFlag, isTypeSuccess, textOf } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
@@ -10,6 +10,7 @@ import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
 import { UploadTarget } from '../../shared/upload/upload-target';
+import { StoredSession } from '../shared/stored-session';
 import { SettingsService } from '../shared/settings.service';
 import { ProfileForm } from './profile-form';
 import { ProfileLoad } from './profile-load';
@@ -21,14 +22,17 @@ export const AFTER_UPLOAD_MS = 2000;
  * A new or deleted profile photo. Either way the app logs in again with the saved
  * credentials, so that the stored login reply carries the new photo, and returns to
  * the settings menu. It lives with the screen, not with the photo section, which
- * leaves the screen while the upload settles.
+ * leaves the screen while the upload settles. The re-login and the profile reload run
+ * even when the member has left the screen meanwhile, so that the menu shows the new photo.
  */
 @Injectable()
-export class PhotoChange implements OnDestroy {
+export class PhotoChange {
   private readonly form = inject(ProfileForm);
   private readonly load = inject(ProfileLoad);
   private readonly service = inject(SettingsService);
   private readonly requests = inject(ScreenRequests);
+  private readonly lasting = inject(LASTING_REQUESTS);
+  private readonly session = inject(StoredSession);
   private readonly settings = inject(SettingsStore);
   private readonly toasts = inject(Toasts);
   private readonly translate = inject(Translate);
@@ -36,7 +40,6 @@ export class PhotoChange implements OnDestroy {
   private readonly attach = inject(PictureAttachHelper);
   private readonly uploads = inject(BackgroundUploadHelper);
   private readonly loader = inject(LoadingIndicator);
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   /** The profile photo's upload: the drawn digit as "id" and as the "ID" header, no "cache". */
   private readonly target: UploadTarget = {
@@ -52,10 +55,6 @@ export class PhotoChange implements OnDestroy {
     onComplete: () => this.afterUpload(),
   };
 
-  ngOnDestroy(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-  }
-
   takeWhat(): void {
     void this.attach.takeWhat(this.target, undefined, (path, id) =>
       this.uploads.sendImages(this.target, path, id),
@@ -66,11 +65,10 @@ export class PhotoChange implements OnDestroy {
   private afterUpload(): void {
     this.loader.hide();
     this.load.clear();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    setTimeout(() => {
       this.form.fotka_exists.set(false);
       this.updateUserInfoAfterPhotoChange();
-      this.load.loadData();
+      this.load.loadData(this.lasting);
     }, AFTER_UPLOAD_MS);
   }
 
@@ -91,12 +89,13 @@ export class PhotoChange implements OnDestroy {
   updateUserInfoAfterPhotoChange(): void {
     const username = this.settings.getString('saved_username', '');
     const password = this.settings.getString('saved_password', '');
-    this.requests.send('relogin', () => this.service.settingsRelogin(username, password), {
+    this.lasting.send('relogin', () => this.service.settingsRelogin(username, password), {
       next: (reply) => {
         const token = textOf(asRecord(asRecord(reply)['data'])['access_tooken']);
         if (!isTypeSuccess(reply) || token === '') return;
         this.settings.setString('access_tooken', token);
         this.settings.setString('user_info', JSON.stringify(reply));
+        this.session.changed();
         this.nav
           .navigateRoot('/settings', { animated: true, animation: fadeAnimation, replaceUrl: true })
           .catch(() => undefined);

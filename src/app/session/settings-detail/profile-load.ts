@@ -66,9 +66,12 @@ export class ProfileLoad {
     this.form.fotka_exists.set(hasPhoto(member.image));
   }
 
-  /** The profile, then the section's form (and for personal data its two chooser lists). */
-  loadData(): void {
-    this.requests.run('profile', this.service.getSettings(), {
+  /**
+   * The profile, then the section's form (and for personal data its two chooser lists).
+   * `runner` is the screen's own unless the load must finish after the screen is left.
+   */
+  loadData(runner: ScreenRequests = this.requests): void {
+    runner.run('profile', this.service.getSettings(), {
       next: (reply) => {
         this.form.renderData(reply);
         this.list_items.set([{ template: this.setting_type() }]);

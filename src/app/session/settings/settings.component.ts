@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, effect, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Clock } from '../../shared/platform/clock';
@@ -7,6 +7,7 @@ import { Translate } from '../../shared/translate/translate';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { templateSelector } from '../../shared/ui/screen-frame';
 import { pictureAddress, storedMember } from '../shared/member-photo';
+import { StoredSession } from '../shared/stored-session';
 import { MenuRow, menuRows } from './settings-rows';
 
 /**
@@ -35,6 +36,15 @@ export class SettingsComponent implements OnInit {
   constructor() {
     // The drawer may lead forward to a menu still in the history: it shows the session anew.
     onForwardReturn(inject(ElementRef), inject(Router), inject(DestroyRef), () => this.ngOnInit());
+    // A photo change's re-login may land after the member came back to this menu.
+    const session = inject(StoredSession);
+    let shown = session.version();
+    effect(() => {
+      const version = session.version();
+      if (version === shown) return;
+      shown = version;
+      untracked(() => this.ngOnInit());
+    });
   }
 
   ngOnInit(): void {

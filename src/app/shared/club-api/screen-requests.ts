@@ -132,6 +132,16 @@ export class ScreenRequests {
   }
 }
 
+/**
+ * Requests that outlive the screen that started them, for the follow-ups that still run
+ * after the member has left it (the session refresh after a photo upload). The same rules
+ * as a screen's requests, without a loading indicator; they end only with the app.
+ */
+export const LASTING_REQUESTS = new InjectionToken<ScreenRequests>('LASTING_REQUESTS', {
+  providedIn: 'root',
+  factory: () => new ScreenRequests(),
+});
+
 /** Whether a failure was the request timeout rather than an answer of the server. */
 export function isTimeout(error: unknown): boolean {
   return error instanceof TimeoutError;

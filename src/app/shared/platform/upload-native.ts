@@ -1,5 +1,5 @@
 import { FileTransfer } from '@capacitor/file-transfer';
-import type { FileUploader, UploadRequest, UploadTask } from './upload';
+import type { FileUploader, UploadRequest, UploadTask } from './upload-task';
 import { isUploadSuccess } from './upload-status';
 
 /**

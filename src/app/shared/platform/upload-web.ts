@@ -1,5 +1,5 @@
 import { Filesystem } from '@capacitor/filesystem';
-import type { FileUploader, UploadRequest, UploadTask } from './upload';
+import type { FileUploader, UploadRequest, UploadTask } from './upload-task';
 import { isUploadSuccess } from './upload-status';
 
 /** Reads a file of the app's documents folder (or any readable path) as raw bytes. */

@@ -1,4 +1,5 @@
-import { UploadEventName, UploadSession, UploadTask } from './upload';
+import { UploadSession } from './upload';
+import { UploadEventName, UploadTask } from './upload-task';
 
 describe('an upload without progress', () => {
   let task: UploadTask;

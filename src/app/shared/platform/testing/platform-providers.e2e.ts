@@ -12,7 +12,7 @@ import { FakePicturePicker } from './fake-picture-picker';
 import { MediaPicker } from '../media-picker';
 import { FakeMediaPicker } from './fake-media-picker';
 import { REQUEST_TIMEOUT_MS } from '../../club-api/screen-requests';
-import { UPLOAD_STALL_MS } from '../upload';
+import { UPLOAD_STALL_MS } from '../upload-task';
 
 /**
  * The request timeout of the end-to-end build: 30 s as in the app, unless a test set

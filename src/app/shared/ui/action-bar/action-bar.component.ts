@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { SessionReader } from '../../../session/shared/session';
 import { ScreenFrame } from '../screen-frame';
+import { CLUB_LOGO_URL } from './club-logo';
 
 /**
  * The action bar of a screen: the drawer button (menu screens) or the back button
@@ -15,7 +15,7 @@ import { ScreenFrame } from '../screen-frame';
 })
 export class ActionBarComponent {
   private readonly frame = inject(ScreenFrame);
-  private readonly session = inject(SessionReader);
+  private readonly clubLogoUrl = inject(CLUB_LOGO_URL);
 
   /** Translation key of the title. */
   readonly title = input('');
@@ -34,7 +34,7 @@ export class ActionBarComponent {
   /** Replaces the back step (screens that first close an overlay). */
   readonly backHandler = input<(() => void) | null>(null);
 
-  private readonly logoUrl = this.session.logoUrl();
+  private readonly logoUrl = this.clubLogoUrl();
   private readonly brokenPicture = signal('');
 
   /** The picture before the title; one that fails to load is left out. */

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { isSuccessFlag } from '../../shared/club-api/values';
+import { Dialogs } from '../../shared/platform/dialogs';
+import { Toasts } from '../../shared/platform/toasts';
+import { Translate } from '../../shared/translate/translate';
+import { LoginService } from '../shared/login.service';
+
+/**
+ * The login screen's forgotten password: asks for the address, sends the reset and
+ * says how it went. Provided by the login screen, so it runs on the screen's requests.
+ */
+@Injectable()
+export class PasswordReset {
+  private readonly dialogs = inject(Dialogs);
+  private readonly toasts = inject(Toasts);
+  private readonly requests = inject(ScreenRequests);
+  private readonly loginService = inject(LoginService);
+  private readonly translate = inject(Translate);
+
+  async ask(): Promise<void> {
+    const t = (key: string) => this.translate.transform(key);
+    const text = await this.dialogs.prompt({
+      title: t('zapomenute_heslo'),
+      message: t('zapomenute_heslo2'),
+      okButtonText: t('odeslat'),
+      cancelButtonText: t('zrusit'),
+      defaultText: '',
+    });
+    if (!text) {
+      this.toasts.error(t('wrong_email'));
+      return;
+    }
+    this.requests.send('reset', () => this.loginService.resetPass(text), {
+      next: (reply) => {
+        if (isSuccessFlag(reply)) this.toasts.success(t('password_sent'));
+        else this.toasts.error(t('password_reset_error'));
+      },
+    });
+  }
+}
