@@ -11,11 +11,12 @@ function copies<T extends object>(record: T, text: keyof T, id: keyof T = 'id' a
   return Array.from({ length: N }, (_, i) => ({ ...record, [id]: 10_000 + i, [text]: 'Záznam ' + i }));
 }
 
-/** Scrolls a list to its end, step by step, as a member's swipes would. */
+/** Flings a list to its end until it stays there (rows measured on the way may move the end). */
 async function scrollToEnd(list: Locator): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    const atEnd = await list.evaluate((el) => {
-      el.scrollTop += el.clientHeight * 3;
+  for (let i = 0; i < 60; i++) {
+    const atEnd = await list.evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     });
     if (atEnd) break;
