@@ -3,7 +3,9 @@ import { SHOWN, openAsCoach, settle } from './accessibility/screens';
 import { openConsents } from './agreements-screen';
 import { FakeClub } from './support/fake-club';
 import { chatFrame, openRooms } from './support/messages';
+import { storageKey } from './support/session';
 import { expect, test } from './support/test';
+import CS from '../src/assets/i18n/cs.json';
 
 /** 3,000 characters without a space: the hardest text to fit. */
 const LONG = 'Ž'.repeat(1500) + 'w'.repeat(1500);
@@ -37,13 +39,21 @@ function lengthened(value: unknown, key = ''): unknown {
 
 /** The club's replies and the app's texts, from here on, as long as they can get. */
 async function longTexts(page: Page): Promise<void> {
-  await page.route('**/assets/i18n/*.json', async (route) => {
-    const texts = (await (await route.fetch()).json()) as Record<string, unknown>;
-    const long = Object.fromEntries(
-      Object.entries(texts).map(([k, v]) => [k, typeof v === 'string' && v.trim() ? TRANSLATION : v]),
-    );
-    await route.fulfill({ json: long });
-  });
+  // Every text as the club's own translation (the stored "custom_translates"), whatever
+  // the session seeded there.
+  const key = storageKey('custom_translates');
+  const table = Object.fromEntries(Object.keys(CS).map((k) => [k, TRANSLATION]));
+  await page.addInitScript(
+    ([key, stored]) => {
+      if (window !== window.top) return;
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (name: string) {
+        return name === key ? stored : read.call(this, name);
+      };
+      if (read.call(localStorage, key) === null) localStorage.setItem(key, stored);
+    },
+    [key, JSON.stringify(JSON.stringify(table))] as const,
+  );
   await page.route(/\/(api|directory)\//, (route) => lengthenReply(route).catch(() => undefined));
 }
 
@@ -145,6 +155,8 @@ test.describe('3,000-character words and 55-character translations stay on the s
       await BEFORE[shown.name]?.(fake);
       await longTexts(page);
       await (SHOW[shown.name] ?? ((p: Page) => shown.show(p, fake)))(page);
+      // The long texts are the ones shown.
+      await expect(page.locator('body')).toContainText(TRANSLATION);
       expect(await spills(page)).toEqual([]);
     });
   }

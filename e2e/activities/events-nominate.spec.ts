@@ -30,7 +30,9 @@ test('past events: an empty list opens empty with the toast; nominations change 
   await expect(screen.toast).toContainText(t('tyto_nominace_nelze_upravovat'));
   await expect(screen.overlay).toBeVisible();
   await expect(screen.rows).toHaveCount(0);
-  await screen.overlay.locator('[data-close]').click();
+  // Escape closes it, although the toast stands above it.
+  await page.keyboard.press('Escape');
+  await expect(screen.overlay).toBeHidden();
 
   await screen.nominations(82);
   await expect(screen.rows).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { GALLERY_PNG, chooseAction, fakePicker } from '../support/messages';
+import { chooseAction } from '../support/messages';
 import { APP_KEY } from '../support/login-page';
 import { expect, test } from '../support/test';
 import { AchievementsScreen, pickDay } from './achievements-screen';
@@ -87,31 +87,68 @@ test('a report without a file is a POST with the note and the picked day, then a
   await expect(screen.reportDialog.locator('[data-note]')).toHaveValue('');
 });
 
-test('a gallery picture goes as the raw bytes of an upload with the report in its query', async ({
+test('the picked picture goes as its own bytes under its own name, with the report in the query', async ({
   page,
   fake,
 }) => {
   const screen = new AchievementsScreen(page);
   await screen.open();
   await screen.card(901).locator('[data-fulfil]').click();
-  await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
+  // A photo as the member keeps it: its bytes must arrive as they are, not drawn anew.
+  const photo = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x7f, 0xff, 0xd9,
+  ]);
+  await page.evaluate((base64) => {
+    (window as unknown as { __fakeMedia: unknown }).__fakeMedia = { name: 'důkaz 1.jpg', base64 };
+  }, photo.toString('base64'));
   const dialog = screen.reportDialog;
   await dialog.locator('[data-note]').fill('s důkazem');
   await dialog.locator('[data-field="file"]').click();
-  await expect(dialog.locator('[data-file-name]')).toHaveText(/^\d{13}_901\.png$/);
-  const name = await dialog.locator('[data-file-name]').innerText();
+  await expect(dialog.locator('[data-file-name]')).toHaveText('důkaz 1.jpg');
   await dialog.locator('[data-submit]').click();
   await expect(screen.toast(text('soubor_byl_nahran'))).toBeVisible();
   const [upload] = await fake.requests('/api/achievement/for-approval');
   expect(ownParams(upload)).toMatch(
-    new RegExp(`^filename=${name}&note=s%20d%C5%AFkazem&id_achievement=901&date=\\d{4}-\\d{2}-\\d{2}$`),
+    /^filename=d%C5%AFkaz%201\.jpg&note=s%20d%C5%AFkazem&id_achievement=901&date=\d{4}-\d{2}-\d{2}$/,
   );
   expect(upload.headers['content-type']).toBe('application/octet-stream');
-  expect(upload.headers['file-name']).toBe(name);
-  expect(upload.headers['id']).toContain(name);
+  expect(upload.headers['file-name']).toBe('d%C5%AFkaz%201.jpg');
   const { memberUploads } = await fake.state<{ memberUploads: { bytes: string }[] }>();
-  expect(Buffer.from(memberUploads[0].bytes, 'base64')).toEqual(GALLERY_PNG);
+  expect(Buffer.from(memberUploads[0].bytes, 'base64')).toEqual(photo);
+  // The media library, not the gallery helper that draws a copy.
+  expect(
+    await page.evaluate(() => (window as unknown as { __fakeMediaCalls?: string[] }).__fakeMediaCalls),
+  ).toEqual(['image']);
+  expect(
+    await page.evaluate(() => (window as unknown as { __fakePickerCalls?: string[] }).__fakePickerCalls),
+  ).toBeUndefined();
   await screen.expectSettled();
+});
+
+test('on iOS a photo comes from the library or the camera, under its own name', async ({ page, fake }) => {
+  await fake.config({ platform: 'ios' });
+  const screen = new AchievementsScreen(page);
+  await screen.open();
+  await page.evaluate(() => {
+    (window as unknown as { __fakeMedia: unknown }).__fakeMedia = { name: 'IMG_0001.JPG' };
+  });
+  for (const [source, call] of [
+    ['vyfotit', 'camera'],
+    ['z_galerie', 'image'],
+  ] as const) {
+    await screen.card(901).locator('[data-fulfil]').click();
+    await screen.reportDialog.locator('[data-field="file"]').click();
+    await chooseAction(page, 'fotografie');
+    await chooseAction(page, source);
+    await expect(screen.reportDialog.locator('[data-file-name]')).toHaveText('IMG_0001.JPG');
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __fakeMediaCalls: string[] }).__fakeMediaCalls.at(-1),
+      ),
+    ).toBe(call);
+    await screen.reportDialog.locator('[data-close]').click();
+    await expect(screen.reportDialog).toHaveCount(0);
+  }
 });
 
 test('on iOS a video is chosen from the media list and uploaded under its own name', async ({

@@ -19,6 +19,11 @@ test('the drawer entries of the member services lead to their screens', async ({
     await drawer.locator(`[data-route="${route}"]`).click();
     await expect(page).toHaveURL(new RegExp(route + '$'));
     await expect((await shownPage(page)).locator('.bar-title')).toHaveText(text(title));
+    // The document title names the screen; the menu button shows its icon, on no box of its own.
+    await expect(page).toHaveTitle(`${text(title)} – Club`);
+    const menu = (await shownPage(page)).locator('[data-nav="menu"]');
+    await expect(menu.locator('ion-icon')).toBeVisible();
+    await expect(menu).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   }
   // The bonus screen has no bottom bar; the others do.
   await expect((await shownPage(page)).locator('club-bottom-bar')).toHaveCount(1);

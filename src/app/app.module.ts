@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -18,6 +18,7 @@ import { AppComponent } from './app.component';
 import { startApp } from './app-start';
 import { CLUB_LOGO_PROVIDER } from './session/shared/club-logo.provider';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
+import { ScreenTitleStrategy } from './shared/translate/screen-title.strategy';
 import { TranslateModule } from './shared/translate/translate.module';
 import './shared/text/czech-locale';
 
@@ -30,6 +31,7 @@ import './shared/text/czech-locale';
     provideHttpClient(withFetch()),
     provideIonicAngular({ animated: ANIMATED }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     ...PLATFORM_PROVIDERS,
     CLUB_LOGO_PROVIDER,
     provideAppInitializer(() => startApp()),

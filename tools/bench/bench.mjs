@@ -1,9 +1,13 @@
 // The app's benchmark, beside a bare Angular + Ionic app of the same versions that it
-// builds from tools/bench/bare-app/. In one run, medians of several:
+// builds from tools/bench/bare-app/. App and bare app take turns (the app first in every
+// other run), and each figure is printed as a ratio beside its aim:
 //  - the first screen: everything fetched before the login field is usable (compressed)
-//    and the time until then, at normal speed and at 4x CPU slowdown;
-//  - every long-list screen (list-screens.mjs) opened with 2,000 records and scrolled
-//    to the end, beside the bare app's list page of 2,000 rows;
+//    and the time until then, at normal speed, at 4x CPU slowdown and on a slow network;
+//  - every long-list screen (list-screens.mjs) opened with 2,000 and 20,000 records and
+//    scrolled to the end, beside the bare app's CDK virtual list of as many rows, at
+//    normal speed and at 4x CPU slowdown;
+//  - a memory round: ten rounds of every screen, and the DOM nodes, listeners and heap
+//    left after a garbage collection, beside ten rounds of the bare app's two pages;
 //  - the club picker's opening time with 20,000 clubs beside 200 clubs.
 // Ports: BENCH_PORT (else E2E_PORT) for the app, the next one for the bare app.
 import { execSync } from 'node:child_process';
@@ -14,11 +18,13 @@ import { chromium } from '@playwright/test';
 import { startFakeClub } from '../fake-club/server.mjs';
 import { DEMO, demoUserInfo } from '../fake-club/fixture/demo.mjs';
 import { BARE_LIST, LIST_SCREENS } from './list-screens.mjs';
+import { BARE_PAGES, MEMORY_RIGHTS, MEMORY_SCREENS } from './memory-screens.mjs';
 import {
   fieldReadyAt,
   filesFetchedBy,
   keepEveryResourceTiming,
   openPicker,
+  pageShown,
   routeTo,
   seedStorage,
   rowInView,
@@ -32,21 +38,31 @@ const bareDist = join(root, 'dist/bench-bare');
 const env = process.env;
 const PORT = Number(env.BENCH_PORT ?? env.E2E_PORT ?? 4300);
 const RUNS = Number(env.BENCH_RUNS ?? 5);
-const RECORDS = Number(env.BENCH_RECORDS ?? 2000);
-const SCROLL_FRAMES = Number(env.BENCH_SCROLL_FRAMES ?? 600);
+const LIST_RUNS = Number(env.BENCH_LIST_RUNS ?? 3);
+const SLOW_RUNS = Number(env.BENCH_SLOW_RUNS ?? 3);
+const RECORDS = (env.BENCH_RECORDS ?? '2000,20000').split(',').map(Number);
+const SCROLL_FRAMES = Number(env.BENCH_SCROLL_FRAMES ?? 240);
+const MEMORY_ROUNDS = Number(env.BENCH_MEMORY_ROUNDS ?? 10);
 const PICKER_RUNS = Number(env.BENCH_PICKER_RUNS ?? 3);
 const PICKER_CLUBS = [200, 20000];
 const SLOWDOWNS = [1, 4];
+/** The slow network of the first screen's third run: 2 s latency, 50 kB/s each way. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 2000,
+  downloadThroughput: 50 * 1024,
+  uploadThroughput: 50 * 1024,
+};
 const VIEWPORT = { width: 390, height: 844 };
 
 /** The login field each app's first screen offers. */
 const APP_FIELD = 'input.username';
-const BARE_FIELD = '.bare-field input';
+const BARE_FIELD = 'input.bare-field';
 const PICKER = { button: 'ion-button.club-button', row: 'ion-modal ion-item.club-row' };
 
 const median = (values) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (n) => (n / 1024).toFixed(1) + ' kB';
-const ms = (n) => n.toFixed(0) + ' ms';
+const ms = (n) => (n >= 10_000 ? (n / 1000).toFixed(1) + ' s' : n.toFixed(0) + ' ms');
 
 /** A fresh browser context whose pages keep every resource timing entry, not only the first 250. */
 async function newContext(browser) {
@@ -59,7 +75,7 @@ function build() {
   console.log('building the app and the bare app (production)...');
   /** @type {import('node:child_process').ExecSyncOptions} */
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
-  execSync('npx ng build', { cwd: root, ...quiet });
+  execSync('node tools/build/build.mjs', { cwd: root, ...quiet });
   const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
   execSync(`node ${ng} build --output-path=${bareDist}`, {
     cwd: join(root, 'tools/bench/bare-app'),
@@ -136,15 +152,45 @@ async function compressed(url) {
   return gzipCache.get(url);
 }
 
+/** Runs `app` and `bare` `runs` times each, the app first in every other run. */
+async function alternated(runs, app, bare) {
+  const results = { app: [], bare: [] };
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      results.app.push(await app());
+      results.bare.push(await bare());
+    } else {
+      results.bare.push(await bare());
+      results.app.push(await app());
+    }
+  }
+  return results;
+}
+
+/** The median of each figure over runs of objects with the same keys. */
+function medians(runs) {
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+}
+
+/** Slows the page's CPU and, given conditions, its network, before it loads. */
+async function slowDown(page, { cpu = 1, network = null }) {
+  const cdp = await page.context().newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return cdp;
+}
+
 /** Everything fetched before the first screen's field is usable, and when that was. */
-async function firstScreen(browser, url, field, slowdown) {
+async function firstScreen(browser, url, field, conditions) {
   const context = await newContext(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(url, { waitUntil: 'commit' });
+  await slowDown(page, conditions);
+  await page.goto(url, { waitUntil: 'commit', timeout: 180_000 });
   const ready = await (
-    await page.waitForFunction(fieldReadyAt, field, { polling: 'raf', timeout: 60_000 })
+    await page.waitForFunction(fieldReadyAt, field, { polling: 'raf', timeout: 180_000 })
   ).jsonValue();
   const files = [...new Set(await page.evaluate(filesFetchedBy, ready))];
   await context.close();
@@ -155,69 +201,108 @@ async function firstScreen(browser, url, field, slowdown) {
 
 async function firstScreens(browser, appUrl, bareUrl) {
   const rows = [];
-  for (const slowdown of SLOWDOWNS) {
-    const app = [];
-    const bare = [];
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await firstScreen(browser, appUrl + '/', APP_FIELD, slowdown));
-      bare.push(await firstScreen(browser, bareUrl + '/', BARE_FIELD, slowdown));
-    }
-    const pick = (runs, key) => median(runs.map((r) => r[key]));
-    const speed = slowdown === 1 ? 'normal speed' : `${slowdown}x CPU slowdown`;
-    rows.push([
-      `download, compressed (${speed}; ${pick(app, 'files')} files beside ${pick(bare, 'files')})`,
-      pick(app, 'bytes'),
-      pick(bare, 'bytes'),
-      kB,
-      1.15,
-    ]);
-    rows.push([`time to a usable login field (${speed})`, pick(app, 'time'), pick(bare, 'time'), ms, 1.15]);
+  const cases = [
+    ...SLOWDOWNS.map((cpu) => ({ label: cpu === 1 ? 'normal speed' : `${cpu}x CPU`, cpu, runs: RUNS })),
+    { label: 'slow network: 2 s latency, 50 kB/s', network: SLOW_NETWORK, runs: SLOW_RUNS },
+  ];
+  for (const c of cases) {
+    const { app, bare } = await alternated(
+      c.runs,
+      () => firstScreen(browser, appUrl + '/', APP_FIELD, c),
+      () => firstScreen(browser, bareUrl + '/', BARE_FIELD, c),
+    );
+    const a = medians(app);
+    const b = medians(bare);
+    rows.push({ title: `${c.label} (median of ${c.runs} runs)` });
+    rows.push([`download, compressed (${a.files} files beside ${b.files})`, a.bytes, b.bytes, kB, 1.15]);
+    rows.push(['time to a usable login field', a.time, b.time, ms, 1.15]);
   }
   return rows;
 }
 
 /** Starts elsewhere, then opens the list screen the way the router does, and scrolls it. */
-async function listScreen(browser, origin, screen, session) {
+async function listScreen(browser, origin, screen, session, cpu) {
   const context = await newContext(browser);
   const page = await context.newPage();
+  page.on('crash', () => console.error(`the page of ${screen.name} crashed`));
   if (session) await page.addInitScript(seedStorage, session);
   await page.goto(origin + (session ? '/home' : '/'));
   await page.evaluate(settled);
+  await slowDown(page, { cpu });
   const open = await scriptTime(page, async () => {
     await page.evaluate(routeTo, screen.route);
-    await page.waitForFunction(rowInView, screen.row, { polling: 'raf', timeout: 120_000 });
+    await page.waitForFunction(rowInView, screen.row, { polling: 'raf', timeout: 180_000 });
     if (screen.show) await screen.show(page);
     await page.evaluate(settled);
   });
   const scroll = await scriptTime(page, () => page.evaluate(scrollToEnd, SCROLL_FRAMES));
   await context.close();
-  return { open: open.ms, script: scroll.ms, ...scroll.result };
+  const { frames, dropped, longTasks, elements } = scroll.result;
+  return { open: open.ms, perFrame: scroll.ms / frames, dropped, longTasks, elements };
 }
 
+/** Every list screen at every size and speed, each beside the bare list of as many rows. */
 async function listScreens(browser, club, bareUrl) {
-  const runsOf = async (origin, screen, session) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await listScreen(browser, origin, screen, session));
-    const pick = (key) => median(runs.map((r) => r[key]));
-    return {
-      open: pick('open'),
-      script: pick('script'),
-      dropped: pick('dropped'),
-      longTasks: pick('longTasks'),
-      elements: pick('elements'),
-    };
-  };
-  const bare = await runsOf(bareUrl, { ...BARE_LIST, route: BARE_LIST.route + '?n=' + RECORDS });
   const results = [];
-  for (const screen of LIST_SCREENS) {
-    const seeded = { ...club.fake.state };
-    screen.seed(seeded, RECORDS);
-    const before = club.fake.state;
-    club.fake.state = seeded;
-    results.push([screen, await runsOf(club.url, screen, sessionEntries(club.url, screen.rights))]);
-    club.fake.state = before;
+  for (const records of RECORDS) {
+    for (const cpu of SLOWDOWNS) {
+      for (const screen of LIST_SCREENS) {
+        const seeded = { ...club.fake.state };
+        screen.seed(seeded, records);
+        const before = club.fake.state;
+        club.fake.state = seeded;
+        const bareScreen = { ...BARE_LIST, route: BARE_LIST.route + '?n=' + records };
+        const session = sessionEntries(club.url, screen.rights);
+        const { app, bare } = await alternated(
+          LIST_RUNS,
+          () => listScreen(browser, club.url, screen, session, cpu),
+          () => listScreen(browser, bareUrl, bareScreen, null, cpu),
+        );
+        club.fake.state = before;
+        results.push({ screen, records, cpu, app: medians(app), bare: medians(bare) });
+      }
+    }
   }
-  return { bare, results };
+  return results;
+}
+
+/** Live DOM nodes, listeners and used heap once the garbage is collected. */
+async function liveMemory(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return { nodes, listeners: jsEventListeners, heap: usedSize };
+}
+
+/**
+ * Rounds through `pages` ({ route, page }) and back to `home` each time; the live memory
+ * after the first round and after the last.
+ */
+async function memoryRounds(browser, origin, session, home, pages) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  if (session) await page.addInitScript(seedStorage, session);
+  await page.goto(origin + home.route);
+  await page.waitForFunction(pageShown, home.page, { timeout: 60_000 });
+  const rounds = [];
+  for (let round = 0; round < MEMORY_ROUNDS; round++) {
+    for (const screen of pages) {
+      await page.evaluate(routeTo, screen.route);
+      await page.waitForFunction(pageShown, screen.page, { timeout: 60_000 });
+      await page.evaluate(settled);
+      await page.evaluate(routeTo, home.route);
+      await page.waitForFunction(pageShown, home.page, { timeout: 60_000 });
+    }
+    await page.waitForTimeout(500);
+    rounds.push(await liveMemory(page));
+  }
+  await context.close();
+  const first = rounds[0];
+  const last = rounds[rounds.length - 1];
+  const growth = (key) => (last[key] - first[key]) / Math.max(1, rounds.length - 1);
+  return { last, growth: { nodes: growth('nodes'), listeners: growth('listeners'), heap: growth('heap') } };
 }
 
 /** The club directory's reply with `n` clubs, out of order, each with its own logo. */
@@ -247,38 +332,69 @@ async function pickerOpening(browser, club, clubs) {
   return { time, logos };
 }
 
+const LABEL = 64;
+
 function ratioLine(label, app, bare, unit, aim) {
   const ratio = app / bare;
   const verdict = aim === undefined ? '' : ratio <= aim ? `  aim ≤ ${aim}x: met` : `  aim ≤ ${aim}x: missed`;
-  return `  ${label.padEnd(70)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  ${ratio.toFixed(2)}x${verdict}`;
+  return `  ${label.padEnd(LABEL)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  ${ratio.toFixed(2)}x${verdict}`;
 }
 
-function countLine(label, app, bare, unit = String) {
-  const verdict = app <= bare ? 'met' : 'missed';
-  return `  ${label.padEnd(70)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  aim ≤ bare: ${verdict}`;
+/** A count that may be 0 for the bare app: the ratio counts a bare 0 as 1. */
+function countLine(label, app, bare, aim) {
+  const ratio = app / Math.max(1, bare);
+  const verdict = ratio <= aim ? 'met' : 'missed';
+  return `  ${label.padEnd(LABEL)} ${String(app).padStart(10)} ${String(bare).padStart(10)}  ${ratio.toFixed(2)}x  aim ≤ ${aim}x: ${verdict}`;
+}
+
+/** Growth in a round, against no growth beyond the bare app's and `noise`. */
+function growthLine(label, app, bare, unit, noise) {
+  const verdict = app <= Math.max(0, bare) + noise ? 'met' : 'missed';
+  return `  ${label.padEnd(LABEL)} ${unit(app).padStart(10)} ${unit(bare).padStart(10)}  aim: no growth (± ${unit(noise)}): ${verdict}`;
 }
 
 const header = (title) =>
-  console.log(`\n${title}\n  ${''.padEnd(70)} ${'app'.padStart(10)} ${'bare'.padStart(10)}  ratio`);
+  console.log(`\n${title}\n  ${''.padEnd(LABEL)} ${'app'.padStart(10)} ${'bare'.padStart(10)}  ratio`);
 
 async function reportFirstScreen(browser, club, bareClub) {
-  const first = await firstScreens(browser, club.url, bareClub.url);
-  header(`first screen (median of ${RUNS} runs)`);
-  for (const row of first) console.log(ratioLine(...row));
+  const rows = await firstScreens(browser, club.url, bareClub.url);
+  header('first screen');
+  for (const row of rows) console.log(Array.isArray(row) ? ratioLine(...row) : ` ${row.title}`);
 }
 
 async function reportListScreens(browser, club, bareClub) {
-  const { bare, results } = await listScreens(browser, club, bareClub.url);
+  const results = await listScreens(browser, club, bareClub.url);
   header(
-    `list screens with ${RECORDS} records, scrolled to the end in ${SCROLL_FRAMES} frames (median of ${RUNS} runs)`,
+    `list screens scrolled to the end in ${SCROLL_FRAMES} frames, beside a bare CDK virtual list of as many rows (median of ${LIST_RUNS} runs)`,
   );
-  for (const [screen, app] of results) {
-    console.log(ratioLine(`${screen.name}: opening, script time`, app.open, bare.open, ms));
-    console.log(ratioLine(`${screen.name}: scrolling, script time`, app.script, bare.script, ms));
-    console.log(countLine(`${screen.name}: scrolling, dropped frames`, app.dropped, bare.dropped));
-    console.log(countLine(`${screen.name}: scrolling, long tasks`, app.longTasks, bare.longTasks));
-    console.log(ratioLine(`${screen.name}: page elements at the end`, app.elements, bare.elements, String));
+  const frame = (n) => n.toFixed(2) + ' ms';
+  for (const { screen, records, cpu, app, bare } of results) {
+    const name = `${screen.name}, ${records} records, ${cpu === 1 ? '1x' : cpu + 'x'} CPU`;
+    console.log(` ${name}`);
+    console.log(ratioLine('script per scrolled frame', app.perFrame, bare.perFrame, frame, 1.2));
+    console.log(countLine('dropped frames', app.dropped, bare.dropped, 1.2));
+    console.log(ratioLine('opening, script time', app.open, bare.open, ms));
+    console.log(countLine('long tasks while scrolling', app.longTasks, bare.longTasks, 1.2));
+    console.log(ratioLine('page elements at the end', app.elements, bare.elements, String));
   }
+}
+
+async function reportMemory(browser, club, bareClub) {
+  const session = sessionEntries(club.url, MEMORY_RIGHTS);
+  const home = MEMORY_SCREENS[0];
+  const app = await memoryRounds(browser, club.url, session, home, MEMORY_SCREENS.slice(1));
+  const bare = await memoryRounds(browser, bareClub.url, null, BARE_PAGES[0], BARE_PAGES.slice(1));
+  header(
+    `memory: ${MEMORY_ROUNDS} rounds of every screen (${MEMORY_SCREENS.length} in the app, ${BARE_PAGES.length} in the bare app), after a garbage collection`,
+  );
+  const MB = (n) => (n / 1024 / 1024).toFixed(1) + ' MB';
+  const num = (n) => n.toFixed(0);
+  console.log(ratioLine('DOM nodes after the last round', app.last.nodes, bare.last.nodes, String));
+  console.log(ratioLine('listeners after the last round', app.last.listeners, bare.last.listeners, String));
+  console.log(ratioLine('heap after the last round', app.last.heap, bare.last.heap, MB));
+  console.log(growthLine('DOM nodes added a round', app.growth.nodes, bare.growth.nodes, num, 10));
+  console.log(growthLine('listeners added a round', app.growth.listeners, bare.growth.listeners, num, 1));
+  console.log(growthLine('heap added a round', app.growth.heap, bare.growth.heap, kB, 100 * 1024));
 }
 
 async function reportPicker(browser, club) {
@@ -297,10 +413,11 @@ async function reportPicker(browser, club) {
   console.log(`  ratio ${many.clubs} beside ${few.clubs}: ${ratio.toFixed(2)}x  aim ≤ 1.5x: ${met}`);
 }
 
-/** BENCH_PARTS picks some of the parts ("first,lists,picker"), for a quicker look. */
-const PARTS = (env.BENCH_PARTS ?? 'first,lists,picker').split(',');
+/** BENCH_PARTS picks some of the parts ("first,lists,memory,picker"), for a quicker look. */
+const PARTS = (env.BENCH_PARTS ?? 'first,lists,memory,picker').split(',');
 
-build();
+/** BENCH_SKIP_BUILD=1 measures the builds already in dist/. */
+if (!env.BENCH_SKIP_BUILD) build();
 const club = await startFakeClub({ port: PORT, distDir: appDist, quiet: true });
 const bareClub = await startFakeClub({ port: PORT + 1, distDir: join(bareDist, 'browser'), quiet: true });
 const browser = await chromium.launch({
@@ -310,6 +427,7 @@ const browser = await chromium.launch({
 try {
   if (PARTS.includes('first')) await reportFirstScreen(browser, club, bareClub);
   if (PARTS.includes('lists')) await reportListScreens(browser, club, bareClub);
+  if (PARTS.includes('memory')) await reportMemory(browser, club, bareClub);
   if (PARTS.includes('picker')) await reportPicker(browser, club);
 } finally {
   await browser.close();

@@ -81,6 +81,7 @@ export async function scrollToEnd(frames) {
   await new Promise((done) => setTimeout(done, 100));
   observer.disconnect();
   return {
+    frames: step,
     dropped,
     longTasks: longTasks.length,
     elements: document.getElementsByTagName('*').length,
@@ -123,4 +124,10 @@ export async function openPicker({ button, row, limit }) {
   }
   await frame();
   return performance.now() - start;
+}
+
+/** Whether the page `selector` (a child of the router outlet) is the one on view. */
+export function pageShown(selector) {
+  const page = document.querySelector(`ion-router-outlet > ${selector}`);
+  return !!page && !page.matches('.ion-page-hidden, .ion-page-invisible');
 }

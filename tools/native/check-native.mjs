@@ -1,7 +1,9 @@
 // Checks that the committed Android and iOS projects hold what the phone builds need:
-// every Capacitor plugin of package.json registered on both platforms, the app's own
-// plugins registered, the iOS usage descriptions, plain-http clubs allowed (and nothing
-// else loosened), the push entitlement, the app id and name. It first runs the Capacitor
+// every Capacitor plugin of package.json registered on both platforms, the Capacitor
+// packages on one version, the app's own plugins registered with the bridge the app really
+// shows (the Android launcher activity, the iOS scene delegate's root), the iOS usage
+// descriptions and privacy manifest, the Android backup rules, plain-http clubs allowed
+// (and nothing else loosened), the push entitlement, the app id and name. It first runs the Capacitor
 // sync (through npm with Node 22, as the README does) and checks what the sync writes too;
 // where the sync cannot run (no registry, no cached copy) it says so and checks the
 // committed files only. Building an APK or IPA is not checked here: that needs the
@@ -10,7 +12,7 @@
 //   node tools/native/check-native.mjs [--no-sync]
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,6 +51,21 @@ const plugins = Object.keys(pkg.dependencies ?? {}).flatMap((name) => {
   return [{ name, gradle: name.replace(/^@/, '').replace('/', '-') }];
 });
 check(plugins.length > 0, 'package.json has Capacitor plugins');
+
+/** The core, the two platforms and the command line move together, or the bridge and the JS disagree. */
+const CAPACITOR = ['@capacitor/core', '@capacitor/android', '@capacitor/ios', '@capacitor/cli'];
+const wanted = CAPACITOR.map((name) => pkg.dependencies?.[name] ?? pkg.devDependencies?.[name] ?? '');
+const installed = CAPACITOR.map(
+  (name) => JSON.parse(read(join('node_modules', name, 'package.json')) || '{}').version,
+);
+check(
+  /^\d+\.\d+\.\d+$/.test(wanted[0]) && wanted.every((v) => v === wanted[0]),
+  `package.json pins ${CAPACITOR.join(', ')} to one version (${wanted.join(', ')})`,
+);
+check(
+  installed.every((v) => v === wanted[0]),
+  `node_modules holds ${CAPACITOR.join(', ')} at ${wanted[0]} (${installed.join(', ')}): run npm install`,
+);
 
 /** The name the app's TypeScript registers the chat-frame guard under. */
 const guardName =
@@ -137,6 +154,18 @@ const javaDir = 'android/app/src/main/java/' + appId.replace(/\./g, '/');
 const mainActivity = read(javaDir + '/MainActivity.java');
 const androidGuard = read(javaDir + '/ChatFrameGuardPlugin.java');
 const pushSetup = read(javaDir + '/PushSetupPlugin.java');
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+/** The activity Android starts: the one whose intent filter is MAIN and LAUNCHER. */
+const launcher = [...manifest.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g)].find(
+  ([, , body]) =>
+    body.includes('android.intent.action.MAIN') && body.includes('android.intent.category.LAUNCHER'),
+);
+const launcherName = /android:name="([^"]+)"/.exec(launcher?.[1] ?? '')?.[1] ?? '';
+check(
+  launcherName === '.MainActivity' || launcherName === appId + '.MainActivity',
+  `the Android launcher activity is MainActivity (it is "${launcherName}")`,
+);
+check(/class MainActivity extends BridgeActivity\b/.test(mainActivity), 'MainActivity is a BridgeActivity');
 check(
   /registerPlugin\(ChatFrameGuardPlugin\.class\)[\s\S]*super\.onCreate/.test(mainActivity),
   'MainActivity registers ChatFrameGuardPlugin before the bridge starts',
@@ -171,7 +200,6 @@ check(
   read('android/app/src/main/res/values/strings.xml').includes(`<string name="app_name">${appName}</string>`),
   `android app_name is ${appName}`,
 );
-const manifest = read('android/app/src/main/AndroidManifest.xml');
 check(
   manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'),
   'AndroidManifest.xml names the network security configuration',
@@ -197,6 +225,30 @@ check(
   'network_security_config.xml loosens nothing else (no user certificates, no overrides)',
 );
 
+// Android backup: the secure store's values cannot be read without their key, which stays in
+// this phone's keystore, and the settings hold the session; neither goes to a backup or a
+// transfer, on Android 12 and later (data extraction rules) nor before (full backup content).
+const KEPT_ON_PHONE = ['WSSecureStorageSharedPreferences.xml', 'CapacitorStorage.xml'];
+const uncommented = (path) => read(path).replace(/<!--[\s\S]*?-->/g, '');
+const excludes = (text) =>
+  KEPT_ON_PHONE.every((file) =>
+    new RegExp(`<exclude\\s+domain="sharedpref"\\s+path="${file.replace(/\./g, '\\.')}"\\s*/>`).test(text),
+  );
+check(
+  manifest.includes('android:dataExtractionRules="@xml/data_extraction_rules"') &&
+    manifest.includes('android:fullBackupContent="@xml/backup_rules"'),
+  'AndroidManifest.xml names the backup rules (data extraction rules and full backup content)',
+);
+const extraction = uncommented('android/app/src/main/res/xml/data_extraction_rules.xml');
+for (const part of ['cloud-backup', 'device-transfer']) {
+  const body = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1] ?? '';
+  check(excludes(body), `data_extraction_rules.xml leaves ${KEPT_ON_PHONE.join(' and ')} out of ${part}`);
+}
+check(
+  excludes(uncommented('android/app/src/main/res/xml/backup_rules.xml')),
+  `backup_rules.xml leaves ${KEPT_ON_PHONE.join(' and ')} out`,
+);
+
 // iOS: the app's own plugin, usage descriptions, transport security, push, id and name.
 const iosGuard = read('ios/App/App/ChatFrameGuardPlugin.swift');
 const viewController = read('ios/App/App/MainViewController.swift');
@@ -213,14 +265,31 @@ check(
   'ChatFrameGuardPlugin.swift decides loads (shouldOverrideLoad)',
 );
 check(
-  /func capacitorDidLoad\(\)[\s\S]*registerPluginInstance\(ChatFrameGuardPlugin\(\)\)/.test(viewController),
+  /class MainViewController: CAPBridgeViewController\b/.test(viewController) &&
+    /func capacitorDidLoad\(\)[\s\S]*registerPluginInstance\(ChatFrameGuardPlugin\(\)\)/.test(viewController),
   'MainViewController registers ChatFrameGuardPlugin with the bridge',
+);
+// The window the app shows: the scene delegate's root when it sets one (it then replaces
+// the storyboard's), else the storyboard's first view controller.
+const sceneDelegate = read('ios/App/App/SceneDelegate.swift').replace(/\/\/.*$/gm, '');
+const sceneRoot = /rootViewController\s*=\s*([A-Za-z_]\w*)\s*\(/.exec(sceneDelegate)?.[1];
+const storyboardRoot = (() => {
+  const first = /initialViewController="([^"]+)"/.exec(storyboard)?.[1];
+  const tag = [...storyboard.matchAll(/<viewController\b[^>]*>/g)].find((m) =>
+    m[0].includes(`id="${first}"`),
+  );
+  return /customClass="(\w+)" customModule="App"/.exec(tag?.[0] ?? '')?.[1] ?? 'CAPBridgeViewController';
+})();
+const shownRoot = sceneRoot ?? storyboardRoot;
+check(
+  shownRoot === 'MainViewController',
+  `the window the app shows is rooted in MainViewController (the ${sceneRoot ? 'scene delegate' : 'storyboard'} roots it in ${shownRoot}), so ChatFrameGuardPlugin is registered`,
 );
 check(
   /customClass="MainViewController" customModule="App"/.test(storyboard),
   'Main.storyboard starts MainViewController',
 );
-for (const file of ['ChatFrameGuardPlugin.swift', 'MainViewController.swift']) {
+for (const file of ['ChatFrameGuardPlugin.swift', 'MainViewController.swift', 'SceneDelegate.swift']) {
   check(new RegExp(`/\\* ${file} in Sources \\*/,`).test(pbx), `the App target compiles ${file}`);
 }
 check(
@@ -251,6 +320,73 @@ for (const key of [
   const text = info[key];
   check(typeof text === 'string' && /[áčďéěíňóřšťúůýž]/i.test(text), `Info.plist ${key} is there, in Czech`);
 }
+
+// The privacy manifest: every required-reason API the app or a plugin calls, with its
+// reason, in a file the App target copies into the bundle. The reasons of the libraries
+// that the plugins fetch through SwiftPM (outside node_modules) are listed by package.
+const REQUIRED_REASON_APIS = [
+  {
+    type: 'NSPrivacyAccessedAPICategoryUserDefaults',
+    uses: /\bUserDefaults\b|\bNSUserDefaults\b/,
+    known: { '@capacitor/preferences': 'CA92.1' },
+  },
+  {
+    type: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    uses: /attributesOfItem|resourceValues\(forKeys|NSFile(Creation|Modification)Date|\.(creation|contentModification)DateKey|\bgetattrlist\b/,
+    known: { '@capacitor/filesystem': 'C617.1', '@capawesome/capacitor-file-picker': '3B52.1' },
+  },
+  { type: 'NSPrivacyAccessedAPICategorySystemBootTime', uses: /systemUptime|mach_absolute_time/, known: {} },
+  {
+    type: 'NSPrivacyAccessedAPICategoryDiskSpace',
+    uses: /volumeAvailableCapacity|NSFileSystem(Free|Size)|systemFreeSize|\bstatv?fs\b/,
+    known: {},
+  },
+  { type: 'NSPrivacyAccessedAPICategoryActiveKeyboards', uses: /activeInputModes/, known: {} },
+];
+/** The Swift and Objective-C sources of a folder, read whole. */
+function nativeSources(dir) {
+  const full = join(root, dir);
+  if (!existsSync(full)) return [];
+  return readdirSync(full, { recursive: true })
+    .filter((file) => /\.(swift|m|mm|h)$/.test(String(file)) && !/Tests?\//.test(String(file)))
+    .map((file) => readFileSync(join(full, String(file)), 'utf8'));
+}
+const privacy = plist(read('ios/App/App/PrivacyInfo.xcprivacy'));
+check(privacy.NSPrivacyTracking === false, 'PrivacyInfo.xcprivacy says the app does not track');
+const declared = new Map(
+  (privacy.NSPrivacyAccessedAPITypes ?? []).map((entry) => [
+    entry.NSPrivacyAccessedAPIType,
+    entry.NSPrivacyAccessedAPITypeReasons ?? [],
+  ]),
+);
+const iosCode = [
+  { name: 'the app', sources: nativeSources('ios/App/App') },
+  ...['@capacitor/ios', ...plugins.map((p) => p.name)].map((name) => ({
+    name,
+    sources: nativeSources(join('node_modules', name, name === '@capacitor/ios' ? '' : 'ios')),
+  })),
+];
+for (const api of REQUIRED_REASON_APIS) {
+  const reasons = declared.get(api.type) ?? [];
+  for (const code of iosCode) {
+    if (code.sources.some((text) => api.uses.test(text))) {
+      check(reasons.length > 0, `PrivacyInfo.xcprivacy declares ${api.type}, which ${code.name} uses`);
+    }
+  }
+  for (const [name, reason] of Object.entries(api.known)) {
+    if (plugins.some((p) => p.name === name)) {
+      check(
+        reasons.includes(reason),
+        `PrivacyInfo.xcprivacy gives ${api.type} the reason ${reason} (${name})`,
+      );
+    }
+  }
+}
+check(
+  /\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/.test(pbx),
+  'the App target copies PrivacyInfo.xcprivacy into the bundle',
+);
+
 const ats = info.NSAppTransportSecurity ?? {};
 check(ats.NSAllowsArbitraryLoads === true, 'Info.plist transport security allows plain http');
 check(Object.keys(ats).length === 1, 'Info.plist transport security loosens nothing else');
@@ -271,7 +407,8 @@ if (noSync) {
       '--yes',
       '--prefer-offline',
       '--package=node@22',
-      '--package=@capacitor/cli@8',
+      // The project's own command line, so that what it writes matches the installed platforms.
+      `--package=@capacitor/cli@${wanted[3]}`,
       '--',
       'cap',
       'sync',

@@ -11,7 +11,6 @@ import { localDay } from '../../shared/text/calendar-day';
 import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
 import { Translate } from '../../shared/translate/translate';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
-import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
 import { UploadTarget } from '../../shared/upload/upload-target';
 import { AchievementsService } from '../shared/achievements.service';
 import { evidenceTarget } from '../shared/member-uploads';
@@ -25,7 +24,7 @@ import { evidenceName, fulfilKey } from './achievement-rules';
 @Component({
   selector: 'app-achievement-dialog',
   templateUrl: './achievement-dialog.component.html',
-  providers: [BackgroundUploadHelper, PictureAttachHelper],
+  providers: [BackgroundUploadHelper],
   standalone: false,
 })
 export class AchievementDialogComponent {
@@ -38,7 +37,6 @@ export class AchievementDialogComponent {
   private readonly service = inject(AchievementsService);
   private readonly requests = inject(ScreenRequests);
   private readonly uploads = inject(BackgroundUploadHelper);
-  private readonly attach = inject(PictureAttachHelper);
   private readonly media = inject(MediaPicker);
   private readonly dialogs = inject(Dialogs);
   private readonly toasts = inject(Toasts);
@@ -74,22 +72,28 @@ export class AchievementDialogComponent {
     this.note.set((event.target as HTMLTextAreaElement).value);
   }
 
+  /** The evidence is the member's own file: a picture (iOS: or a video), never a copy. */
   async addAttachment(): Promise<void> {
     if (!this.isIOS) {
-      await this.attach.upload(this.target(), this.achievement()?.id as string, (path) => this.useFile(path));
+      this.useMedia(await this.media.pickImage());
       return;
     }
+    const answer = await this.choose('typ_media', 'vyberte_typ_media', ['fotografie', 'video']);
+    if (answer === 'video') this.useMedia(await this.media.pickVideo());
+    if (answer !== 'fotografie') return;
+    // The iOS image picker offers the camera beside the library.
+    const source = await this.choose('vyberte_zpusob', 'vyberte_zpusob2', ['z_galerie', 'vyfotit']);
+    if (source === 'z_galerie') this.useMedia(await this.media.pickImage());
+    else if (source === 'vyfotit') this.useMedia(await this.media.takePhoto());
+  }
+
+  /** An action dialog of translated texts; answers the key of the chosen action, or null. */
+  private async choose(title: string, message: string, keys: string[]): Promise<string | null> {
     const t = (key: string) => this.translate.transform(key);
     const answer = await this.dialogs
-      .action({
-        title: t('typ_media'),
-        message: t('vyberte_typ_media'),
-        cancelButtonText: t('zrusit'),
-        actions: [t('fotografie'), t('video')],
-      })
+      .action({ title: t(title), message: t(message), cancelButtonText: t('zrusit'), actions: keys.map(t) })
       .catch(() => '');
-    if (answer === t('fotografie')) this.useMedia(await this.media.pickImage());
-    else if (answer === t('video')) this.useMedia(await this.media.pickVideo());
+    return keys.find((key) => t(key) === answer) ?? null;
   }
 
   handleFulfillAchievement(): void {
@@ -126,23 +130,20 @@ export class AchievementDialogComponent {
     this.closed.emit();
   }
 
-  private useFile(path: string): void {
-    const name = evidenceName(path);
-    if (name === null) {
+  /**
+   * The picked file's own name: the last segment of its path, or, where the path names no
+   * file (an Android content address, a browser blob), the name the picker gives.
+   */
+  private useMedia(pick: MediaPick): void {
+    if (pick.kind === 'cancelled') return;
+    const name =
+      pick.kind === 'picked' ? (evidenceName(pick.file.path) ?? evidenceName(pick.file.name)) : null;
+    if (pick.kind !== 'picked' || name === null) {
       this.refused();
       return;
     }
-    this.file_uri.set(path);
+    this.file_uri.set(pick.file.path);
     this.filename.set(name);
-  }
-
-  private useMedia(pick: MediaPick): void {
-    if (pick.kind === 'picked') {
-      this.file_uri.set(pick.file.path);
-      this.filename.set(pick.file.name);
-    } else if (pick.kind === 'failed') {
-      this.refused();
-    }
   }
 
   private refused(): void {

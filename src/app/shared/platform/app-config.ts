@@ -51,7 +51,8 @@ export class AppConfig {
 
   async load(fetcher: typeof fetch = fetch): Promise<void> {
     try {
-      const reply = await fetcher(CONFIG_PATH, { cache: 'no-store' });
+      // index.html preloads the file, so that it arrives beside the app's code.
+      const reply = await fetcher(CONFIG_PATH);
       const body: unknown = reply.ok ? await reply.json() : null;
       if (body && typeof body === 'object' && !Array.isArray(body)) {
         this.set(body as Partial<AppConfigValues>);

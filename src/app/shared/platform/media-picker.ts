@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
+import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FilePicker, PickedFile } from '@capawesome/capacitor-file-picker';
+import { keepPicked } from './picked-files';
+import { PICTURE_LONG_SIDE } from './picture-size';
 
-/** A file the member picked: where it lies on the phone and its own name. */
+/** A file the member picked: where it lies (a path, a content or blob address) and its own name. */
 export interface PickedMedia {
   path: string;
   name: string;
@@ -12,42 +14,70 @@ export interface PickedMedia {
 export type MediaPick = { kind: 'picked'; file: PickedMedia } | { kind: 'cancelled' } | { kind: 'failed' };
 
 /**
- * One photo or one video from the phone's media library, as a local file ready for
- * upload. In the browser the chosen file is copied into the app's own folder first.
+ * One photo or one video from the phone's media library, handed over as the member's own
+ * file: its bytes are never read, re-encoded or copied here. The phones give its path (a
+ * content address on Android); the browser gives the chosen file's blob address.
  */
 @Injectable({ providedIn: 'root' })
 export class MediaPicker {
   pickImage(): Promise<MediaPick> {
-    return this.pick(() => FilePicker.pickImages({ limit: 1, readData: !Capacitor.isNativePlatform() }));
+    return this.pick(async () => picked((await FilePicker.pickImages({ limit: 1, readData: false })).files));
   }
 
   pickVideo(): Promise<MediaPick> {
-    return this.pick(() =>
-      FilePicker.pickVideos({ limit: 1, readData: !Capacitor.isNativePlatform(), skipTranscoding: true }),
+    return this.pick(async () =>
+      picked((await FilePicker.pickVideos({ limit: 1, readData: false, skipTranscoding: true })).files),
     );
   }
 
-  private async pick(open: () => Promise<{ files: PickedFile[] }>): Promise<MediaPick> {
+  /** A new photo from the camera, as the file the camera wrote (a temporary one, not backed up). */
+  async takePhoto(): Promise<MediaPick> {
+    if (Capacitor.isNativePlatform()) {
+      const status = await Camera.requestPermissions({ permissions: ['camera'] }).catch(() => null);
+      if (!status || status.camera === 'denied') return { kind: 'failed' };
+    }
+    return this.pick(async () => {
+      const photo = await Camera.takePhoto({
+        quality: 90,
+        targetWidth: PICTURE_LONG_SIDE,
+        targetHeight: PICTURE_LONG_SIDE,
+        webUseInput: true,
+      });
+      // The browser has no file of it: the picture it read (whole) is kept for the upload.
+      const path =
+        photo.uri ?? (photo.thumbnail ? keepPicked(new Blob([bytesOf(photo.thumbnail)])) : undefined);
+      return path ? { path, name: lastSegment(path) || 'photo.jpg' } : { name: '' };
+    });
+  }
+
+  private async pick(open: () => Promise<{ path?: string; name: string } | null>): Promise<MediaPick> {
     try {
-      const file = (await open()).files[0];
+      const file = await open();
       if (!file) return { kind: 'cancelled' };
-      const path = file.path ?? (await this.keep(file));
-      return path ? { kind: 'picked', file: { path, name: file.name } } : { kind: 'failed' };
+      return file.path ? { kind: 'picked', file: { path: file.path, name: file.name } } : { kind: 'failed' };
     } catch (err) {
       return /cancel/i.test(String((err as { message?: unknown })?.message ?? err))
         ? { kind: 'cancelled' }
         : { kind: 'failed' };
     }
   }
+}
 
-  /** The browser hands over bytes only: they are kept in the app's folder under their name. */
-  private async keep(file: PickedFile): Promise<string | null> {
-    if (!file.data) return null;
-    const { uri } = await Filesystem.writeFile({
-      path: Date.now() + '_' + file.name,
-      data: file.data,
-      directory: Directory.Data,
-    });
-    return uri;
-  }
+/** The first picked file, where the platform gives it (the browser: its blob address). */
+function picked(files: PickedFile[]): { path?: string; name: string } | null {
+  const file = files[0];
+  if (!file) return null;
+  // The browser gives no path: the file itself is kept for the upload under its blob address.
+  const path = file.path ?? (file.blob && file.webPath ? keepPicked(file.blob, file.webPath) : undefined);
+  return { path, name: file.name };
+}
+
+/** The last segment of a path or address when it names a file (it holds a "."). */
+function lastSegment(path: string): string {
+  const name = /[^/\\]*$/.exec(path)?.[0] ?? '';
+  return name.includes('.') ? name : '';
+}
+
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { PICTURE_LONG_SIDE } from './picture-size';
 
 /** A picture from the gallery or the camera: its bytes in Base64 and its format. */
 export interface PickedPicture {
@@ -43,6 +44,10 @@ export class PicturePicker {
         saveToGallery,
         resultType: CameraResultType.Base64,
         quality: 90,
+        // The phones scale the picture before it crosses the bridge; the browser hands over
+        // the file as it is, and the store draws it no larger.
+        width: PICTURE_LONG_SIDE,
+        height: PICTURE_LONG_SIDE,
         webUseInput: true,
       });
       if (!photo.base64String) return { kind: 'failed' };

@@ -1,9 +1,15 @@
 import { Filesystem } from '@capacitor/filesystem';
+import { takePicked } from './picked-files';
 import type { FileUploader, UploadRequest, UploadTask } from './upload-task';
 import { isUploadSuccess } from './upload-status';
 
-/** Reads a file of the app's documents folder (or any readable path) as raw bytes. */
+/**
+ * Reads a file of the app's own folders (or any readable path) as raw bytes; a file the
+ * member picked in the browser is read as it is, from the picker's own copy in memory.
+ */
 export async function readLocalBytes(path: string): Promise<Uint8Array> {
+  const file = takePicked(path);
+  if (file) return new Uint8Array(await file.arrayBuffer());
   const { data } = await Filesystem.readFile({ path });
   if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
   const text = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);

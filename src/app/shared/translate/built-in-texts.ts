@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import czech from '../../../assets/i18n/cs.json';
 
 export type TextTable = Record<string, string>;
 
@@ -15,7 +16,10 @@ export function pickLanguage(preferred: readonly string[]): Language {
   return 'cs';
 }
 
-/** The app's own language files (assets/i18n), loaded once at start. */
+/**
+ * The app's own texts, read once at start: the Czech ones come with the app's code, so
+ * the first screen waits for no file; another language is fetched from assets/i18n.
+ */
 @Injectable({ providedIn: 'root' })
 export class BuiltInTexts {
   private table: TextTable = {};
@@ -31,6 +35,7 @@ export class BuiltInTexts {
   }
 
   async load(language: Language, fetcher: typeof fetch = fetch): Promise<void> {
+    if (language === 'cs') return this.set(czech, 'cs');
     try {
       const reply = await fetcher(`assets/i18n/${language}.json`);
       const body: unknown = reply.ok ? await reply.json() : null;

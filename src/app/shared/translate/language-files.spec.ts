@@ -54,7 +54,7 @@ const SCREEN_KEYS = `
   zena zmenit_heslo znovu_splnit_achievement zobrazit zobrazit_cely_text zobrazit_info
   zobrazit_komentare zobrazit_soubor zruseni_zadosti zruseni_zadosti_chyba zavrit zrusit zrusit_zadost
   zucastnil_jsem_se
-  menu zpet zobrazit_heslo prilozit_obrazek odebrat_obrazek text_zpravy odebrat pridat
+  menu zpet zobrazit_heslo prilozit_obrazek odebrat_obrazek text_zpravy odebrat pridat ubrat
   predchozi_mesic dalsi_mesic nacitani diagnosticky_log uroven
 `
   .trim()

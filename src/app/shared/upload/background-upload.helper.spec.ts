@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { AppConfig } from '../platform/app-config';
 import { Clock } from '../platform/clock';
 import { LoadingIndicator } from '../platform/loading-indicator';
+import { PictureStore } from '../platform/picture-picker-store';
 import { SettingsStore } from '../platform/settings-store';
 import { Toasts } from '../platform/toasts';
 import { BackgroundUploads, UploadSession } from '../platform/upload';
@@ -19,9 +20,11 @@ describe('BackgroundUploadHelper', () => {
   let started: { path: string; request: UploadRequest; task: UploadTask }[];
   let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
   let toasts: { success: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
+  let discarded: string[];
 
   beforeEach(() => {
     started = [];
+    discarded = [];
     loader = { show: vi.fn(), hide: vi.fn() };
     toasts = { success: vi.fn(), error: vi.fn() };
     const session = new UploadSession('image-upload', {
@@ -41,6 +44,7 @@ describe('BackgroundUploadHelper', () => {
           useValue: { session: (name: string) => (name === 'image-upload' ? session : null) },
         },
         { provide: Clock, useValue: { now: () => 1700000000123 } },
+        { provide: PictureStore, useValue: { discard: async (path: string) => void discarded.push(path) } },
       ],
     });
     TestBed.inject(AppConfig).set({ app_tooken: KEY });
@@ -131,6 +135,16 @@ describe('BackgroundUploadHelper', () => {
     ])
       task.emit({ eventName: 'responded', data });
     expect(seen).toEqual(['https://c/u/1.png']);
+  });
+
+  it.each([
+    [['progress', 'responded'], []],
+    [['progress', 'responded', 'complete'], ['/cache/1_3.png']],
+    [['progress', 'error', 'complete'], ['/cache/1_3.png']],
+  ] as const)('after %j the picture copy is dropped %j', (events, dropped) => {
+    const task = helper.sendImages(target(), '/cache/1_3.png', 1);
+    for (const eventName of events) task.emit({ eventName, data: '{}' });
+    expect(discarded).toEqual(dropped);
   });
 
   it('delivers nothing after the upload has ended', () => {

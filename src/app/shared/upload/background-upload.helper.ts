@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ClubApi } from '../club-api/club-api';
 import { LoadingIndicator } from '../platform/loading-indicator';
+import { PictureStore } from '../platform/picture-picker-store';
 import { Toasts } from '../platform/toasts';
 import { BackgroundUploads } from '../platform/upload';
 import { UploadEvent, UploadRequest, UploadTask } from '../platform/upload-task';
@@ -22,6 +23,7 @@ export class BackgroundUploadHelper {
   private readonly toasts = inject(Toasts);
   private readonly translate = inject(Translate);
   private readonly session = inject(BackgroundUploads).session(UPLOAD_SESSION);
+  private readonly copies = inject(PictureStore);
 
   /** Starts the upload of a local file for the screen; its events come back to this screen. */
   sendImages(
@@ -35,6 +37,10 @@ export class BackgroundUploadHelper {
     task.on('progress', (e) => this.logEvent(target, e));
     task.on('error', (e) => this.logEvent(target, e));
     task.on('complete', (e) => this.logEvent(target, e));
+    // A picture the app copied for this upload is not kept once the upload has ended.
+    const discard = () => void this.copies.discard(path);
+    task.on('error', discard);
+    task.on('complete', discard);
     if (target.onFilepath) task.on('responded', (e) => this.respondedHandler(target, e));
     return task;
   }

@@ -14,7 +14,7 @@ export type PictureSink = (path: string, id: UploadId) => void;
 
 /**
  * The gallery-or-camera choice: permissions, the picker or the camera, and the local copy
- * in the documents folder, handed to the sink (an upload, or a form that sends it later).
+ * in the cache folder, handed to the sink (an upload, or a form that sends it later).
  * Provide it in a screen's providers beside its Toasts.
  */
 @Injectable()

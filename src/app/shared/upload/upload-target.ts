@@ -15,7 +15,7 @@ export interface UploadTarget {
   cache: boolean;
   /** Translation key of the success toast on "complete". */
   successToast: string;
-  /** The fixed name of the camera picture in the documents folder. */
+  /** The fixed name of the camera picture in the cache folder. */
   cameraFileName: string;
   /** Check the camera and photo permissions before offering the choice. */
   checkPermissionsFirst?: boolean;

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { MediaPick, MediaPicker } from '../media-picker';
+import { keepPicked } from '../picked-files';
 
 /**
  * What a test wants the media library to answer, set on the page as
  * window.__fakeMedia = { result: 'ok' | 'cancel' | 'fail', name, base64 }. Every call
- * is recorded in window.__fakeMediaCalls ("image" or "video").
+ * is recorded in window.__fakeMediaCalls ("image", "video" or "camera"). As in the
+ * browser, the picked file is handed over by its blob address, under its own name.
  */
 type FakeWindow = Window & {
   __fakeMedia?: { result?: 'ok' | 'cancel' | 'fail'; name?: string; base64?: string };
@@ -21,19 +22,19 @@ export class FakeMediaPicker extends MediaPicker {
   override pickVideo(): Promise<MediaPick> {
     return answer('video');
   }
+
+  override takePhoto(): Promise<MediaPick> {
+    return answer('camera');
+  }
 }
 
-async function answer(kind: 'image' | 'video'): Promise<MediaPick> {
+async function answer(kind: 'image' | 'video' | 'camera'): Promise<MediaPick> {
   const w = window as FakeWindow;
   (w.__fakeMediaCalls ??= []).push(kind);
   const wanted = w.__fakeMedia ?? {};
   if (wanted.result === 'cancel') return { kind: 'cancelled' };
   if (wanted.result === 'fail') return { kind: 'failed' };
   const name = wanted.name ?? (kind === 'video' ? 'clip.mp4' : 'photo.png');
-  const { uri } = await Filesystem.writeFile({
-    path: 'picked_' + name,
-    data: wanted.base64 ?? 'AAECAwQ=',
-    directory: Directory.Data,
-  });
-  return { kind: 'picked', file: { path: uri, name } };
+  const bytes = Uint8Array.from(atob(wanted.base64 ?? 'AAECAwQ='), (c) => c.charCodeAt(0));
+  return { kind: 'picked', file: { path: keepPicked(new Blob([bytes])), name } };
 }

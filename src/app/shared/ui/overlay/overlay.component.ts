@@ -19,6 +19,7 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
       [backdropDismiss]="dismissable()"
       [canDismiss]="true"
       (willPresent)="nameDialog($event)"
+      (keydown.escape)="escape($event)"
       (didDismiss)="closed.emit()"
     >
       <ng-template>
@@ -45,6 +46,15 @@ export class OverlayComponent {
    * The modal copies its label onto its dialog element only once, when it is first
    * drawn, before the screen's texts may be in; name the dialog anew at each opening.
    */
+  /**
+   * Escape closes the dialog even while a toast stands above it: the platform gives the key
+   * only to the topmost overlay, and a toast never closes on it.
+   */
+  escape(event: Event): void {
+    if (!this.dismissable()) return;
+    void (event.currentTarget as HTMLIonModalElement).dismiss(undefined, 'backdrop');
+  }
+
   nameDialog(event: Event): void {
     const modal = event.target as HTMLElement;
     modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', this.label());

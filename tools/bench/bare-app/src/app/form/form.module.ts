@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           >
         }
         <ion-item>
-          <ion-input class="bare-field" label="Jméno" type="email"></ion-input>
+          <input class="bare-field" aria-label="Jméno" type="email" />
         </ion-item>
       </ion-list>
       <ion-button expand="block">Přihlásit</ion-button>
@@ -47,7 +46,6 @@ export class FormComponent {
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonButton,
   ],
 })

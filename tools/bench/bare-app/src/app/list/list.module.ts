@@ -1,32 +1,49 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** A plain Ionic list: every row drawn at once. */
+/**
+ * A plain CDK virtual list of `?n=` rows of one height, about as tall as the app's cards,
+ * so that a scroll to the end covers as many pixels a frame: only the rows near the view
+ * are drawn.
+ */
 @Component({
   selector: 'bare-list',
   template: `
     <ion-header>
       <ion-toolbar><ion-title>Seznam</ion-title></ion-toolbar>
     </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (row of rows; track row.id) {
-          <ion-item data-row>
-            <ion-label>
-              <h2>{{ row.title }}</h2>
-              <p>{{ row.detail }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
+    <ion-content [scrollY]="false">
+      <cdk-virtual-scroll-viewport itemSize="220" class="bare-viewport">
+        <div *cdkVirtualFor="let row of rows" class="bare-row" data-row>
+          <h2>{{ row.title }}</h2>
+          <p>{{ row.date }}</p>
+          <p>{{ row.detail }}</p>
+          <p>{{ row.place }}</p>
+          <p>{{ row.note }}</p>
+        </div>
+      </cdk-virtual-scroll-viewport>
     </ion-content>
+  `,
+  styles: `
+    .bare-viewport {
+      height: 100%;
+    }
+    .bare-row {
+      box-sizing: border-box;
+      height: 220px;
+      margin: 0;
+      padding: 8px 16px;
+      border-bottom: 1px solid #ddd;
+    }
+    .bare-row h2,
+    .bare-row p {
+      margin: 4px 0;
+    }
   `,
   standalone: false,
 })
@@ -37,6 +54,9 @@ export class ListComponent {
       id: i,
       title: 'Položka ' + (i + 1),
       detail: 'Podrobnosti položky ' + (i + 1),
+      date: 'Sobota ' + ((i % 28) + 1) + '. 3.',
+      place: 'Místo ' + (i % 40),
+      note: i % 4 ? '' : 'Poznámka ' + i,
     }),
   );
 }
@@ -45,13 +65,11 @@ export class ListComponent {
   declarations: [ListComponent],
   imports: [
     RouterModule.forChild([{ path: '', component: ListComponent }]),
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
   ],
 })
 export class ListModule {}

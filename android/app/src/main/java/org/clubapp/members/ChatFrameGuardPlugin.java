@@ -1,8 +1,10 @@
 package org.clubapp.members;
 
 // Guards the chat page's frame: puts the app's script (sent by the app) into every page of
-// the chat host, and stops each load of another site that the app has not cleared,
-// reporting it to the app. What a navigation leads to is decided in the app's own code.
+// the chat host, and stops each load of the web view to another site that the app has not
+// cleared, reporting it to the app. The web view asks about no http(s) load of a frame, so
+// the frame's own loads are seen only by the script. What a navigation leads to is decided
+// in the app's own code.
 
 import android.net.Uri;
 import androidx.webkit.WebViewCompat;
@@ -19,6 +21,7 @@ import java.util.Set;
 @CapacitorPlugin(name = "ChatFrameGuard")
 public class ChatFrameGuardPlugin extends Plugin {
 
+    // Touched on the UI thread only.
     private final Set<String> origins = new HashSet<>();
     private final Set<String> cleared = Collections.synchronizedSet(new HashSet<>());
 
@@ -31,9 +34,23 @@ public class ChatFrameGuardPlugin extends Plugin {
             return;
         }
         getActivity().runOnUiThread(() -> {
-            if (WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT) && origins.add(origin)) {
-                WebViewCompat.addDocumentStartJavaScript(getBridge().getWebView(), script, Collections.singleton(origin));
+            // Without the script nothing in the page is seen: the app shows it unguarded.
+            if (!WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) {
+                call.reject("not guarded: this web view cannot put a script into the chat page");
+                return;
             }
+            if (origins.contains(origin)) {
+                call.resolve();
+                return;
+            }
+            try {
+                WebViewCompat.addDocumentStartJavaScript(getBridge().getWebView(), script, Collections.singleton(origin));
+            } catch (IllegalArgumentException e) {
+                // A chat address the web view takes for no origin: an answer to the app, not an end of it.
+                call.reject("not guarded: " + origin + " is no origin rule");
+                return;
+            }
+            origins.add(origin);
             call.resolve();
         });
     }
