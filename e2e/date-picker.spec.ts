@@ -14,11 +14,17 @@ import { expect, test } from './support/test';
 const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dotted = (isoDay: string) => isoDay.split('-').reverse().join('.');
-/** A day of this month that is not today. */
-function otherDay(dayOfMonth: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() === dayOfMonth ? dayOfMonth + 1 : dayOfMonth);
-  return iso(d);
+/** The app's today, in the browser's time zone. */
+async function browserToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  });
+}
+/** A day of today's month that is not today. */
+function otherDay(today: string, dayOfMonth: number): string {
+  const [y, m, d] = today.split('-').map(Number);
+  return iso(new Date(y, m - 1, d === dayOfMonth ? dayOfMonth + 1 : dayOfMonth));
 }
 
 interface DateField {
@@ -138,11 +144,11 @@ for (const field of fields) {
     page,
     fake,
   }) => {
-    const today = iso(new Date());
     const opener = await field.open(page, fake);
+    const today = await browserToday(page);
     await opener.click();
     expect(await highlightedDay(page)).toBe(today);
-    const picked = otherDay(12);
+    const picked = otherDay(today, 12);
     await pickDay(page, picked);
     await expect(opener).toContainText(dotted(picked));
 
@@ -150,7 +156,7 @@ for (const field of fields) {
     const start = field.startsOnField ? picked : today;
     await opener.click();
     expect(await highlightedDay(page)).toBe(start);
-    await tapDay(page, otherDay(20));
+    await tapDay(page, otherDay(today, 20));
     await cancelPicker(page);
     await expect(opener).toContainText(dotted(picked));
 

@@ -42,7 +42,8 @@ async function longTexts(page: Page): Promise<void> {
   // Every text as the club's own translation (the stored "custom_translates"), whatever
   // the session seeded there.
   const key = storageKey('custom_translates');
-  const table = Object.fromEntries(Object.keys(CS).map((k) => [k, TRANSLATION]));
+  // "locale" is the date picker's language tag, not a shown text.
+  const table = Object.fromEntries(Object.keys(CS).map((k) => [k, k === 'locale' ? CS[k] : TRANSLATION]));
   await page.addInitScript(
     ([key, stored]) => {
       if (window !== window.top) return;

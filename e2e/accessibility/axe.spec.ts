@@ -56,12 +56,26 @@ function fixedContrast(node: NodeResult): boolean {
   return fg in FIXED_COLOURS || (bg in FIXED_COLOURS && fg === WHITE);
 }
 
+/**
+ * Findings inside Ionic's calendar (its shadow root), which the app cannot mend from
+ * outside: the rule, and why it is left out.
+ */
+const CALENDAR_FINDINGS: Record<string, string> = {
+  'aria-allowed-attr': 'the day buttons carry aria-selected',
+  'label-content-name-mismatch': "the month and year toggle's name differs from its text",
+};
+
+function inCalendar(rule: string, node: NodeResult): boolean {
+  return rule in CALENDAR_FINDINGS && String(node.target[0]).startsWith('ion-datetime,');
+}
+
 /** The critical and serious findings, with contrast of the fixed colours and dimmed parts left out. */
 function blocking(violations: Result[], dimmed: Set<string>): string[] {
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
       v.nodes
+        .filter((node) => !inCalendar(v.id, node))
         .filter(
           (node) => v.id !== 'color-contrast' || !(fixedContrast(node) || dimmed.has(String(node.target[0]))),
         )

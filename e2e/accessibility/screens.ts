@@ -222,6 +222,15 @@ export const SHOWN: Shown[] = [
     name: 'achievements: report dialog',
     show: route('/achievements', 'achievements', click('[data-fulfil]')),
   },
+  {
+    name: 'achievements: day picker',
+    show: route('/achievements', 'achievements', async (page) => {
+      await click('[data-fulfil]')(page);
+      await settle(page);
+      await page.locator('ion-modal [data-field="date"]').click();
+      await page.locator('ion-modal [data-day-picker] ion-datetime.datetime-ready').waitFor();
+    }),
+  },
   { name: 'doctor', show: route('/doctor', 'doctor', doctorListed) },
   {
     name: 'doctor: add-record dialog',

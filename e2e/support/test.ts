@@ -11,13 +11,23 @@ import { clubPort } from './session';
  */
 export const test = base.extend<
   { fake: FakeClub; consoleErrors: string[]; missingFiles: string[] },
-  { club: string }
+  { club: string; timeZone: string | undefined }
 >({
-  club: [
+  // The tests work out "today" and other days as the member's phone does: in the browser's
+  // time zone, not the machine's (a run after 23:00 UTC is already tomorrow in Prague).
+  timeZone: [
     // Playwright reads the fixtures a fixture needs from its first parameter: none here.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const club = await startClub(clubPort(), workerInfo.project.use.timezoneId);
+      const timeZone = workerInfo.project.use.timezoneId;
+      if (timeZone) process.env['TZ'] = timeZone;
+      await use(timeZone);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  club: [
+    async ({ timeZone }, use) => {
+      const club = await startClub(clubPort(), timeZone);
       await use(club.url);
       club.stop();
     },

@@ -24,7 +24,10 @@ export class ActivityList<T extends ActivityRecord> {
   readonly tab = signal<ActivityTab>('next');
   readonly rows = signal<ActivityRow<T>[]>([]);
   readonly noData = signal(false);
-  private kept: T[] = [];
+  /** A signal, so that a screen's template that reads it is drawn again when it changes. */
+  private readonly kept = signal<T[]>([]);
+  /** The last fetched records, prepared. */
+  readonly records = this.kept.asReadonly();
   private readonly requests = inject(ScreenRequests);
   private readonly spacers = new SpacerTimers();
 
@@ -33,11 +36,6 @@ export class ActivityList<T extends ActivityRecord> {
     private readonly prepare: (record: Participation) => void,
   ) {}
 
-  /** The last fetched records, prepared. */
-  get records(): readonly T[] {
-    return this.kept;
-  }
-
   /** Fetches the list; `loaded` runs after a used reply. */
   fetch(request: Observable<unknown>, options: { indicator?: boolean; loaded?: () => void } = {}): void {
     this.requests.run(LIST_REQUEST, request, {
@@ -45,7 +43,7 @@ export class ActivityList<T extends ActivityRecord> {
       next: (reply) => {
         const records = asRecordList<T>(reply);
         for (const record of records) this.prepare(record);
-        this.kept = records;
+        this.kept.set(records);
         this.render();
         options.loaded?.();
       },
@@ -54,7 +52,7 @@ export class ActivityList<T extends ActivityRecord> {
 
   /** Empties the shown rows until the next fetch (the empty state stays as it was). */
   clear(): void {
-    this.kept = [];
+    this.kept.set([]);
     this.rows.set([]);
   }
 
@@ -71,7 +69,7 @@ export class ActivityList<T extends ActivityRecord> {
   }
 
   private render(): void {
-    const rows: ActivityRow<T>[] = tabRows(this.kept, this.tab(), {
+    const rows: ActivityRow<T>[] = tabRows(this.kept(), this.tab(), {
       isAhead: (record) => record.view.ahead,
       dayOf: (record) => record.view.dayKey,
       orders: this.kind.orders,

@@ -11,7 +11,7 @@ const ACTIVITY_TABS: readonly StripTab<ActivityTab>[] = [
   { key: 'all', label: 'vsechny' },
 ];
 
-/** A member screen's card: `<ng-template [clubCard]="list.records" let-m>`. */
+/** A member screen's card: `<ng-template [clubCard]="list.records()" let-m>`. */
 @Directive({ selector: 'ng-template[clubCard]', standalone: false })
 export class CardTemplateDirective<T> {
   readonly clubCard = input.required<readonly T[]>();
@@ -21,7 +21,7 @@ export class CardTemplateDirective<T> {
   }
 }
 
-/** The head of a member screen's answer pop-up: `<ng-template [clubPopupHeader]="list.records" let-m>`. */
+/** The head of a member screen's answer pop-up: `<ng-template [clubPopupHeader]="list.records()" let-m>`. */
 @Directive({ selector: 'ng-template[clubPopupHeader]', standalone: false })
 export class PopupHeaderDirective<T> {
   readonly clubPopupHeader = input.required<readonly T[]>();
