@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { SHOWN, openAsCoach } from './accessibility/screens';
+import { SHOWN, openAsCoach, settle } from './accessibility/screens';
 import { openConsents } from './agreements-screen';
 import { FakeClub } from './support/fake-club';
 import { chatFrame, openRooms } from './support/messages';
@@ -122,9 +122,32 @@ async function onlyMatch101(fake: FakeClub): Promise<void> {
   const { matches } = await fake.state<{ matches: { id: number }[] }>();
   await fake.setState({ matches: matches.filter((m) => m.id === 101) });
 }
+/** No nominees: the add button, which follows the (very tall) rows, comes first. */
+async function noNominees(fake: FakeClub): Promise<void> {
+  const { nominations } = await fake.state<{ nominations: Record<string, unknown[]> }>();
+  const one = Object.entries(nominations).map(([key, rows]) => [key, rows.slice(0, 0)]);
+  await fake.setState({ nominations: Object.fromEntries(one) });
+}
 const BEFORE: Record<string, (fake: FakeClub) => Promise<void>> = {
   'matches: transport sheet': onlyMatch101,
   'matches: coach information': onlyMatch101,
+  'matches-nominate: add overlay': noNominees,
+  // The membership card comes first and, this long, fills the list on its own.
+  'payments: pay dialog': (fake) => fake.setState({ membershipPayments: [] }),
+};
+
+/** The medical checks, this long, show one card at a time: wait for the first. */
+const doctor = (then?: string) => async (page: Page) => {
+  await openAsCoach(page, '/doctor');
+  await page.locator('app-doctor [data-medical]').first().waitFor({ timeout: 9000 });
+  await settle(page);
+  if (then) await page.locator(then).first().click();
+  await settle(page);
+};
+const SHOW: Record<string, (page: Page) => Promise<void>> = {
+  doctor: doctor(),
+  'doctor: add-record dialog': doctor('[data-add-record]'),
+  'doctor: add-file dialog': doctor('[data-add-file]'),
 };
 
 test.describe('3,000-character words and 55-character translations stay on the screen', () => {
@@ -132,7 +155,7 @@ test.describe('3,000-character words and 55-character translations stay on the s
     test(shown.name, async ({ page, fake }) => {
       await BEFORE[shown.name]?.(fake);
       await longTexts(page);
-      await shown.show(page, fake);
+      await (SHOW[shown.name] ?? ((p: Page) => shown.show(p, fake)))(page);
       // The long texts are the ones shown.
       await expect(page.locator('body')).toContainText(TRANSLATION);
       expect(await spills(page)).toEqual([]);

@@ -1,5 +1,10 @@
 // The app's long-list screens the benchmark opens and scrolls: one row per screen.
 import { generateEvents, generateMatches, generateTrainings } from '../fake-club/routes/activities.mjs';
+import { day } from '../fake-club/fixture/communication.mjs';
+
+/** `n` copies of a fixture's records, each with its own id. */
+const copies = (records, n, id) =>
+  Array.from({ length: n }, (_, i) => ({ ...records[i % records.length], ...id(i) }));
 
 /**
  * name: how the report calls it; route: where the app shows it; rights: the coach
@@ -40,6 +45,84 @@ export const LIST_SCREENS = [
       await page.locator('[data-tab="all"]').click();
       await page.locator('[data-tab="all"].menu-selected').waitFor();
     },
+  },
+  {
+    name: 'payments',
+    route: '/payments',
+    seed: (state, n) => (state.payments = copies(state.payments, n, (i) => ({ id: 10_000 + i }))),
+    row: '[data-payment]',
+  },
+  {
+    name: 'medical checks',
+    route: '/doctor',
+    seed: (state, n) => (state.medicalChecks = copies(state.medicalChecks, n, (i) => ({ id: 10_000 + i }))),
+    row: '[data-medical]',
+  },
+  {
+    name: 'bonus items (granted)',
+    route: '/bonus',
+    seed: (state, n) => (state.grantedBonuses = copies(state.grantedBonuses, n, (i) => ({ id: 10_000 + i }))),
+    row: '[data-granted]',
+  },
+  {
+    name: 'bonus items (request)',
+    route: '/bonus',
+    seed: (state, n) =>
+      (state.bonusOrder = copies(state.bonusOrder, n, (i) => ({ id_order_item: 10_000 + i }))),
+    row: '[data-tab]',
+    show: async (page) => {
+      await page.locator('[data-tab="request"]').click();
+      await page.locator('[data-request-item]').first().waitFor();
+    },
+  },
+  {
+    name: 'comments',
+    route: '/communication-detail/22',
+    rights: { communicationAccess: true },
+    seed: (state, n) =>
+      (state.communication = {
+        ...state.communication,
+        comments: {
+          ...state.communication.comments,
+          22: copies(state.communication.comments[22], n, (i) => ({ id: 10_000 + i })),
+        },
+      }),
+    row: '[data-comment]',
+  },
+  {
+    name: 'achievements',
+    route: '/achievements',
+    seed: (state, n) =>
+      (state.achievements = {
+        ...state.achievements,
+        1: copies(state.achievements[1], n, (i) => ({ id: 10_000 + i })),
+      }),
+    row: '[data-achievement]',
+  },
+  {
+    name: "the coach's nominations pop-up",
+    route: '/matches-nominate',
+    rights: { gameAccess: true },
+    seed: (state, n) =>
+      (state.nominations = {
+        ...state.nominations,
+        'game:201': copies(state.nominations['game:201'], n, (i) => ({ id: 10_000 + i })),
+      }),
+    row: '[data-card]',
+    show: async (page) => {
+      await page.locator('[data-card][data-id="201"] [data-nominations]').click();
+      await page.locator('[data-player-row]').first().waitFor();
+    },
+  },
+  {
+    name: "the calendar's day list",
+    route: '/calendar',
+    seed: (state, n) =>
+      (state.calendar = copies(state.calendar, n, () => ({
+        event_start: day(0) + ' 17:00:00',
+        event_end: day(0) + ' 18:30:00',
+      }))),
+    row: '[data-entry]',
   },
 ];
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { LongPressModule } from '../../shared/ui/long-press/long-press.module';
@@ -16,6 +17,7 @@ import { CommunicationDetailRoutingModule } from './communication-detail-routing
     TranslateModule,
     ActionBarModule,
     BottomBarModule,
+    VirtualListModule,
     HtmlLabelModule,
     KeyboardToolbarModule,
     LongPressModule,

@@ -5,10 +5,11 @@ import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 
-/** The view pieces the member-service screens share. */
+/** The view pieces the member-service screens share, the long list among them. */
 @NgModule({
   imports: [TranslateModule, OverlayModule],
-  exports: [DialogModule, TabStripModule, ServerDateModule, DatePickerModule],
+  exports: [DialogModule, TabStripModule, ServerDateModule, DatePickerModule, VirtualListModule],
 })
 export class MemberUiModule {}
