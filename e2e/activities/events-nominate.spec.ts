@@ -30,6 +30,18 @@ test('past events: an empty list opens empty with the toast; nominations change 
   await expect(screen.toast).toContainText(t('tyto_nominace_nelze_upravovat'));
   await expect(screen.overlay).toBeVisible();
   await expect(screen.rows).toHaveCount(0);
+  // An empty modal on a translucent light background, below the action bar.
+  const look = await screen.overlay.evaluate((body) => {
+    const modal = body.closest('ion-modal')!;
+    const wrapper = modal.shadowRoot!.querySelector('.modal-wrapper')!;
+    const header = document.querySelector('app-events-nominate ion-header')!;
+    return {
+      below: body.getBoundingClientRect().top >= header.getBoundingClientRect().bottom,
+      body: getComputedStyle(body).backgroundColor,
+      wrapper: getComputedStyle(wrapper).backgroundColor,
+    };
+  });
+  expect(look).toEqual({ below: true, body: 'rgba(255, 255, 255, 0.94)', wrapper: 'rgba(0, 0, 0, 0)' });
   // Escape closes it, although the toast stands above it.
   await page.keyboard.press('Escape');
   await expect(screen.overlay).toBeHidden();
