@@ -13,9 +13,10 @@ test('the tabs split by the flag, order by day (stable within a day), and "all" 
   expect(await screen.ids()).toEqual([506, 504, 505, 507]);
   await screen.tab('all');
   await expect(screen.cards).toHaveCount(7);
-  expect(await screen.ids()).toEqual([501, 502, 503, 504, 505, 506, 507]);
+  // The list may still be placing its reused rows when the seventh card appears.
+  await expect.poll(() => screen.ids()).toEqual([501, 502, 503, 504, 505, 506, 507]);
   await screen.tab('all');
-  expect(await screen.ids()).toEqual([501, 502, 503, 504, 505, 506, 507]);
+  await expect.poll(() => screen.ids()).toEqual([501, 502, 503, 504, 505, 506, 507]);
   expect(await fake.requests(screen.paths.list)).toHaveLength(1);
 });
 
