@@ -1,4 +1,4 @@
-import { dayOf, dayText } from './date-picker.component';
+import { calendarLocale, dayOf, dayText } from './date-picker.component';
 
 describe('the date picker days', () => {
   it.each([
@@ -18,4 +18,13 @@ describe('the date picker days', () => {
     expect(dayText(new Date(2026, 0, 9, 23, 59))).toBe('2026-01-09');
     expect(dayOf(dayText(new Date(1999, 11, 31)))!.getDate()).toBe(31);
   });
+
+  it.each([
+    ['cs-CZ', 'cs-CZ'],
+    ['en', 'en'],
+    ['Čeština, 55 znaků bez mezery', 'cs-CZ'],
+    ['', 'cs-CZ'],
+  ])("a club's language text %j gives the calendar %j", (tag, locale) =>
+    expect(calendarLocale(tag)).toBe(locale),
+  );
 });

@@ -26,6 +26,18 @@ export function dayOf(value: unknown): Date | null {
 }
 
 /**
+ * The calendar's language tag: the member's language as the texts name it, or Czech when a
+ * club's own translation of it is no language tag (the calendar would throw on it).
+ */
+export function calendarLocale(tag: string): string {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0 ? tag : 'cs-CZ';
+  } catch {
+    return 'cs-CZ';
+  }
+}
+
+/**
  * The modal date picker: a calendar in the one overlay with its title, a pick and a
  * cancel button, in the member's language. It picks calendar days: the day emitted is the day
  * the calendar shows, in every time zone. Each opening starts on the caller's day, whatever was
@@ -45,7 +57,7 @@ export function dayOf(value: unknown): Date | null {
         <ion-datetime
           #calendar
           presentation="date"
-          [locale]="'locale' | L"
+          [locale]="calendarLocale('locale' | L)"
           [firstDayOfWeek]="1"
           [value]="shown()"
           (ionChange)="onChange($event)"
@@ -90,6 +102,7 @@ export class DatePickerComponent {
   /** Cancelled or dismissed. */
   readonly closed = output<void>();
 
+  readonly calendarLocale = calendarLocale;
   /** The day the calendar shows and highlights: the caller's day at each opening, then each tap. */
   readonly shown = signal('');
   private readonly calendar = viewChild('calendar', { read: ElementRef });
