@@ -1,15 +1,35 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ServerDateModule } from '../../shared/text/server-date.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
+import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
+import { ErrorModule } from '../../shared/ui/error/error.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
+import { ServicesFrameComponent } from './services-frame/services-frame.component';
 
-/** The view pieces the member-service screens share, the long list among them. */
+/** What the member-service screens and their dialogs are drawn with: the frame, the long list, the dialog pieces. */
+const PIECES = [
+  TranslateModule,
+  ActionBarModule,
+  BottomBarModule,
+  ErrorModule,
+  OverlayModule,
+  DialogModule,
+  TabStripModule,
+  ServerDateModule,
+  DatePickerModule,
+  VirtualListModule,
+  IonContent,
+];
+
 @NgModule({
-  imports: [TranslateModule, OverlayModule],
-  exports: [DialogModule, TabStripModule, ServerDateModule, DatePickerModule, VirtualListModule],
+  declarations: [ServicesFrameComponent],
+  imports: PIECES,
+  exports: [ServicesFrameComponent, ...PIECES],
 })
 export class MemberUiModule {}

@@ -1,0 +1,27 @@
+import { Component, input, output } from '@angular/core';
+import { StripTab } from '../../../shared/ui/tab-strip/tab-strip.component';
+
+/**
+ * What every member-service screen draws around its list: the action bar (its icons
+ * come as `frameActions` content), the tabs when there are any, the list's content
+ * with the empty state, and the bottom bar. `frameAbove` content sits between the tabs
+ * and the list, `frameBelow` under the list, `frameAfter` after the bottom bar (the
+ * screen's dialogs).
+ */
+@Component({
+  selector: 'club-services-frame',
+  templateUrl: './services-frame.component.html',
+  // The screen's own styles reach the frame's elements, as if the screen drew them.
+  styles: ':host { display: contents; }',
+  standalone: false,
+})
+export class ServicesFrameComponent {
+  /** Translation key of the screen's title. */
+  readonly title = input.required<string>();
+  readonly tabs = input<readonly StripTab[]>([]);
+  readonly selected = input('');
+  /** Whether the list shows the empty state. */
+  readonly empty = input(false);
+  readonly bottomBar = input(true);
+  readonly picked = output<string>();
+}
