@@ -22,7 +22,6 @@ import { CommentRow, commentRows } from './comment-rows';
 export class CommunicationDetailComponent implements OnInit {
   private readonly service = inject(CommunicationService);
   private readonly requests = inject(ScreenRequests);
-  private readonly indicator = inject(LoadingIndicator);
   private readonly toasts = inject(Toasts);
   private readonly translate = inject(Translate);
   private readonly links = inject(Links);
@@ -43,20 +42,17 @@ export class CommunicationDetailComponent implements OnInit {
 
   /** Fetches the comments afresh; of overlapping fetches only the newest fills the list. */
   getRoomData(id: number, indicator = true): void {
-    if (indicator) this.indicator.show();
     this.loaded.set(false);
     this.listItems.set([]);
     this.requests.run('list', this.service.getCommunicationTrenerDetail(id), {
+      indicator,
       next: (reply) => {
         const now = this.clock.now();
         this.listItems.set(
           commentRows(asRecordList<CoachComment>(reply), now, (p) => this.links.serverFileLink(p)),
         );
       },
-      done: () => {
-        this.indicator.hide();
-        this.loaded.set(true);
-      },
+      done: () => this.loaded.set(true),
     });
   }
 
@@ -71,7 +67,6 @@ export class CommunicationDetailComponent implements OnInit {
       next: () => {
         this.getRoomData(this.id, false);
         this.text.set('');
-        this.indicator.hide();
       },
     });
   }
@@ -86,13 +81,9 @@ export class CommunicationDetailComponent implements OnInit {
   confirmDelete(): void {
     const id = this.toDelete;
     this.showDelete.set(false);
-    this.indicator.show();
     this.requests.send('delete', () => this.service.removeMessageCommunicationTrener(id), {
-      next: () => {
-        this.indicator.hide();
-        this.getRoomData(this.id);
-      },
-      error: () => this.indicator.hide(),
+      indicator: true,
+      next: () => this.getRoomData(this.id),
     });
   }
 

@@ -1,27 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslateModule } from '../../shared/translate/translate.module';
-import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
-import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
-import { ErrorModule } from '../../shared/ui/error/error.module';
-import { WebViewModule } from '../../shared/ui/web-view/web-view.module';
-import { ComposeBarModule } from '../shared/compose-bar/compose-bar.module';
+import { MessageUiModule } from '../shared/message-ui.module';
 import { HomeComponent } from './home.component';
 import { HomeRoutingModule } from './home-routing.module';
 
 @NgModule({
   declarations: [HomeComponent],
-  imports: [
-    HomeRoutingModule,
-    TranslateModule,
-    ActionBarModule,
-    BottomBarModule,
-    ErrorModule,
-    WebViewModule,
-    ComposeBarModule,
-    IonContent,
-    IonFooter,
-  ],
+  imports: [HomeRoutingModule, MessageUiModule],
 })
 export class HomeModule {}

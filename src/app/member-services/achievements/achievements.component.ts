@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -21,9 +21,6 @@ const RELOAD_AFTER_SEND_MS = 2000;
 @Component({
   selector: 'app-achievements',
   templateUrl: './achievements.component.html',
-  styleUrl: '../shared/member-screen.scss',
-  encapsulation: ViewEncapsulation.None,
-  host: { class: 'member-screen' },
   providers: [AchievementsService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })

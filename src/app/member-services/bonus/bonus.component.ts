@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, asRecord } from '../../shared/club-api/values';
@@ -27,9 +27,6 @@ import {
 @Component({
   selector: 'app-bonus',
   templateUrl: './bonus.component.html',
-  styleUrl: '../shared/member-screen.scss',
-  encapsulation: ViewEncapsulation.None,
-  host: { class: 'member-screen' },
   providers: [BonusService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { timer } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -33,9 +33,6 @@ const LOAD_DELAY_MS = 2000;
 @Component({
   selector: 'app-doctor',
   templateUrl: './doctor.component.html',
-  styleUrl: '../shared/member-screen.scss',
-  encapsulation: ViewEncapsulation.None,
-  host: { class: 'member-screen' },
   providers: [DoctorService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { switchMap, tap } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, textOf } from '../../shared/club-api/values';
@@ -28,9 +28,6 @@ import {
 @Component({
   selector: 'app-payments',
   templateUrl: './payments.component.html',
-  styleUrl: '../shared/member-screen.scss',
-  encapsulation: ViewEncapsulation.None,
-  host: { class: 'member-screen' },
   providers: [PaymentsService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, ViewEncapsulation, input, output } from '@angular/core';
 import { StripTab } from '../../../shared/ui/tab-strip/tab-strip.component';
 
 /**
@@ -11,8 +11,10 @@ import { StripTab } from '../../../shared/ui/tab-strip/tab-strip.component';
 @Component({
   selector: 'club-services-frame',
   templateUrl: './services-frame.component.html',
-  // The screen's own styles reach the frame's elements, as if the screen drew them.
-  styles: ':host { display: contents; }',
+  // The area's look, kept under the frame's class: it reaches the screen's own cards too.
+  styleUrl: '../member-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'member-screen' },
   standalone: false,
 })
 export class ServicesFrameComponent {

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslateModule } from '../../shared/translate/translate.module';
+import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
+import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
+import { ErrorModule } from '../../shared/ui/error/error.module';
+import { WebViewModule } from '../../shared/ui/web-view/web-view.module';
+import { ComposeBarModule } from './compose-bar/compose-bar.module';
+
+/** What the message rooms and the message thread are drawn with: the chat page, the compose bar, the bars. */
+const PIECES = [
+  TranslateModule,
+  ActionBarModule,
+  BottomBarModule,
+  ErrorModule,
+  WebViewModule,
+  ComposeBarModule,
+  IonContent,
+  IonFooter,
+];
+
+@NgModule({
+  imports: PIECES,
+  exports: PIECES,
+})
+export class MessageUiModule {}
