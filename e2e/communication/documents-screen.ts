@@ -7,7 +7,7 @@ export class DocumentsScreen {
     this.root = page.locator('app-documents');
   }
   get cards(): Locator {
-    return this.root.locator('[data-document]');
+    return this.root.locator('[data-card="document"]');
   }
   get empty(): Locator {
     return this.root.locator('club-error');

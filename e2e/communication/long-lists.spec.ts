@@ -27,7 +27,7 @@ const CASES: [string, string, Record<string, unknown>, string][] = [
         url_text: 'Otevřít',
       })),
     },
-    'app-notifications [data-notification]',
+    'app-notifications [data-card="notification"]',
   ],
   [
     'documents',
@@ -41,7 +41,7 @@ const CASES: [string, string, Record<string, unknown>, string][] = [
         url: 'club.example/' + i,
       })),
     },
-    'app-documents [data-document]',
+    'app-documents [data-card="document"]',
   ],
 ];
 

@@ -7,7 +7,7 @@ export class NotificationsScreen {
     this.root = page.locator('app-notifications');
   }
   get cards(): Locator {
-    return this.root.locator('[data-notification]');
+    return this.root.locator('[data-card="notification"]');
   }
   get empty(): Locator {
     return this.root.locator('club-error');

@@ -60,10 +60,6 @@ export class CommunicationDetailComponent implements OnInit {
     });
   }
 
-  messageChange(event: Event): void {
-    this.text.set((event.target as HTMLInputElement).value);
-  }
-
   /** An empty field sends nothing; blanks alone are a comment. */
   sendMessage(): void {
     const text = this.text();

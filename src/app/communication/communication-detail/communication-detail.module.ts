@@ -4,9 +4,9 @@ import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
-import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { LongPressModule } from '../../shared/ui/long-press/long-press.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { ComposeBarModule } from '../shared/compose-bar/compose-bar.module';
 import { CommunicationDetailComponent } from './communication-detail.component';
 import { CommunicationDetailRoutingModule } from './communication-detail-routing.module';
 
@@ -19,7 +19,7 @@ import { CommunicationDetailRoutingModule } from './communication-detail-routing
     BottomBarModule,
     VirtualListModule,
     HtmlLabelModule,
-    KeyboardToolbarModule,
+    ComposeBarModule,
     LongPressModule,
     OverlayModule,
   ],
