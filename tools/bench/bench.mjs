@@ -25,6 +25,7 @@ import {
   keepEveryResourceTiming,
   longestTaskSince,
   openPicker,
+  pageNow,
   recordLongTasks,
   pageShown,
   routeTo,
@@ -234,7 +235,7 @@ async function listScreen(browser, origin, screen, session, cpu) {
   await page.goto(origin + (session ? '/home' : '/'));
   await page.evaluate(settled);
   await slowDown(page, { cpu });
-  const opened = await page.evaluate(() => performance.now());
+  const opened = await page.evaluate(pageNow);
   const open = await scriptTime(page, async () => {
     await page.evaluate(routeTo, screen.route);
     await page.waitForFunction(rowInView, screen.row, { polling: 'raf', timeout: 180_000 });

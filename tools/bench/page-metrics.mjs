@@ -16,6 +16,11 @@ export function recordLongTasks() {
   });
 }
 
+/** Milliseconds since navigation start, in the page. */
+export function pageNow() {
+  return performance.now();
+}
+
 /** The longest task (ms) that started at or after `since` (ms since navigation start), 0 if none. */
 export function longestTaskSince(since) {
   return /** @type {PerformanceEntry[]} */ (/** @type {any} */ (window).benchLongTasks)
