@@ -12,6 +12,7 @@ import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { ContactDataComponent } from './sections/contact-data/contact-data.component';
 import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.component';
+import { FormRowComponent } from './sections/form-row/form-row.component';
 import { LoginDataComponent } from './sections/login-data/login-data.component';
 import { NotificationNoticeComponent } from './sections/notification-notice/notification-notice.component';
 import { ProfileFieldComponent } from './sections/profile-field/profile-field.component';
@@ -20,13 +21,16 @@ import { PersonalDataComponent } from './sections/personal-data/personal-data.co
 import { ProfilePhotoComponent } from './sections/profile-photo/profile-photo.component';
 import { RepresentativesComponent } from './sections/representatives/representatives.component';
 import { ResidenceComponent } from './sections/residence/residence.component';
+import { SectionSaveComponent } from './sections/section-save/section-save.component';
 import { SettingsDetailComponent } from './settings-detail.component';
 import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
 
 @NgModule({
   declarations: [
     SettingsDetailComponent,
+    FormRowComponent,
     ProfileFieldComponent,
+    SectionSaveComponent,
     YesNoComponent,
     PersonalDataComponent,
     ContactDataComponent,

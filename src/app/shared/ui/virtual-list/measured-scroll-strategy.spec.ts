@@ -21,13 +21,15 @@ function setUp(count: number, height: number, drawn: (index: number) => number) 
     _contentWrapper: { nativeElement: wrapper },
   };
   const observed = new Set<Element>();
+  // Observed rows whose first report is still due.
+  const pending = new Set<Element>();
   let report: ResizeObserverCallback = () => undefined;
   const strategy = new MeasuredScrollStrategy((callback) => {
     report = callback;
     return {
-      observe: (el: Element) => observed.add(el),
-      unobserve: (el: Element) => observed.delete(el),
-      disconnect: () => observed.clear(),
+      observe: (el: Element) => (observed.add(el), pending.add(el)),
+      unobserve: (el: Element) => (observed.delete(el), pending.delete(el)),
+      disconnect: () => (observed.clear(), pending.clear()),
     };
   });
   strategy.estimate = 100;
@@ -48,16 +50,17 @@ function setUp(count: number, height: number, drawn: (index: number) => number) 
     }
     strategy.onContentRendered();
   };
-  const layout = () => {
-    const entries = [...observed].map((target) => {
+  /** The observer's report after a layout: the rows observed anew, or all rows when they resized. */
+  const layout = (resized = false) => {
+    const entries = [...(resized ? observed : pending)].map((target) => {
       const blockSize = drawn(Number((target as HTMLElement).dataset['index']));
       return { target, borderBoxSize: [{ blockSize, inlineSize: 300 }], contentRect: { height: blockSize } };
     });
-    observed.clear();
+    pending.clear();
     report(entries as unknown as ResizeObserverEntry[], null as unknown as ResizeObserver);
   };
   strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
-  return { s, strategy, draw, layout, observed };
+  return { s, strategy, draw, layout, pending };
 }
 
 describe('MeasuredScrollStrategy', () => {
@@ -94,11 +97,11 @@ describe('MeasuredScrollStrategy', () => {
     t.strategy.onContentScrolled();
     t.draw();
     // Every drawn element shows a new record, so each is observed again.
-    expect(t.observed.size).toBe(t.s.range.end - t.s.range.start);
+    expect(t.pending.size).toBe(t.s.range.end - t.s.range.start);
     t.layout();
     t.draw();
     // Drawing the same records again asks for no new measurement.
-    expect(t.observed.size).toBe(0);
+    expect(t.pending.size).toBe(0);
   });
 
   it('forgets the heights of records that left the list, and all heights after a reset', () => {
@@ -113,5 +116,45 @@ describe('MeasuredScrollStrategy', () => {
     t.strategy.reset();
     // The learned estimate stays for the new rows of the same kind.
     expect([t.s.top, t.s.total]).toEqual([0, 3000]);
+  });
+
+  it('places rows by their measured heights and finds the range at a scroll offset', () => {
+    // Every tenth row is a tall one (400 px), the others 100 px.
+    const t = setUp(20_000, 500, (i) => (i % 10 === 0 ? 400 : 100));
+    t.draw();
+    t.layout();
+    // 21 rows drawn and measured: 3 tall, 18 short.
+    const estimate = (3 * 400 + 18 * 100) / 21;
+    expect(t.strategy.estimate).toBeCloseTo(estimate, 6);
+    t.strategy.scrollToIndex(11, 'auto');
+    // Rows 0 and 10 tall, 1-9 short.
+    expect(t.s.top).toBe(2 * 400 + 9 * 100);
+    t.strategy.scrollToIndex(30, 'auto');
+    // Rows 0-20 measured (3000 px), rows 21-29 counted with the estimate.
+    expect(t.s.top).toBeCloseTo(3000 + 9 * estimate, 6);
+    t.s.top = 8000;
+    t.strategy.onContentScrolled();
+    // The range starts 1600 px above the view: 6400 px down, which is row 21 + 3400 / estimate.
+    const start = 21 + Math.floor(3400 / estimate);
+    expect(t.s.range.start).toBe(start);
+    expect(t.s.offset).toBeCloseTo(3000 + (start - 21) * estimate, 6);
+    expect(t.s.total).toBeCloseTo(3000 + (20_000 - 21) * estimate, 4);
+  });
+
+  it('moves the rows below a row whose height changes, and keeps the view on its row', () => {
+    let tall = -1;
+    // 30 rows of 100 px, all drawn and measured, the view 1000 px down.
+    const t = setUp(30, 500, (i) => (i === tall ? 700 : 100));
+    t.s.top = 1000;
+    t.strategy.onContentScrolled();
+    t.draw();
+    t.layout();
+    expect([t.s.range, t.s.total]).toEqual([{ start: 0, end: 30 }, 3000]);
+    // Row 2, above the view, grows by 600 px (its text unfolded, a picture loaded).
+    tall = 2;
+    t.layout(true);
+    expect([t.s.total, t.s.top]).toEqual([3600, 1600]);
+    t.strategy.scrollToIndex(3, 'auto');
+    expect(t.s.top).toBe(900);
   });
 });

@@ -1,5 +1,6 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
+import { RowOffsets } from './row-offsets';
 
 /** Room drawn above and below the view: at least this many pixels, or two view heights. */
 const MIN_BUFFER_PX = 1600;
@@ -21,31 +22,28 @@ const browserObserver: RowObserverFactory = (callback) => new ResizeObserver(cal
  * makes the observer report its height once more.
  *
  * When rows above the view turn out taller or shorter than counted, the scroll
- * position moves with them, so the rows in view stay put.
+ * position moves with them, so the rows in view stay put. Offsets and the range come
+ * from prefix sums (`RowOffsets`): no frame walks over all the rows.
  */
 export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   private readonly index = new Subject<number>();
   readonly scrolledIndexChange = this.index.pipe(distinctUntilChanged());
   private viewport: CdkVirtualScrollViewport | null = null;
   private observer: RowObserver | null = null;
-  /** Measured heights by position; 0 where the row was never drawn. */
-  private heights: number[] = [];
-  private measuredSum = 0;
-  private measuredCount = 0;
+  private readonly rows = new RowOffsets();
   /** The record position each observed row element shows. */
   private readonly shown = new Map<Element, number>();
-  private guess = 200;
 
   constructor(private readonly observe: RowObserverFactory = browserObserver) {}
 
   /** The height counted for a row not yet drawn. */
   get estimate(): number {
-    return this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.guess;
+    return this.rows.estimate;
   }
 
   /** The screen's guess for rows not yet drawn, used until rows have been measured. */
   set estimate(height: number) {
-    this.guess = height;
+    this.rows.estimate = height;
   }
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -68,19 +66,13 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
 
   /** New rows: the heights measured are kept by position only while the list stays the same. */
   onDataLengthChanged(): void {
-    const count = this.viewport?.getDataLength() ?? 0;
-    for (let i = count; i < this.heights.length; i++) this.forget(i);
-    if (this.heights.length > count) this.heights.length = count;
+    this.rows.resize(this.viewport?.getDataLength() ?? 0);
     this.update();
   }
 
   /** Forgets the measured heights (the rows were replaced by others); the learned estimate stays. */
   reset(): void {
-    const estimate = this.estimate;
-    this.heights = [];
-    this.measuredSum = 0;
-    this.measuredCount = 0;
-    this.guess = estimate;
+    this.rows.clear();
     this.viewport?.scrollToOffset(0);
     this.update();
   }
@@ -94,7 +86,7 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
-    this.viewport?.scrollToOffset(this.offsetOf(index), behavior);
+    this.viewport?.scrollToOffset(this.rows.offsetOf(index), behavior);
   }
 
   /**
@@ -124,87 +116,48 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     }
   }
 
-  private heightAt(i: number): number {
-    const h = this.heights[i];
-    return h > 0 ? h : this.estimate;
-  }
-
-  private offsetOf(index: number): number {
-    const estimate = this.estimate;
-    let offset = 0;
-    for (let i = 0; i < index; i++) {
-      const h = this.heights[i];
-      offset += h > 0 ? h : estimate;
-    }
-    return offset;
-  }
-
-  private forget(i: number): void {
-    const h = this.heights[i];
-    if (!(h > 0)) return;
-    this.measuredSum -= h;
-    this.measuredCount--;
-    this.heights[i] = 0;
-  }
-
-  private remember(i: number, height: number): void {
-    this.forget(i);
-    this.heights[i] = height;
-    this.measuredSum += height;
-    this.measuredCount++;
-  }
-
-  /** The first row whose bottom lies below `top`, and where that row starts. */
-  private rowAt(top: number, count: number): { row: number; offset: number } {
-    let row = 0;
-    let offset = 0;
-    while (row < count - 1 && offset + this.heightAt(row) <= top) offset += this.heightAt(row++);
-    return { row, offset };
+  /** The row that holds `top` (the last row past the end). */
+  private rowAt(top: number): number {
+    return Math.max(0, Math.min(this.rows.rowsAbove(top), this.rows.count - 1));
   }
 
   private update(): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    const count = viewport.getDataLength();
-    viewport.setTotalContentSize(this.offsetOf(count));
+    const rows = this.rows;
+    const count = rows.count;
+    viewport.setTotalContentSize(rows.offsetOf(count));
     const top = viewport.measureScrollOffset();
     const size = viewport.elementRef.nativeElement.clientHeight || window.innerHeight;
     const buffer = Math.max(MIN_BUFFER_PX, size * 2);
-    let start = 0;
-    let offset = 0;
-    while (start < count && offset + this.heightAt(start) <= top - buffer) offset += this.heightAt(start++);
-    let end = start;
-    let bottom = offset;
-    let first = -1;
-    while (end < count && bottom < top + size + buffer) {
-      bottom += this.heightAt(end);
-      if (first < 0 && bottom > top) first = end;
-      end++;
-    }
+    const start = rows.rowsAbove(top - buffer);
+    const end =
+      count > 0 ? Math.min(count, Math.max(start, rows.rowsAbove(top + size + buffer, true)) + 1) : 0;
     viewport.setRenderedRange({ start, end });
-    viewport.setRenderedContentOffset(offset);
-    this.index.next(Math.max(first, start));
+    viewport.setRenderedContentOffset(rows.offsetOf(start));
+    this.index.next(Math.max(this.rowAt(top), start));
   }
 
   /** The observer's report, after the browser's layout: layout reads here cost nothing extra. */
   private measured(entries: readonly ResizeObserverEntry[]): void {
     const viewport = this.viewport;
     if (!viewport) return;
-    const count = viewport.getDataLength();
+    const rows = this.rows;
     const top = viewport.measureScrollOffset();
     // The row at the top of the view keeps its place on the screen.
-    const anchor = this.rowAt(top, count);
+    const anchor = this.rowAt(top);
+    const anchorOffset = rows.offsetOf(anchor);
     let changed = false;
     for (const entry of entries) {
       const i = this.shown.get(entry.target);
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      if (i === undefined || i >= count || !(height > 0)) continue;
-      if (Math.abs(height - this.heightAt(i)) <= 0.5 && this.heights[i] > 0) continue;
-      this.remember(i, height);
+      if (i === undefined || i >= rows.count || !(height > 0)) continue;
+      if (rows.isMeasured(i) && Math.abs(height - rows.heightAt(i)) <= 0.5) continue;
+      rows.set(i, height);
       changed = true;
     }
     if (!changed) return;
-    const moved = this.offsetOf(anchor.row) - anchor.offset;
+    const moved = rows.offsetOf(anchor) - anchorOffset;
     if (Math.abs(moved) > 0.5) viewport.scrollToOffset(top + moved);
     this.update();
   }

@@ -1,6 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
 import { ProfileForm } from '../../profile-form';
-import { ProfileSaves } from '../../profile-saves';
 
 /** The member's e-mail and phone. */
 @Component({
@@ -11,6 +10,5 @@ import { ProfileSaves } from '../../profile-saves';
 })
 export class ContactDataComponent {
   readonly form = inject(ProfileForm);
-  readonly saves = inject(ProfileSaves);
   readonly canSave = computed(() => this.form.text.email() !== '' && this.form.text.telefon() !== '');
 }

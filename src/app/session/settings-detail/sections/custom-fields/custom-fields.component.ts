@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { CustomProfileField } from '../../../shared/profile.models';
 import { ProfileDates } from '../../profile-dates';
 import { ProfileForm } from '../../profile-form';
-import { ProfileSaves } from '../../profile-saves';
 import { CustomOption, isRequired, renderCustomOptions, shownFieldDate } from './custom-fields';
 
 /** The club's own profile fields: texts, choices and dates, labelled by the club. */
@@ -14,7 +13,6 @@ import { CustomOption, isRequired, renderCustomOptions, shownFieldDate } from '.
 })
 export class CustomFieldsComponent {
   readonly form = inject(ProfileForm);
-  readonly saves = inject(ProfileSaves);
   private readonly dates = inject(ProfileDates);
   readonly isRequired = isRequired;
   readonly shownFieldDate = shownFieldDate;

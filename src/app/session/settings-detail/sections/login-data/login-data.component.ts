@@ -1,6 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
 import { ProfileForm } from '../../profile-form';
-import { ProfileSaves } from '../../profile-saves';
 import { generatePassword } from './generate-password';
 
 /**
@@ -16,7 +15,6 @@ import { generatePassword } from './generate-password';
 })
 export class LoginDataComponent {
   readonly form = inject(ProfileForm);
-  readonly saves = inject(ProfileSaves);
   readonly canSave = computed(() => this.form.text.heslo() !== '' && this.form.text.heslo2() !== '');
 
   changePass(value: '1' | '0'): void {

@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { isSet, sameCode } from '../../../../shared/club-api/values';
 import { ProfileDates } from '../../profile-dates';
 import { ProfileForm } from '../../profile-form';
-import { ProfileSaves } from '../../profile-saves';
 import { checkSportWithStick, formatDay, nameById, toggleSex } from '../../profile-values';
 
 /** Name, sex, birth number and date, nationality, insurance, and where asked school and stick. */
@@ -14,7 +13,6 @@ import { checkSportWithStick, formatDay, nameById, toggleSex } from '../../profi
 })
 export class PersonalDataComponent {
   readonly form = inject(ProfileForm);
-  readonly saves = inject(ProfileSaves);
   private readonly dates = inject(ProfileDates);
   readonly sameCode = sameCode;
   readonly formatDay = formatDay;

@@ -2,20 +2,14 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ProfileForm, TextKey } from '../../profile-form';
 
 /**
- * One text row of the profile forms: the translated label (with the red "*" where the
- * value is required), the field that writes its form value on every change, an
- * optional icon at its left and an optional information line under it.
+ * One text row of the profile forms: the field that writes its form value on every
+ * change, with an optional icon at its left, in a row with its translated label and
+ * optional information line.
  */
 @Component({
   selector: 'app-profile-field',
   template: `
-    <div class="form-row">
-      <label class="form-label"
-        >{{ label() | L }}
-        @if (required()) {
-          <span class="required">*</span>
-        }
-      </label>
+    <app-form-row [label]="label() | L" [required]="required()" [info]="info()">
       <div class="text-field">
         @if (icon()) {
           <img class="field-icon" [src]="icon()" alt="" />
@@ -31,13 +25,9 @@ import { ProfileForm, TextKey } from '../../profile-form';
           (input)="form.textEdit($event, key())"
         />
       </div>
-      @if (info()) {
-        <div class="info-line">
-          <img src="assets/information-circle.png" alt="" /><span>{{ info() | L }}</span>
-        </div>
-      }
-    </div>
+    </app-form-row>
   `,
+
   styleUrl: '../section-form.scss',
   host: { style: 'display: block; padding: 0' },
   standalone: false,

@@ -1,6 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
 import { ProfileForm, TextKey } from '../../profile-form';
-import { ProfileSaves } from '../../profile-saves';
 
 /** The two address blocks: heading key, then street, town and postcode with their labels. */
 const BLOCKS: readonly (readonly [heading: string, fields: readonly (readonly [TextKey, string])[]])[] = [
@@ -31,7 +30,6 @@ const BLOCKS: readonly (readonly [heading: string, fields: readonly (readonly [T
 })
 export class ResidenceComponent {
   readonly form = inject(ProfileForm);
-  readonly saves = inject(ProfileSaves);
   readonly blocks = BLOCKS;
   readonly canSave = computed(() =>
     BLOCKS.every(([, fields]) => fields.every(([key]) => this.form.text[key]() !== '')),
