@@ -82,6 +82,14 @@ export function meetingBadge(isBefore: unknown): 'pred_schuzkou' | 'probehla' | 
   return sameCode(isBefore, 0) ? 'probehla' : null;
 }
 
+/** The colour of each badge: unread and coming meetings in the club's colour. */
+export const BADGE_LOOK: Record<'pred_schuzkou' | 'probehla' | 'neprecteno' | 'precteno', string> = {
+  pred_schuzkou: 'accent',
+  probehla: 'held',
+  neprecteno: 'accent',
+  precteno: 'read',
+};
+
 /** The badge of a coach communication: unread, read, or none for any other code. */
 export function readBadge(isRead: unknown): 'neprecteno' | 'precteno' | null {
   if (sameCode(isRead, 0)) return 'neprecteno';

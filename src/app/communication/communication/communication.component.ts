@@ -15,6 +15,7 @@ import { slideAnimation } from '../../shared/ui/slide-animation';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
 import {
+  BADGE_LOOK,
   CommunicationRow,
   GatheredRecord,
   communicationRows,
@@ -58,6 +59,7 @@ export class CommunicationComponent implements OnInit {
   readonly tabs = COMMUNICATION_TABS;
   readonly meetingBadge = meetingBadge;
   readonly readBadge = readBadge;
+  readonly badgeLook = BADGE_LOOK;
 
   readonly selectedEvents = signal<string>('all');
   readonly listItems = signal<CommunicationRow[]>([]);

@@ -77,6 +77,9 @@ export abstract class MessageScreen {
     this.uploads.sendImages(this.pictureTarget, path, id);
   }
 
+  /** Sends the compose bar's message. */
+  abstract sendMessage(): void;
+
   /** Empty text is never sent; true when there is text to send. */
   protected hasText(): boolean {
     if (this.text() !== '') return true;

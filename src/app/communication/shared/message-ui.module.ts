@@ -7,8 +7,9 @@ import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { WebViewModule } from '../../shared/ui/web-view/web-view.module';
 import { ComposeBarModule } from './compose-bar/compose-bar.module';
+import { MessageFrameComponent } from './message-frame/message-frame.component';
 
-/** What the message rooms and the message thread are drawn with: the chat page, the compose bar, the bars. */
+/** What the message rooms and the message thread are drawn with: their frame, the chat page, the bars. */
 const PIECES = [
   TranslateModule,
   ActionBarModule,
@@ -21,7 +22,8 @@ const PIECES = [
 ];
 
 @NgModule({
+  declarations: [MessageFrameComponent],
   imports: PIECES,
-  exports: PIECES,
+  exports: [MessageFrameComponent, ...PIECES],
 })
 export class MessageUiModule {}

@@ -1,0 +1,22 @@
+import { Component, input, output } from '@angular/core';
+import { MessageScreen } from '../message-screen';
+
+/**
+ * What the message rooms and the message thread draw under their action bar: the chat
+ * area (the screen's content), the compose bar bound to the screen's message, and the
+ * bottom bar.
+ */
+@Component({
+  selector: 'club-message-frame',
+  templateUrl: './message-frame.component.html',
+  styleUrl: './message-frame.component.scss',
+  standalone: false,
+})
+export class MessageFrameComponent {
+  readonly screen = input.required<MessageScreen>();
+  /** Whether the member may write here (the compose bar shows). */
+  readonly composing = input(false);
+  /** Whether the attached picture's preview has the close icon that removes it. */
+  readonly removable = input(true);
+  readonly removePicture = output<void>();
+}
