@@ -245,12 +245,12 @@ test('a 3,000-character room name keeps its tab within the screen, and the later
     ],
   });
   await openRooms(page, fake);
-  const tabs = page.locator('.room-tab');
+  const tabs = page.locator('app-home club-tab-strip [role="tab"]');
   await expect(tabs).toHaveCount(2);
   const width = await page.evaluate(() => document.documentElement.clientWidth);
   for (const tab of await tabs.all()) expect((await tab.boundingBox())!.width).toBeLessThan(width);
   // The tab strip scrolls sideways by itself; nothing else may leave the screen.
-  expect(await outsideTheScreen(page.locator('app-home'), '.room-tabs')).toEqual([]);
+  expect(await outsideTheScreen(page.locator('app-home'), '.tab-row')).toEqual([]);
   expect(await pageScrollsSideways(page)).toBe(false);
 
   await tabs.nth(1).click();

@@ -35,7 +35,7 @@ const CASES: {
     run: async (page, fake) => {
       await openRooms(page, fake);
       await expect(page.locator('club-error')).toBeVisible();
-      await expect(page.locator('.room-tab')).toHaveCount(0);
+      await expect(page.locator('app-home club-tab-strip [role="tab"]')).toHaveCount(0);
       await expect(page.locator('club-compose-bar')).toHaveCount(0);
       await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
       await expect(errorToast(page)).toHaveCount(0);

@@ -43,7 +43,7 @@ test.describe('the chat page with the phone layer', () => {
     fake,
   }) => {
     const frame = await roomPage(page, fake);
-    await page.locator('.room-tab').nth(2).click();
+    await page.locator('app-home club-tab-strip [role="tab"]').nth(2).click();
     await expect(frame.locator('#room-name')).toHaveText('Rodiče U11');
     const cleared = await clearedLoads(page);
     expect(cleared).toHaveLength(2);

@@ -31,7 +31,7 @@ for (const platform of ['android', 'ios'] as const) {
   test.describe(`the rooms page on ${platform}`, () => {
     test('a thread link opens the thread of the selected room', async ({ page, fake }) => {
       const frame = await roomPage(page, fake, platform === 'ios' ? 'ios' : undefined);
-      await page.locator('.room-tab').nth(2).click();
+      await page.locator('app-home club-tab-strip [role="tab"]').nth(2).click();
       await expect(frame.locator('#room-name')).toHaveText('Rodiče U11');
       await frame.locator('.message[data-id="60"] .thread-link').click();
       await expect(page).toHaveURL(/\/message\/60\/2\/2$/);

@@ -20,7 +20,7 @@ test.describe('message rooms', () => {
     fake,
   }) => {
     await openRooms(page, fake);
-    const tabs = page.locator('.room-tab');
+    const tabs = page.locator('app-home club-tab-strip [role="tab"]');
     await expect(tabs).toHaveText(['CELÝ KLUB', 'TRENÉŘI', 'RODIČE U11', 'BRANKÁŘI']);
     await expect(tabs.nth(0)).toHaveClass(/menu-selected/);
     await expect(chatFrame(page).locator('#room-name')).toHaveText('Celý klub');
@@ -191,7 +191,7 @@ test.describe('message rooms', () => {
     fake,
   }) => {
     await openRooms(page, fake);
-    const rooms = screen(page).locator('.room-tab');
+    const rooms = screen(page).locator('club-tab-strip [role="tab"]');
     await expect(rooms.first()).toBeVisible();
     const revisit = async () => {
       await screen(page).locator('club-bottom-bar [data-tab="matches"]').click();
@@ -216,7 +216,7 @@ test.describe('message rooms', () => {
     await fake.setState({ messageRooms: [] });
     await openRooms(page, fake);
     await expect(page.locator('club-error')).toBeVisible();
-    await expect(page.locator('.room-tab')).toHaveCount(0);
+    await expect(page.locator('app-home club-tab-strip [role="tab"]')).toHaveCount(0);
     await expect(page.locator('club-compose-bar')).toHaveCount(0);
     await expect(page.locator('club-web-view')).toHaveCount(0);
   });
@@ -228,7 +228,7 @@ test.describe('message thread', () => {
     fake,
   }) => {
     await openRooms(page, fake);
-    await page.locator('.room-tab').nth(0).click();
+    await page.locator('app-home club-tab-strip [role="tab"]').nth(0).click();
     await chatFrame(page).locator('.message[data-id="42"] .thread-link').click();
     await expect(page).toHaveURL(/\/message\/42\/1\/1$/);
     await expect(chatFrame(page).locator('#thread-text')).toHaveText('Zítra trénink v hale.');
@@ -258,7 +258,7 @@ test.describe('message thread', () => {
 
     await thread.locator('[data-nav="back"]').click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('.room-tab').nth(0)).toHaveClass(/menu-selected/);
+    await expect(page.locator('app-home club-tab-strip [role="tab"]').nth(0)).toHaveClass(/menu-selected/);
     expect(await fake.requests('/api/message/rooms')).toHaveLength(1);
   });
 
@@ -293,6 +293,6 @@ test.describe('message thread', () => {
     // Past the reply's delay: the failure of the left screen stays silent.
     await page.waitForTimeout(2000);
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(page.locator('.room-tab').first()).toBeVisible();
+    await expect(page.locator('app-home club-tab-strip [role="tab"]').first()).toBeVisible();
   });
 });

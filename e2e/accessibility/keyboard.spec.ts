@@ -253,6 +253,8 @@ test.describe('a tab row is one stop for Tab; the arrow keys move between its ta
     ['matches', '/matches', 'next', ['next', 'before', 'all']],
     ['payments', '/payments', 'paid', ['paid', 'topay', 'all']],
     ['communication', '/communication', 'all', ['all', 'coach', 'players', 'parents']],
+    // The message rooms, keyed by their place in the list.
+    ['home', '/home', '0', ['0', '1', '2', '3']],
   ];
   for (const [screen, path, first, keys] of ROWS) {
     test(screen, async ({ page }) => {

@@ -1,8 +1,9 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../../shared/club-api/values';
 import { onForwardReturn } from '../../shared/ui/forward-return';
+import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 import { MessageRoom } from '../shared/message-room';
 import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
@@ -66,13 +67,20 @@ export class HomeComponent extends MessageScreen implements OnInit {
     this.is_administrator.set(isSet(room.is_administrator));
   }
 
+  /** One tab per room, keyed by its place in the list: two rooms may share an id. */
+  readonly roomTabs = computed<StripTab[]>(() =>
+    this.tabs().map((room, index) => ({ key: String(index), label: roomLabel(room), plain: true })),
+  );
+  readonly selectedRoomTab = computed(() => String(this.tabs().findIndex((room) => this.isSelected(room))));
+
   /** The selected mark compares value and type of both fields. */
   isSelected(room: MessageRoom): boolean {
     return room.id === this.selectedMessages() && room.id_type === this.selectedMessages_id_type();
   }
 
-  roomLabel(room: MessageRoom): string {
-    return textOf(room.name).toUpperCase();
+  pickRoom(key: string): void {
+    const room = this.tabs()[Number(key)];
+    if (room) this.selectMessageTab(room.id, room.id_type);
   }
 
   onLoadStarted(nav: WebViewNavigation): void {
@@ -116,4 +124,8 @@ export class HomeComponent extends MessageScreen implements OnInit {
       },
     });
   }
+}
+
+function roomLabel(room: MessageRoom): string {
+  return textOf(room.name).toUpperCase();
 }

@@ -13,9 +13,10 @@ export interface StripTab<K extends string = string> {
 
 /**
  * How the tabs sit: `equal` shares the row out evenly; `scroll` makes each tab as wide
- * as its label, the row scrolling sideways; `compact` is `equal` in a smaller type.
+ * as its label, the row scrolling sideways; `compact` is `equal` in a smaller type;
+ * `rooms` is `scroll` with each label on one line, a long one cut short.
  */
-export type StripLook = 'equal' | 'scroll' | 'compact';
+export type StripLook = 'equal' | 'scroll' | 'compact' | 'rooms';
 
 /** Keys that move the focus between tabs, as a platform tab list does. */
 const MOVES: Record<string, (index: number, count: number) => number> = {
