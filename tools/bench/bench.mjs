@@ -23,7 +23,10 @@ import {
   fieldReadyAt,
   filesFetchedBy,
   keepEveryResourceTiming,
+  longestTaskSince,
   openPicker,
+  pageNow,
+  recordLongTasks,
   pageShown,
   routeTo,
   seedStorage,
@@ -45,7 +48,9 @@ const SCROLL_FRAMES = Number(env.BENCH_SCROLL_FRAMES ?? 240);
 const MEMORY_ROUNDS = Number(env.BENCH_MEMORY_ROUNDS ?? 10);
 const PICKER_RUNS = Number(env.BENCH_PICKER_RUNS ?? 3);
 const PICKER_CLUBS = [200, 20000];
-const SLOWDOWNS = [1, 4];
+const SLOWDOWNS = (env.BENCH_CPU ?? '1,4').split(',').map(Number);
+/** No task while a list opens or scrolls may hold the page longer than this. */
+const LONGEST_TASK_AIM = 200;
 /** The slow network of the first screen's third run: 2 s latency, 50 kB/s each way. */
 const SLOW_NETWORK = {
   offline: false,
@@ -225,28 +230,45 @@ async function listScreen(browser, origin, screen, session, cpu) {
   const context = await newContext(browser);
   const page = await context.newPage();
   page.on('crash', () => console.error(`the page of ${screen.name} crashed`));
+  await page.addInitScript(recordLongTasks);
   if (session) await page.addInitScript(seedStorage, session);
   await page.goto(origin + (session ? '/home' : '/'));
   await page.evaluate(settled);
   await slowDown(page, { cpu });
+  const opened = await page.evaluate(pageNow);
   const open = await scriptTime(page, async () => {
     await page.evaluate(routeTo, screen.route);
     await page.waitForFunction(rowInView, screen.row, { polling: 'raf', timeout: 180_000 });
     if (screen.show) await screen.show(page);
     await page.evaluate(settled);
   });
-  const scroll = await scriptTime(page, () => page.evaluate(scrollToEnd, SCROLL_FRAMES));
+  const openLongest = await page.evaluate(longestTaskSince, opened);
+  const scroll = await scriptTime(page, () =>
+    page.evaluate(scrollToEnd, { frames: SCROLL_FRAMES, within: screen.scroll ?? null }),
+  );
   await context.close();
-  const { frames, dropped, longTasks, elements } = scroll.result;
-  return { open: open.ms, perFrame: scroll.ms / frames, dropped, longTasks, elements };
+  const { frames, dropped, longTasks, longestTask, elements } = scroll.result;
+  return {
+    open: open.ms,
+    openLongest,
+    perFrame: scroll.ms / frames,
+    dropped,
+    longTasks,
+    scrollLongest: longestTask,
+    elements,
+  };
 }
+
+/** BENCH_LISTS picks the list screens whose names contain one of its words ("matches,comments"). */
+const picked = (screen) =>
+  !env.BENCH_LISTS || env.BENCH_LISTS.split(',').some((word) => screen.name.includes(word));
 
 /** Every list screen at every size and speed, each beside the bare list of as many rows. */
 async function listScreens(browser, club, bareUrl) {
   const results = [];
   for (const records of RECORDS) {
     for (const cpu of SLOWDOWNS) {
-      for (const screen of LIST_SCREENS) {
+      for (const screen of LIST_SCREENS.filter(picked)) {
         const seeded = { ...club.fake.state };
         screen.seed(seeded, records);
         const before = club.fake.state;
@@ -347,6 +369,12 @@ function countLine(label, app, bare, aim) {
   return `  ${label.padEnd(LABEL)} ${String(app).padStart(10)} ${String(bare).padStart(10)}  ${ratio.toFixed(2)}x  aim ≤ ${aim}x: ${verdict}`;
 }
 
+/** The longest task beside the bare app's, against the most a member may wait on a frozen screen. */
+function taskLine(label, app, bare) {
+  const verdict = app <= LONGEST_TASK_AIM ? 'met' : 'missed';
+  return `  ${label.padEnd(LABEL)} ${ms(app).padStart(10)} ${ms(bare).padStart(10)}  aim: no task over ${LONGEST_TASK_AIM} ms: ${verdict}`;
+}
+
 /** Growth in a round, against no growth beyond the bare app's and `noise`. */
 function growthLine(label, app, bare, unit, noise) {
   const verdict = app <= Math.max(0, bare) + noise ? 'met' : 'missed';
@@ -374,7 +402,9 @@ async function reportListScreens(browser, club, bareClub) {
     console.log(ratioLine('script per scrolled frame', app.perFrame, bare.perFrame, frame, 1.2));
     console.log(countLine('dropped frames', app.dropped, bare.dropped, 1.2));
     console.log(ratioLine('opening, script time', app.open, bare.open, ms));
+    console.log(taskLine('longest task while opening', app.openLongest, bare.openLongest));
     console.log(countLine('long tasks while scrolling', app.longTasks, bare.longTasks, 1.2));
+    console.log(taskLine('longest task while scrolling', app.scrollLongest, bare.scrollLongest));
     console.log(ratioLine('page elements at the end', app.elements, bare.elements, String));
   }
 }

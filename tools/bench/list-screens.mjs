@@ -10,7 +10,8 @@ const copies = (records, n, id) =>
  * name: how the report calls it; route: where the app shows it; rights: the coach
  * rights of the signed-in member; seed: puts `n` records into the fake club's state;
  * row: a selector every drawn record matches; show: what a member does on the opened
- * screen to see all the records (optional).
+ * screen to see all the records (optional); scroll: the list to scroll where it is
+ * not the screen's longest (a pop-up's, optional).
  */
 export const LIST_SCREENS = [
   {
@@ -113,6 +114,7 @@ export const LIST_SCREENS = [
       await page.locator('[data-card][data-id="201"] [data-nominations]').click();
       await page.locator('[data-player-row]').first().waitFor();
     },
+    scroll: '[data-overlay="participation"] cdk-virtual-scroll-viewport',
   },
   {
     name: "the calendar's day list",

@@ -6,6 +6,28 @@ export function keepEveryResourceTiming() {
   performance.setResourceTimingBufferSize(1_000_000);
 }
 
+/** Keeps every long task of the page in `window.benchLongTasks` (an init script). */
+export function recordLongTasks() {
+  const tasks = [];
+  Object.defineProperty(window, 'benchLongTasks', { value: tasks });
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+/** Milliseconds since navigation start, in the page. */
+export function pageNow() {
+  return performance.now();
+}
+
+/** The longest task (ms) that started at or after `since` (ms since navigation start), 0 if none. */
+export function longestTaskSince(since) {
+  return /** @type {PerformanceEntry[]} */ (/** @type {any} */ (window).benchLongTasks)
+    .filter((task) => task.startTime >= since)
+    .reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
+
 /** Puts [key, value] pairs into the browser storage before the app starts (an init script). */
 export function seedStorage(pairs) {
   for (const [key, value] of pairs) localStorage.setItem(key, value);
@@ -42,16 +64,20 @@ export function filesFetchedBy(until) {
 /**
  * Scrolls the shown screen from its top to its end in about `frames` animation
  * frames, whatever does the scrolling (the ion-content's scroll element or a
- * virtual-scroll viewport), and keeps going while more rows appear at the end.
- * Counts dropped frames (at 60 Hz) and long tasks on the way.
+ * virtual-scroll viewport; `within`, a selector, names it where a pop-up's list is
+ * meant), and keeps going while more rows appear at the end. Counts dropped frames
+ * (at 60 Hz) and long tasks on the way, and notes the longest task.
  */
-export async function scrollToEnd(frames) {
+export async function scrollToEnd({ frames, within }) {
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   const screen =
     document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)') ?? document.body;
-  const scrollers = [...screen.querySelectorAll('cdk-virtual-scroll-viewport')];
-  for (const content of screen.querySelectorAll('ion-content')) {
-    scrollers.push(await /** @type {any} */ (content).getScrollElement());
+  const scrollers = within ? [document.querySelector(within)].filter(Boolean) : [];
+  if (!within) {
+    scrollers.push(...screen.querySelectorAll('cdk-virtual-scroll-viewport'));
+    for (const content of screen.querySelectorAll('ion-content')) {
+      scrollers.push(await /** @type {any} */ (content).getScrollElement());
+    }
   }
   const range = (el) => el.scrollHeight - el.clientHeight;
   const scroller = scrollers.sort((a, b) => range(b) - range(a))[0];
@@ -84,6 +110,7 @@ export async function scrollToEnd(frames) {
     frames: step,
     dropped,
     longTasks: longTasks.length,
+    longestTask: longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
     elements: document.getElementsByTagName('*').length,
     height: scroller.scrollHeight,
   };
