@@ -17,7 +17,6 @@ import { startApp } from './app-start';
 import { CLUB_LOGO_PROVIDER } from './session/shared/club-logo.provider';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
 import { ScreenTitleStrategy } from './shared/translate/screen-title.strategy';
-import './shared/text/czech-locale';
 
 @NgModule({
   declarations: [AppComponent],

@@ -7,6 +7,7 @@ import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
+import { FieldButtonModule } from '../../shared/ui/field-button/field-button.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
@@ -20,6 +21,7 @@ const PIECES = [
   ErrorModule,
   OverlayModule,
   DialogModule,
+  FieldButtonModule,
   TabStripModule,
   ServerDateModule,
   DatePickerModule,
