@@ -13,7 +13,7 @@ import { withPicture } from '../shared/message-upload';
 @Component({
   selector: 'app-home',
   templateUrl: './home.component.html',
-  styleUrl: '../shared/message-screen.scss',
+  styleUrl: './home.component.scss',
   standalone: false,
   providers: MESSAGE_SCREEN_PROVIDERS,
 })

@@ -9,7 +9,6 @@ import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 @Component({
   selector: 'app-message',
   templateUrl: './message.component.html',
-  styleUrl: '../shared/message-screen.scss',
   standalone: false,
   providers: MESSAGE_SCREEN_PROVIDERS,
 })

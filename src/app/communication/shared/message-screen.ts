@@ -4,6 +4,7 @@ import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
 import { ChatPageLinks } from './chat-page-links';
@@ -79,6 +80,9 @@ export abstract class MessageScreen {
 
   /** Sends the compose bar's message. */
   abstract sendMessage(): void;
+
+  /** A navigation the chat page starts: the screen's rules decide what opens. */
+  abstract onLoadStarted(nav: WebViewNavigation): void;
 
   /** Empty text is never sent; true when there is text to send. */
   protected hasText(): boolean {

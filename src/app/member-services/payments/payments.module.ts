@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MemberUiModule } from '../shared/member-ui.module';
 import { PayDialogComponent } from './pay-dialog.component';
@@ -7,6 +6,6 @@ import { PaymentsRoutingModule } from './payments-routing.module';
 
 @NgModule({
   declarations: [PaymentsComponent, PayDialogComponent],
-  imports: [PaymentsRoutingModule, MemberUiModule, NgTemplateOutlet],
+  imports: [PaymentsRoutingModule, MemberUiModule],
 })
 export class PaymentsModule {}

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ServerDateModule } from '../../shared/text/server-date.module';
@@ -27,6 +28,7 @@ const PIECES = [
   DatePickerModule,
   VirtualListModule,
   IonContent,
+  NgTemplateOutlet,
 ];
 
 @NgModule({
