@@ -2,8 +2,14 @@ import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/sc
 import { Subject, distinctUntilChanged } from 'rxjs';
 import { RowOffsets } from './row-offsets';
 
-/** Room drawn above and below the view: at least this many pixels, or two view heights. */
-const MIN_BUFFER_PX = 1600;
+/**
+ * Rows drawn beyond the view, as the CDK's own lists do: the drawn range stays while
+ * at least MIN_BUFFER_PX are drawn above and below the view, and is then drawn anew
+ * with MAX_BUFFER_PX on each side. Every drawn row costs its checks and layout in
+ * each frame, so the buffer is kept small.
+ */
+const MIN_BUFFER_PX = 100;
+const MAX_BUFFER_PX = 200;
 
 /** What the strategy needs of a `ResizeObserver`: one in the browser, a stand-in in tests. */
 export type RowObserver = Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'>;
@@ -128,12 +134,19 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     const count = rows.count;
     viewport.setTotalContentSize(rows.offsetOf(count));
     const top = viewport.measureScrollOffset();
-    const size = viewport.elementRef.nativeElement.clientHeight || window.innerHeight;
-    const buffer = Math.max(MIN_BUFFER_PX, size * 2);
-    const start = rows.rowsAbove(top - buffer);
-    const end =
-      count > 0 ? Math.min(count, Math.max(start, rows.rowsAbove(top + size + buffer, true)) + 1) : 0;
-    viewport.setRenderedRange({ start, end });
+    const bottom = top + (viewport.elementRef.nativeElement.clientHeight || window.innerHeight);
+    let { start, end } = viewport.getRenderedRange();
+    const drawnEnough =
+      end <= count &&
+      start < end &&
+      (start === 0 || top - rows.offsetOf(start) >= MIN_BUFFER_PX) &&
+      (end === count || rows.offsetOf(end) - bottom >= MIN_BUFFER_PX);
+    if (!drawnEnough) {
+      start = rows.rowsAbove(top - MAX_BUFFER_PX);
+      end =
+        count > 0 ? Math.min(count, Math.max(start, rows.rowsAbove(bottom + MAX_BUFFER_PX, true)) + 1) : 0;
+      viewport.setRenderedRange({ start, end });
+    }
     viewport.setRenderedContentOffset(rows.offsetOf(start));
     this.index.next(Math.max(this.rowAt(top), start));
   }
