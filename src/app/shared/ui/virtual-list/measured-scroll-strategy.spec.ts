@@ -83,6 +83,14 @@ describe('MeasuredScrollStrategy', () => {
     expect([t.s.range, t.s.offset]).toEqual([{ start: 99, end: 109 }, 9900]);
   });
 
+  it('draws a list of a few screens whole', () => {
+    const t = setUp(40, 500, () => 100);
+    expect(t.s.range).toEqual({ start: 0, end: 40 });
+    t.s.top = 2000;
+    t.strategy.onContentScrolled();
+    expect([t.s.range, t.s.offset]).toEqual([{ start: 0, end: 40 }, 0]);
+  });
+
   it('learns the estimate from the drawn rows and keeps the row at the top of the view still', () => {
     const t = setUp(2000, 500, () => 150);
     t.s.top = 10_000;
@@ -154,8 +162,8 @@ describe('MeasuredScrollStrategy', () => {
 
   it('moves the rows below a row whose height changes, and keeps the view on its row', () => {
     let tall = -1;
-    const t = setUp(30, 500, (i) => (i === tall ? 700 : 100));
-    for (let top = 0; top < 3000; top += 300) {
+    const t = setUp(60, 500, (i) => (i === tall ? 700 : 100));
+    for (let top = 0; top < 6000; top += 300) {
       t.s.top = top;
       t.strategy.onContentScrolled();
       t.draw();
@@ -164,11 +172,11 @@ describe('MeasuredScrollStrategy', () => {
     t.s.top = 1000;
     t.strategy.onContentScrolled();
     t.draw();
-    expect([t.s.range, t.s.total]).toEqual([{ start: 8, end: 17 }, 3000]);
+    expect([t.s.range, t.s.total]).toEqual([{ start: 8, end: 17 }, 6000]);
     // Row 9, drawn above the view, grows by 600 px (its text unfolded, a picture loaded).
     tall = 9;
     t.layout(true);
-    expect([t.s.total, t.s.top]).toEqual([3600, 1600]);
+    expect([t.s.total, t.s.top]).toEqual([6600, 1600]);
     t.strategy.scrollToIndex(10, 'auto');
     expect(t.s.top).toBe(1600);
   });
