@@ -91,7 +91,7 @@ const LISTS: {
     }),
     route: '/matches-nominate',
     show: (page) => page.locator('[data-card][data-id="201"] [data-nominations]').click(),
-    rows: '[data-overlay="participation"] [data-player-row]',
+    rows: '[data-dialog="participation"] [data-player-row]',
     inOverlay: true,
   },
   {
@@ -104,7 +104,7 @@ const LISTS: {
       await page.locator('[data-card][data-id="201"] [data-nominations]').click();
       await openOverlay(page).locator('[data-add-players]').click();
     },
-    rows: '[data-overlay="add"] [data-candidate]',
+    rows: '[data-dialog="add"] [data-candidate]',
     inOverlay: true,
   },
 ];

@@ -67,7 +67,7 @@ for (const { name, reply, failed: fails } of BAD) {
       await openAs(page, '/matches');
       await page.locator('[data-tab="before"]').click();
       await page.locator('[data-match][data-id="105"] [data-answer="yes"]').click();
-      const popup = page.locator('[data-popup="answer"]');
+      const popup = page.locator('[data-dialog="answer"]');
       await popup.locator('[data-note]').fill('Přijdu pozdě');
       await fake.script({ path: '/api/game/participation-save', ...reply });
       await popup.locator('[data-send]').click();
@@ -103,10 +103,10 @@ for (const { name, reply, failed: fails } of BAD) {
       test(`the coach's ${path}`, async ({ page, fake }) => {
         await openAs(page, '/matches-nominate');
         await page.locator('[data-card][data-id="201"] [data-nominations]').click();
-        await expect(page.locator('[data-overlay="participation"]')).toBeVisible();
+        await expect(page.locator('[data-dialog="participation"]')).toBeVisible();
         await fake.script({ path, ...reply });
         if (path.endsWith('participation-list')) {
-          await page.locator('[data-overlay="participation"] [data-close]').click();
+          await page.locator('[data-dialog="participation"] [data-close]').click();
           await page.locator('[data-card][data-id="201"] [data-nominations]').click();
         } else if (path.endsWith('available-nomination')) {
           await page.locator('[data-add-players]').click();
@@ -122,10 +122,10 @@ for (const { name, reply, failed: fails } of BAD) {
         }
         await expect.poll(async () => (await fake.requests(path)).length).toBeGreaterThan(0);
         await nominateUsable(page);
-        if (await page.locator('[data-overlay="add"]').count()) {
+        if (await page.locator('[data-dialog="add"]').count()) {
           await page.locator('[data-candidate]').first().click();
           await page.locator('app-matches-nominate [data-nav="back"]').click();
-          await expect(page.locator('[data-overlay="add"]')).toHaveCount(0);
+          await expect(page.locator('[data-dialog="add"]')).toHaveCount(0);
         }
       });
     }

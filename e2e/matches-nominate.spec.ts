@@ -3,8 +3,8 @@ import { expect, test } from './support/test';
 import { openAs, sent, t } from './matches-helpers';
 
 const row = (page: Page, id: number) => page.locator(`[data-player-row][data-id="${id}"]`);
-const overlay = (page: Page) => page.locator('[data-overlay="participation"]');
-const addOverlay = (page: Page) => page.locator('[data-overlay="add"]');
+const overlay = (page: Page) => page.locator('[data-dialog="participation"]');
+const addOverlay = (page: Page) => page.locator('[data-dialog="add"]');
 
 async function openGame(page: Page, id: number) {
   await page.locator(`[data-card][data-id="${id}"] [data-nominations]`).click();

@@ -108,7 +108,7 @@ test.describe('the answer area', () => {
 test('tapping the answer already given resets it at once', async ({ page, fake }) => {
   await openAs(page, '/matches');
   await card(page, 102).locator('[data-answer="yes"]').click();
-  await expect(page.locator('[data-popup="answer"]')).toHaveCount(0);
+  await expect(page.locator('[data-dialog="answer"]')).toHaveCount(0);
   await expect(card(page, 102).locator('[data-answer="no"]')).not.toHaveClass(/grey/);
   expect(await sent(fake, '/api/game/participation-save')).toEqual([
     'id_participation=102&participation_id_status=0&participation_note=&transportation_id_status=0&transportation_note=',
@@ -119,7 +119,7 @@ test('tapping the answer already given resets it at once', async ({ page, fake }
 test('the pop-up sends note, transport and seats, then reloads the list', async ({ page, fake }) => {
   await openAs(page, '/matches');
   await card(page, 101).locator('[data-answer="yes"]').click();
-  const popup = page.locator('[data-popup="answer"]');
+  const popup = page.locator('[data-dialog="answer"]');
   await expect(popup.locator('[data-popup-header]')).toContainText('Sokol Demo vs Slavoj Večer');
   await expect(popup.locator('[data-transport-status]')).toHaveText(t('ano_beru_auto'));
   await expect(popup.locator('[data-seats-summary]')).toHaveText('3');
@@ -154,7 +154,7 @@ test('switching back to the stored answer in the pop-up sends a reset with the s
 }) => {
   await openAs(page, '/matches');
   await card(page, 102).locator('[data-answer="no"]').click();
-  const popup = page.locator('[data-popup="answer"]');
+  const popup = page.locator('[data-dialog="answer"]');
   await expect(popup.locator('[data-transport-status]')).toHaveText(t('nezjistuje_se'));
   await popup.locator('[data-switch="yes"]').click();
   await expect(popup.locator('[data-transport-select]')).toHaveCount(0);
@@ -172,12 +172,12 @@ test('the loading indicator hides after a second even when the save never answer
   await openAs(page, '/matches');
   await card(page, 101).locator('[data-answer="no"]').click();
   await fake.script({ path: '/api/game/participation-save', delay: 20_000, json: { success: 1 } });
-  await page.locator('[data-popup="answer"] [data-send]').click();
+  await page.locator('[data-dialog="answer"] [data-send]').click();
   await expect(page.locator('ion-loading.club-loader')).toBeVisible();
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
-  await expect(page.locator('[data-popup="answer"]')).toBeVisible();
+  await expect(page.locator('[data-dialog="answer"]')).toBeVisible();
   // The save is still on its way: the button says so and a second tap sends nothing.
-  const send = page.locator('[data-popup="answer"] [data-send]');
+  const send = page.locator('[data-dialog="answer"] [data-send]');
   await expect(send).toHaveAttribute('aria-busy', 'true');
   await send.click({ force: true });
   expect(await fake.requests('/api/game/participation-save')).toHaveLength(1);
@@ -186,7 +186,7 @@ test('the loading indicator hides after a second even when the save never answer
 test('a failed save keeps the pop-up with what was typed and fetches nothing', async ({ page, fake }) => {
   await openAs(page, '/matches');
   await card(page, 103).locator('[data-answer="yes"]').click();
-  const popup = page.locator('[data-popup="answer"]');
+  const popup = page.locator('[data-dialog="answer"]');
   await popup.locator('[data-note]').fill('Budu tam');
   await fake.script({ path: '/api/game/participation-save', status: 500, json: { error: 'down' } });
   await popup.locator('[data-send]').click();
@@ -209,7 +209,7 @@ test('the coach information opens its HTML and the documents open as server file
   await expect.poll(opened).toContain('http://club.example/files/mapa.pdf');
 
   await info.locator('[data-show-info]').click();
-  const popup = page.locator('[data-popup="coach-info"]');
+  const popup = page.locator('[data-dialog="coach-info"]');
   await popup.locator('a', { hasText: 'plán hry' }).click();
   await expect.poll(opened).toContain('https://club.example/plan');
   await popup.locator('[data-close]').click();
@@ -286,7 +286,7 @@ async function iconContrast(page: Page, button: import('@playwright/test').Locat
 
 test('the yes and no marks stay visible on their green and red buttons', async ({ page }) => {
   await openAs(page, '/matches');
-  const popup = page.locator('[data-popup="answer"]');
+  const popup = page.locator('[data-dialog="answer"]');
   const BUTTONS: [string, () => Promise<void>, () => import('@playwright/test').Locator][] = [
     ['card yes', async () => undefined, () => card(page, 101).locator('[data-answer="yes"]')],
     ['card no', async () => undefined, () => card(page, 101).locator('[data-answer="no"]')],
@@ -346,14 +346,14 @@ test('the answer pop-up is a named dialog: focus moves in, Escape closes it and 
   await openAs(page, '/matches');
   await card(page, 101).locator('[data-answer="no"]').click();
   await expect(page.getByRole('dialog', { name: t('zapasy') })).toBeVisible();
-  await expect(page.locator('[data-popup="answer"]')).toBeVisible();
+  await expect(page.locator('[data-dialog="answer"]')).toBeVisible();
   const focusInside = () =>
     page.evaluate(
-      () => !!document.activeElement?.closest('ion-modal')?.querySelector('[data-popup="answer"]'),
+      () => !!document.activeElement?.closest('ion-modal')?.querySelector('[data-dialog="answer"]'),
     );
   await expect.poll(focusInside).toBe(true);
   await page.keyboard.press('Escape');
-  await expect(page.locator('[data-popup="answer"]')).toHaveCount(0);
+  await expect(page.locator('[data-dialog="answer"]')).toHaveCount(0);
   expect(await fake.requests('/api/game/participation-save')).toHaveLength(0);
 });
 

@@ -25,6 +25,28 @@ test('the menu button opens the drawer, whose entries lead to their screens', as
   await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
 });
 
+test('a menu button tapped while the drawer is still on its way opens it once it comes', async ({
+  page,
+  baseURL,
+}) => {
+  // The drawer's code comes after the first screen; here it is slow to come.
+  let held = false;
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('app-drawer')) {
+      held = true;
+      await new Promise((done) => setTimeout(done, 1500));
+    }
+    await route.fulfill({ response, body });
+  });
+  await seedSession(page, baseURL!);
+  await page.goto('/home');
+  await (await shownPage(page)).locator('[data-nav="menu"]').click();
+  await expect(page.locator('ion-menu .drawer-club')).toHaveText('Demo Club');
+  expect(held).toBe(true);
+});
+
 test('the action bar shows the club logo beside the title', async ({ page, baseURL }) => {
   await seedSession(page, baseURL!);
   await page.goto('/matches');

@@ -81,7 +81,7 @@ const OPENERS: Opener[] = [
   {
     name: 'matches: answer pop-up',
     reach: on('/matches', 'matches', '[data-match][data-id="101"] [data-answer="yes"]'),
-    overlay: holding('[data-popup="answer"]'),
+    overlay: holding('[data-dialog="answer"]'),
   },
   {
     name: 'matches: transport sheet',
@@ -93,19 +93,19 @@ const OPENERS: Opener[] = [
   {
     name: 'matches: coach information',
     reach: on('/matches', 'matches', '[data-show-info]'),
-    overlay: holding('[data-popup="coach-info"]'),
+    overlay: holding('[data-dialog="coach-info"]'),
   },
   {
     name: 'matches-nominate: nominations overlay',
     reach: on('/matches-nominate', 'matches-nominate', '[data-card] [data-nominations]'),
-    overlay: holding('[data-overlay="participation"]'),
+    overlay: holding('[data-dialog="participation"]'),
   },
   {
     name: 'matches-nominate: add overlay',
     reach: on('/matches-nominate', 'matches-nominate', 'ion-modal [data-add-players]', (page) =>
       page.locator('[data-card] [data-nominations]').first().click(),
     ),
-    overlay: holding('[data-overlay="add"]'),
+    overlay: holding('[data-dialog="add"]'),
   },
   {
     name: 'communication: create overlay',
@@ -214,7 +214,7 @@ test('players are picked and nominated from the keyboard in the add overlay', as
   await page.locator('[data-card][data-id="201"] [data-nominations]').click();
   const add = page.locator('ion-modal [data-add-players]');
   await openWithEnter(page, add);
-  const overlay = holding('[data-overlay="add"]')(page);
+  const overlay = holding('[data-dialog="add"]')(page);
   const cards = overlay.locator('[data-candidate]');
   await expect(cards).toHaveCount(3);
   await settle(page);

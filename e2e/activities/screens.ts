@@ -93,7 +93,7 @@ abstract class MemberScreen extends Screen {
   }
 
   get popup(): Locator {
-    return this.page.locator('[data-popup="answer"]');
+    return this.page.locator('[data-dialog="answer"]');
   }
 
   get gear(): Locator {
@@ -154,11 +154,11 @@ abstract class NominationScreen extends Screen {
   }
 
   get overlay(): Locator {
-    return this.page.locator('[data-overlay="participation"]');
+    return this.page.locator('[data-dialog="participation"]');
   }
 
   get addOverlay(): Locator {
-    return this.page.locator('[data-overlay="add"]');
+    return this.page.locator('[data-dialog="add"]');
   }
 
   row(id: number): Locator {

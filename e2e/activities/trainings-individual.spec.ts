@@ -35,7 +35,7 @@ test('the coach documents are numbered and open as server files', async ({ page 
   await info.locator('[data-document]').nth(1).click();
   await expect.poll(() => openedLinks(page)).toContain('http://club.example/files/b.pdf');
   await info.locator('[data-show-info]').click();
-  await expect(page.locator('[data-popup="coach-info"] club-html-label')).toContainText('Technika');
+  await expect(page.locator('[data-dialog="coach-info"] club-html-label')).toContainText('Technika');
 });
 
 test('the is-open check runs before the pop-up; a failed check opens nothing', async ({ page, fake }) => {

@@ -86,7 +86,7 @@ for (const platform of ['android', 'ios']) {
     await expect(screen.card(602).locator('[data-coach-info]')).toHaveCount(0);
 
     await info.locator('[data-show-info]').click();
-    const dialog = page.locator('[data-popup="coach-info"]');
+    const dialog = page.locator('[data-dialog="coach-info"]');
     await expect(dialog.locator('club-html-label')).toContainText('Rozcvička');
     await expect(dialog.locator('iframe')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, from, mergeMap, of, shareReplay, take } from 'rxjs';
+import { Observable, filter, firstValueFrom, from, mergeMap } from 'rxjs';
 
 /** Resolves once the browser has drawn two frames and then found an idle moment. */
 function afterPaint(): Promise<void> {
@@ -16,27 +16,33 @@ function afterPaint(): Promise<void> {
 }
 
 /**
- * Fetches the other screens' code in the background, but only once the first screen
- * is on view, so that it never competes with what the first screen needs.
+ * Resolves once the first screen is on view: the router's first navigation has ended
+ * and the browser has drawn it. What waits for it never competes with that screen.
  */
 @Injectable({ providedIn: 'root' })
-export class AfterFirstScreenPreloading implements PreloadingStrategy {
+export class FirstScreenShown {
   private readonly router = inject(Router);
-  private shown: Observable<void> | null = null;
+  private shown: Promise<void> | null = null;
+
+  done(): Promise<void> {
+    this.shown ??= (
+      this.router.navigated
+        ? Promise.resolve()
+        : firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd))).then(
+            () => undefined,
+          )
+    ).then(afterPaint);
+    return this.shown;
+  }
+}
+
+/** Fetches the other screens' code in the background once the first screen is on view. */
+@Injectable({ providedIn: 'root' })
+export class AfterFirstScreenPreloading implements PreloadingStrategy {
+  private readonly firstScreen = inject(FirstScreenShown);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // The router asks once its first navigation has ended, or later.
-    this.shown ??= defer(() =>
-      this.router.navigated
-        ? of(null)
-        : this.router.events.pipe(
-            filter((event) => event instanceof NavigationEnd),
-            take(1),
-          ),
-    ).pipe(
-      mergeMap(() => from(afterPaint())),
-      shareReplay(1),
-    );
-    return this.shown.pipe(mergeMap(() => load()));
+    return from(this.firstScreen.done()).pipe(mergeMap(() => load()));
   }
 }

@@ -1,155 +1,138 @@
-import { NgModule } from '@angular/core';
-import { ActivatedRouteSnapshot, RouterModule, Routes } from '@angular/router';
-import { SECTIONS, SectionName } from './session/settings-detail/profile-values';
+import { NgModule, Type } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn, Route, RouterModule, Routes } from '@angular/router';
 import { AfterFirstScreenPreloading } from './app-preloading';
+import { LoginModule } from './session/login/login.module';
 
-export const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  {
-    path: 'login',
-    title: 'prihlasit_se',
-    loadChildren: () => import('./session/login/login.module').then((m) => m.LoginModule),
-  },
-  {
-    path: 'home',
-    title: 'hlavni_prehled',
-    loadChildren: () => import('./communication/home/home.module').then((m) => m.HomeModule),
-  },
-  {
-    path: 'agreements',
-    title: 'souhlasy',
-    loadChildren: () => import('./session/agreements/agreements.module').then((m) => m.AgreementsModule),
-  },
-  {
-    path: 'settings',
-    title: 'nastaveni',
-    loadChildren: () => import('./session/settings/settings.module').then((m) => m.SettingsModule),
-  },
-  {
-    path: 'settings-detail/:type',
-    title: (route: ActivatedRouteSnapshot) =>
-      SECTIONS[route.paramMap.get('type') as SectionName] ?? 'nastaveni',
-    loadChildren: () =>
-      import('./session/settings-detail/settings-detail.module').then((m) => m.SettingsDetailModule),
-  },
-  {
-    path: 'accounts',
-    title: 'propojene_ucty',
-    loadChildren: () => import('./session/accounts/accounts.module').then((m) => m.AccountsModule),
-  },
-  {
-    path: 'message/:id/:id_message/:id_type',
-    title: 'detail_zpravy',
-    loadChildren: () => import('./communication/message/message.module').then((m) => m.MessageModule),
-  },
-  {
-    path: 'matches',
-    title: 'zapasy',
-    loadChildren: () => import('./activities/matches/matches.module').then((m) => m.MatchesModule),
-  },
-  {
-    path: 'matches-nominate',
-    title: 'nominace',
-    loadChildren: () =>
+/** A screen's route: its path, the key of its title (or how to find it), and how its module loads. */
+type ScreenRoute = [path: string, title: string | ResolveFn<string>, load: () => Promise<Type<unknown>>];
+
+/** The profile section's own title; the sections' names come with the section screen's code. */
+const sectionTitle: ResolveFn<string> = (route: ActivatedRouteSnapshot) =>
+  import('./session/settings-detail/profile-values').then(({ isSection, SECTIONS }) => {
+    const type = route.paramMap.get('type') ?? '';
+    return isSection(type) ? SECTIONS[type] : 'nastaveni';
+  });
+
+/** Every screen but the first, each in its own chunk, fetched once the first screen is on view. */
+const SCREENS: readonly ScreenRoute[] = [
+  ['home', 'hlavni_prehled', () => import('./communication/home/home.module').then((m) => m.HomeModule)],
+  [
+    'agreements',
+    'souhlasy',
+    () => import('./session/agreements/agreements.module').then((m) => m.AgreementsModule),
+  ],
+  ['settings', 'nastaveni', () => import('./session/settings/settings.module').then((m) => m.SettingsModule)],
+  [
+    'settings-detail/:type',
+    sectionTitle,
+    () => import('./session/settings-detail/settings-detail.module').then((m) => m.SettingsDetailModule),
+  ],
+  [
+    'accounts',
+    'propojene_ucty',
+    () => import('./session/accounts/accounts.module').then((m) => m.AccountsModule),
+  ],
+  [
+    'message/:id/:id_message/:id_type',
+    'detail_zpravy',
+    () => import('./communication/message/message.module').then((m) => m.MessageModule),
+  ],
+  ['matches', 'zapasy', () => import('./activities/matches/matches.module').then((m) => m.MatchesModule)],
+  [
+    'matches-nominate',
+    'nominace',
+    () =>
       import('./activities/matches-nominate/matches-nominate.module').then((m) => m.MatchesNominateModule),
-  },
-  {
-    path: 'tournaments',
-    title: 'turnaje',
-    loadChildren: () =>
-      import('./activities/tournaments/tournaments.module').then((m) => m.TournamentsModule),
-  },
-  {
-    path: 'tournaments-nominate',
-    title: 'nominace',
-    loadChildren: () =>
+  ],
+  [
+    'tournaments',
+    'turnaje',
+    () => import('./activities/tournaments/tournaments.module').then((m) => m.TournamentsModule),
+  ],
+  [
+    'tournaments-nominate',
+    'nominace',
+    () =>
       import('./activities/tournaments-nominate/tournaments-nominate.module').then(
         (m) => m.TournamentsNominateModule,
       ),
-  },
-  {
-    path: 'trainings',
-    title: 'treninky',
-    loadChildren: () => import('./activities/trainings/trainings.module').then((m) => m.TrainingsModule),
-  },
-  {
-    path: 'trainings-nominate',
-    title: 'nominace',
-    loadChildren: () =>
+  ],
+  [
+    'trainings',
+    'treninky',
+    () => import('./activities/trainings/trainings.module').then((m) => m.TrainingsModule),
+  ],
+  [
+    'trainings-nominate',
+    'nominace',
+    () =>
       import('./activities/trainings-nominate/trainings-nominate.module').then(
         (m) => m.TrainingsNominateModule,
       ),
-  },
-  {
-    path: 'trainings-individual',
-    title: 'individualni_treninky',
-    loadChildren: () =>
+  ],
+  [
+    'trainings-individual',
+    'individualni_treninky',
+    () =>
       import('./activities/trainings-individual/trainings-individual.module').then(
         (m) => m.TrainingsIndividualModule,
       ),
-  },
-  {
-    path: 'events',
-    title: 'udalosti',
-    loadChildren: () => import('./activities/events/events.module').then((m) => m.EventsModule),
-  },
-  {
-    path: 'events-nominate',
-    title: 'nominace',
-    loadChildren: () =>
-      import('./activities/events-nominate/events-nominate.module').then((m) => m.EventsNominateModule),
-  },
-  {
-    path: 'payments',
-    title: 'platby',
-    loadChildren: () => import('./member-services/payments/payments.module').then((m) => m.PaymentsModule),
-  },
-  {
-    path: 'bonus',
-    title: 'bonusy',
-    loadChildren: () => import('./member-services/bonus/bonus.module').then((m) => m.BonusModule),
-  },
-  {
-    path: 'achievements',
-    title: 'achievements',
-    loadChildren: () =>
-      import('./member-services/achievements/achievements.module').then((m) => m.AchievementsModule),
-  },
-  {
-    path: 'doctor',
-    title: 'prohlidky',
-    loadChildren: () => import('./member-services/doctor/doctor.module').then((m) => m.DoctorModule),
-  },
-  {
-    path: 'communication',
-    title: 'komunikace',
-    loadChildren: () =>
-      import('./communication/communication/communication.module').then((m) => m.CommunicationModule),
-  },
-  {
-    path: 'communication-detail/:id',
-    title: 'komunikace_s_trenerem',
-    loadChildren: () =>
+  ],
+  ['events', 'udalosti', () => import('./activities/events/events.module').then((m) => m.EventsModule)],
+  [
+    'events-nominate',
+    'nominace',
+    () => import('./activities/events-nominate/events-nominate.module').then((m) => m.EventsNominateModule),
+  ],
+  [
+    'payments',
+    'platby',
+    () => import('./member-services/payments/payments.module').then((m) => m.PaymentsModule),
+  ],
+  ['bonus', 'bonusy', () => import('./member-services/bonus/bonus.module').then((m) => m.BonusModule)],
+  [
+    'achievements',
+    'achievements',
+    () => import('./member-services/achievements/achievements.module').then((m) => m.AchievementsModule),
+  ],
+  ['doctor', 'prohlidky', () => import('./member-services/doctor/doctor.module').then((m) => m.DoctorModule)],
+  [
+    'communication',
+    'komunikace',
+    () => import('./communication/communication/communication.module').then((m) => m.CommunicationModule),
+  ],
+  [
+    'communication-detail/:id',
+    'komunikace_s_trenerem',
+    () =>
       import('./communication/communication-detail/communication-detail.module').then(
         (m) => m.CommunicationDetailModule,
       ),
-  },
-  {
-    path: 'notifications',
-    title: 'upozorneni',
-    loadChildren: () =>
-      import('./communication/notifications/notifications.module').then((m) => m.NotificationsModule),
-  },
-  {
-    path: 'documents',
-    title: 'dokumenty',
-    loadChildren: () => import('./communication/documents/documents.module').then((m) => m.DocumentsModule),
-  },
-  {
-    path: 'calendar',
-    title: 'kalendar',
-    loadChildren: () => import('./communication/calendar/calendar.module').then((m) => m.CalendarModule),
-  },
+  ],
+  [
+    'notifications',
+    'upozorneni',
+    () => import('./communication/notifications/notifications.module').then((m) => m.NotificationsModule),
+  ],
+  [
+    'documents',
+    'dokumenty',
+    () => import('./communication/documents/documents.module').then((m) => m.DocumentsModule),
+  ],
+  [
+    'calendar',
+    'kalendar',
+    () => import('./communication/calendar/calendar.module').then((m) => m.CalendarModule),
+  ],
+];
+
+const lazyRoute = ([path, title, load]: ScreenRoute): Route => ({ path, title, loadChildren: load });
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  // The screen the app opens on is part of the start-up code: no second round of files before it shows.
+  { path: 'login', title: 'prihlasit_se', loadChildren: () => LoginModule },
+  ...SCREENS.map(lazyRoute),
 ];
 
 @NgModule({

@@ -8,8 +8,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -19,12 +17,10 @@ import { startApp } from './app-start';
 import { CLUB_LOGO_PROVIDER } from './session/shared/club-logo.provider';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
 import { ScreenTitleStrategy } from './shared/translate/screen-title.strategy';
-import { TranslateModule } from './shared/translate/translate.module';
-import './shared/text/czech-locale';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, TranslateModule, IonApp, IonMenu, IonContent, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),

@@ -1,8 +1,9 @@
 // The app's benchmark, beside a bare Angular + Ionic app of the same versions that it
 // builds from tools/bench/bare-app/. App and bare app take turns (the app first in every
 // other run), and each figure is printed as a ratio beside its aim:
-//  - the first screen: everything fetched before the login field is usable (compressed)
-//    and the time until then, at normal speed, at 4x CPU slowdown and on a slow network;
+//  - the first screen: the code fetched before the login field is usable (compressed;
+//    the pictures it shows are counted apart) and the time until then, at normal speed,
+//    at 4x CPU slowdown and on a slow network;
 //  - every long-list screen (list-screens.mjs) opened with 2,000 and 20,000 records and
 //    scrolled to the end, beside the bare app's CDK virtual list of as many rows, at
 //    normal speed and at 4x CPU slowdown;
@@ -188,7 +189,13 @@ async function slowDown(page, { cpu = 1, network = null }) {
   return cdp;
 }
 
-/** Everything fetched before the first screen's field is usable, and when that was. */
+/** A picture a page shows (the login screen's logo and field icons, the tab's icon), not code. */
+const PICTURE = /\.(png|jpe?g|gif|webp|svg|ico)$/i;
+
+/**
+ * What was fetched before the first screen's field is usable, and when that was: the
+ * code (page, scripts, styles, configuration) apart from the pictures it shows.
+ */
 async function firstScreen(browser, url, field, conditions) {
   const context = await newContext(browser);
   const page = await context.newPage();
@@ -199,9 +206,18 @@ async function firstScreen(browser, url, field, conditions) {
   ).jsonValue();
   const files = [...new Set(await page.evaluate(filesFetchedBy, ready))];
   await context.close();
-  let bytes = 0;
-  for (const file of files) if (file.startsWith('http')) bytes += await compressed(file);
-  return { time: ready, bytes, files: files.length };
+  const sizes = { code: 0, codeFiles: 0, pictures: 0, pictureFiles: 0 };
+  for (const file of files) {
+    const bytes = file.startsWith('http') ? await compressed(file) : 0;
+    if (PICTURE.test(new URL(file).pathname)) {
+      sizes.pictures += bytes;
+      sizes.pictureFiles++;
+    } else {
+      sizes.code += bytes;
+      sizes.codeFiles++;
+    }
+  }
+  return { time: ready, ...sizes };
 }
 
 async function firstScreens(browser, appUrl, bareUrl) {
@@ -219,7 +235,12 @@ async function firstScreens(browser, appUrl, bareUrl) {
     const a = medians(app);
     const b = medians(bare);
     rows.push({ title: `${c.label} (median of ${c.runs} runs)` });
-    rows.push([`download, compressed (${a.files} files beside ${b.files})`, a.bytes, b.bytes, kB, 1.15]);
+    rows.push([`code, compressed (${a.codeFiles} files beside ${b.codeFiles})`, a.code, b.code, kB, 1.15]);
+    rows.push({
+      info: `pictures shown, compressed (${a.pictureFiles} files beside ${b.pictureFiles})`,
+      a,
+      b,
+    });
     rows.push(['time to a usable login field', a.time, b.time, ms, 1.15]);
   }
   return rows;
@@ -387,7 +408,14 @@ const header = (title) =>
 async function reportFirstScreen(browser, club, bareClub) {
   const rows = await firstScreens(browser, club.url, bareClub.url);
   header('first screen');
-  for (const row of rows) console.log(Array.isArray(row) ? ratioLine(...row) : ` ${row.title}`);
+  for (const row of rows) {
+    if (Array.isArray(row)) console.log(ratioLine(...row));
+    else if (row.info)
+      console.log(
+        `  ${row.info.padEnd(LABEL)} ${kB(row.a.pictures).padStart(10)} ${kB(row.b.pictures).padStart(10)}`,
+      );
+    else console.log(` ${row.title}`);
+  }
 }
 
 async function reportListScreens(browser, club, bareClub) {

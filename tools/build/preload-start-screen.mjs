@@ -1,9 +1,9 @@
 // Adds to a built index.html a modulepreload link for each file the first screen needs
-// that the build itself leaves to be found only after main.js has run: the screen the
-// app opens on (its lazy route and every file that route imports), and the browser
-// stand-ins of the native plugins, which the stored settings wait for at start. Other
-// routes and main's other lazy pieces stay lazy: on a slow network every preloaded file
-// shares the line with main.js.
+// that the build itself leaves to be found only after main.js has run: the browser
+// stand-ins of the native plugins, which the stored settings wait for at start, and,
+// should the screen the app opens on be a lazy route, that route's file and every file
+// it imports. Other routes and main's other lazy pieces stay lazy: on a slow network
+// every preloaded file shares the line with main.js.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -60,10 +60,12 @@ export function preloadStartScreen(dir) {
   const main = /<script src="(main[\w.-]*\.js)"/.exec(html)?.[1];
   if (!main) throw new Error(`no main script in ${indexPath}`);
   const read = (file) => readFileSync(join(dir, file), 'utf8');
+  // The start screen is normally built into main itself.
   const chunk = routeChunk(read(main), START_ROUTE);
-  if (!chunk) throw new Error(`the "${START_ROUTE}" route's file is not found in ${main}`);
   const mainFiles = new Set(staticClosure(main, read));
-  const needed = [chunk, ...webStandIns(read(main))].flatMap((f) => staticClosure(f, read));
+  const needed = [...(chunk ? [chunk] : []), ...webStandIns(read(main))].flatMap((f) =>
+    staticClosure(f, read),
+  );
   const files = [...new Set(needed)].filter((f) => !mainFiles.has(f));
   writeFileSync(indexPath, withPreloads(html, files));
   return files;

@@ -49,8 +49,16 @@ test('preloads the start route, the plugin stand-ins and what they import, nothi
   assert.ok(!html.includes('chunk-home.js') && !html.includes('chunk-loading.js'));
 });
 
-test('a build whose start route is not found fails instead of preloading nothing', () => {
+test('a start screen built into main adds only the plugin stand-ins', () => {
   assert.equal(routeChunk('const r=[{path:"home",loadChildren:()=>import("./x.js")}]', 'login'), null);
-  writeFileSync(join(scratch, 'main-A.js'), 'const r=[];');
-  assert.throws(() => preloadStartScreen(scratch), /"login" route/);
+  for (const [name, text] of Object.entries(BUILD)) writeFileSync(join(scratch, name), text);
+  writeFileSync(
+    join(scratch, 'main-A.js'),
+    BUILD['main-A.js'].replace('import(`./chunk-login.js`).then(m=>m.LoginModule)', 'L'),
+  );
+  assert.deepEqual(preloadStartScreen(scratch).sort(), [
+    'chunk-web-base.js',
+    'chunk-web.js',
+    'chunk-web2.js',
+  ]);
 });

@@ -92,21 +92,26 @@ const MATCH_TRANSPORT: TransportTexts = {
 };
 const TRAINING_ANSWERS: AnswerCodes = { yes: '1', no: '0', none: '', resets: false };
 
-/** What the three answer kinds with transport share. */
-const WITH_TRANSPORT = {
-  rebuildOnSameTab: true,
-  answers: NUMERIC_ANSWERS,
-  answerArea: 'numeric',
-  buttons: { yes: 'ucastnim', no: 'neucastnim' },
-  toggle: { yes: 'ucastnim_se', no: 'neucastnim_se' },
+/** What a kind does where it says nothing else: no extras before the pop-up or around the list. */
+const PLAIN = {
   beforePopup: null,
-  save: 'participation-transport',
   capacity: 'none',
   coachInfo: null,
   spacer: null,
   indicatorOnEveryLoad: false,
   refreshesNotifications: false,
   declaration: false,
+} as const satisfies Partial<MemberActivityKind>;
+
+/** What the three answer kinds with transport share. */
+const WITH_TRANSPORT = {
+  ...PLAIN,
+  rebuildOnSameTab: true,
+  answers: NUMERIC_ANSWERS,
+  answerArea: 'numeric',
+  buttons: { yes: 'ucastnim', no: 'neucastnim' },
+  toggle: { yes: 'ucastnim_se', no: 'neucastnim_se' },
+  save: 'participation-transport',
 } as const satisfies Partial<MemberActivityKind>;
 
 export const MATCHES_KIND: MemberActivityKind = {
@@ -146,6 +151,7 @@ export const TOURNAMENTS_KIND: MemberActivityKind = {
 };
 
 export const TEAM_TRAININGS_KIND: MemberActivityKind = {
+  ...PLAIN,
   route: 'trainings',
   title: 'treninky',
   template: 'match',
@@ -158,7 +164,6 @@ export const TEAM_TRAININGS_KIND: MemberActivityKind = {
   answerArea: 'training',
   buttons: { yes: 'ucast', no: 'neucast' },
   toggle: { yes: 'ucast', no: 'neucast' },
-  beforePopup: null,
   save: 'roster-training-note',
   transport: null,
   capacity: 'card',
@@ -169,10 +174,7 @@ export const TEAM_TRAININGS_KIND: MemberActivityKind = {
   ],
   coachInfo: { source: 'activity', heading: 'Priprava', documents: 'single' },
   spacer: { delayMs: 1000, height: 1 },
-  indicatorOnEveryLoad: false,
   coach: { right: 'trainingAccess', route: '/trainings-nominate' },
-  refreshesNotifications: false,
-  declaration: false,
 };
 
 export const INDIVIDUAL_TRAININGS_KIND: MemberActivityKind = {

@@ -9,7 +9,7 @@ import { CoachInfoModule } from '../../shared/ui/coach-info/coach-info.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { SpacerRowModule } from '../../shared/ui/spacer-row/spacer-row.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
@@ -65,7 +65,7 @@ const SHARED = [
 /** The view pieces the activity screens share. */
 @NgModule({
   declarations: PIECES,
-  imports: [...SHARED, KeyboardToolbarModule, OverlayModule, IonContent, NgTemplateOutlet],
+  imports: [...SHARED, KeyboardToolbarModule, DialogModule, IonContent, NgTemplateOutlet],
   exports: [...PIECES, ...SHARED],
 })
 export class ActivityUiModule {}

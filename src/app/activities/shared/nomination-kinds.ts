@@ -39,17 +39,23 @@ export interface NominationKind {
   dimPast: boolean;
 }
 
-const ROSTER_NOMINATION = {
-  rosterTabs: true,
-  listOrder: 'reply',
+/** What a nomination kind does where it says nothing else. */
+const PLAIN = {
   pastEmptyToast: false,
   toggle: 'yes-no',
   removal: 'nomination',
-  adding: 'multi-select',
   splitByRoster: false,
+  dimPast: true,
+} as const satisfies Partial<NominationKind>;
+
+/** The kinds whose players come by roster, with the roster tabs and the bottom bar. */
+const ROSTER_NOMINATION = {
+  ...PLAIN,
+  rosterTabs: true,
+  listOrder: 'reply',
+  adding: 'multi-select',
   back: 'closes-add-first',
   bottomBar: true,
-  dimPast: true,
 } as const satisfies Partial<NominationKind>;
 
 export const MATCHES_NOMINATION: NominationKind = {
@@ -73,6 +79,7 @@ export const TOURNAMENTS_NOMINATION: NominationKind = {
 };
 
 export const EVENTS_NOMINATION: NominationKind = {
+  ...PLAIN,
   route: '/events-nominate',
   ahead: 'is_before_event',
   rosterTabs: false,
@@ -80,14 +87,10 @@ export const EVENTS_NOMINATION: NominationKind = {
   opens: 'list-or-ahead',
   addRow: 'ahead',
   pastEmptyToast: true,
-  toggle: 'yes-no',
-  removal: 'nomination',
   adding: 'search',
-  splitByRoster: false,
   indicator: { participation: true, add: false },
   back: 'leaves',
   bottomBar: false,
-  dimPast: true,
 };
 
 export const TRAININGS_NOMINATION: NominationKind = {

@@ -1,3 +1,4 @@
+import { EVENTS_KIND, MATCHES_KIND, TEAM_TRAININGS_KIND, TOURNAMENTS_KIND } from './activity-kinds';
 import { ActivityTab, TabOrder, TabSplit, tabRows } from './tab-split';
 
 interface Item {
@@ -24,7 +25,7 @@ function split(orders: Record<ActivityTab, TabOrder>): TabSplit<Item> {
 const names = (rows: Item[]) => rows.map((r) => r.name);
 
 describe('tabRows', () => {
-  const matches = split({ next: 'dateAsc', before: 'dateDesc', all: 'dateAsc' });
+  const matches = split(MATCHES_KIND.orders);
 
   it.each<[ActivityTab, string[]]>([
     ['next', ['may10-flag-ahead', 'june1-late', 'june1-early', 'june3']],
@@ -45,29 +46,19 @@ describe('tabRows', () => {
   it.each<[string, Record<ActivityTab, TabOrder>, ActivityTab, string[]]>([
     [
       'team trainings upcoming',
-      { next: 'reply', before: 'reverse', all: 'reverse' },
+      TEAM_TRAININGS_KIND.orders,
       'next',
       ['june1-late', 'june3', 'june1-early', 'may10-flag-ahead'],
     ],
-    [
-      'team trainings past',
-      { next: 'reply', before: 'reverse', all: 'reverse' },
-      'before',
-      ['may25-b', 'may25-a', 'may20'],
-    ],
+    ['team trainings past', TEAM_TRAININGS_KIND.orders, 'before', ['may25-b', 'may25-a', 'may20']],
     [
       'events upcoming',
-      { next: 'reverse', before: 'reply', all: 'reverse' },
+      EVENTS_KIND.orders,
       'next',
       ['may10-flag-ahead', 'june1-early', 'june3', 'june1-late'],
     ],
-    [
-      'events past',
-      { next: 'reverse', before: 'reply', all: 'reverse' },
-      'before',
-      ['may20', 'may25-a', 'may25-b'],
-    ],
-    ['tournaments all', { next: 'dateAsc', before: 'dateDesc', all: 'reply' }, 'all', names(ITEMS)],
+    ['events past', EVENTS_KIND.orders, 'before', ['may20', 'may25-a', 'may25-b']],
+    ['tournaments all', TOURNAMENTS_KIND.orders, 'all', names(ITEMS)],
   ])('%s', (_name, orders, tab, expected) => {
     expect(names(tabRows(ITEMS, tab, split(orders)))).toEqual(expected);
   });

@@ -64,6 +64,18 @@ export class BonusRequestDialogComponent {
       this.selected_quantity() < maxQuantity(this.selected_bonus_type()),
   );
 
+  /** The choice fields shown so far: each appears once the one before it is chosen. */
+  readonly choiceFields = computed(() => {
+    const fields: { field: PickerKind; label: string; value: unknown }[] = [
+      { field: 'category', label: 'kategorie', value: this.category()?.name },
+    ];
+    if (this.category()) fields.push({ field: 'bonus', label: 'bonus', value: this.bonus()?.name });
+    if (this.bonus()) {
+      fields.push({ field: 'type', label: 'typ_velikost', value: this.selected_bonus_type()?.name });
+    }
+    return fields;
+  });
+
   /** The rows of the open picker. */
   readonly dialogSelectItems = computed((): { name: string; pick: () => void }[] => {
     switch (this.opened_select()) {

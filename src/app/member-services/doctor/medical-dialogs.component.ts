@@ -39,6 +39,11 @@ export class MedicalDialogsComponent {
   readonly desc = signal('');
   readonly document_filename = signal('');
   readonly picking = signal<'from' | 'to' | null>(null);
+  /** The record's two days, each a required field that opens the picker. */
+  readonly days = [
+    { field: 'from', label: 'datum_prohlidky', value: this.date_from },
+    { field: 'to', label: 'doba_platnosti_prohlidky', value: this.date_to },
+  ] as const;
   /** The picture chosen for the new record, sent by the button. */
   private upload_path = '';
   private selected_upload_id: UploadId;

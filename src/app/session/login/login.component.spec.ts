@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AgreementsService } from '../shared/agreements.service';
-import { NotificationsService } from '../shared/notifications.service';
 import { AppConfig } from '../../shared/platform/app-config';
 import { Clock } from '../../shared/platform/clock';
 import { Dialogs } from '../../shared/platform/dialogs';
@@ -14,13 +12,8 @@ import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { BuiltInTexts } from '../../shared/translate/built-in-texts';
 import { SettingKey } from '../../shared/platform/setting-keys';
-import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { LoginRoad } from '../shared/login-road';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { LoginComponent } from './login.component';
-import { LoginDiagnostics } from './login-diagnostics';
-import { PasswordReset } from './password-reset';
-import { LoginService } from '../shared/login.service';
 
 const KEY = '$1$abcdefgh$0123456789012345678901';
 const CLUB = 'https://demo.club';
@@ -77,24 +70,13 @@ describe('LoginComponent', () => {
         },
       ],
     });
-    TestBed.overrideComponent(LoginComponent, {
-      set: {
-        template: '',
-        providers: [
-          LoginRoad,
-          LoginService,
-          PasswordReset,
-          LoginDiagnostics,
-          NotificationsService,
-          AgreementsService,
-          ScreenRequests,
-          { provide: LoadingIndicator, useValue: { show: () => undefined, hide: () => undefined } },
-          {
-            provide: Toasts,
-            useValue: { error: (t: string) => toasts.push(t), success: (t: string) => toasts.push(t) },
-          },
-        ],
-      },
+    // The screen's own providers stay; only the indicator and the toasts are watched.
+    TestBed.overrideComponent(LoginComponent, { set: { template: '' } });
+    TestBed.overrideProvider(LoadingIndicator, {
+      useValue: { show: () => undefined, hide: () => undefined },
+    });
+    TestBed.overrideProvider(Toasts, {
+      useValue: { error: (t: string) => toasts.push(t), success: (t: string) => toasts.push(t) },
     });
     TestBed.inject(BuiltInTexts).set({ locale: 'cs' });
     TestBed.inject(AppConfig).set({ app_tooken: KEY, club_directory_url: 'https://dir' });

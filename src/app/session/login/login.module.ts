@@ -1,6 +1,6 @@
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { NgModule } from '@angular/core';
-// One entry point per component keeps these out of the start-up bundle.
+// One entry point per component brings in only the components this screen shows.
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '../../shared/translate/translate.module';

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The menu id of the side drawer, the app's root view. */
@@ -8,16 +7,21 @@ export const DRAWER_MENU_ID = 'drawer';
 /** The frame members every screen shares: the drawer button and the back button. */
 @Injectable({ providedIn: 'root' })
 export class ScreenFrame {
-  private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
+  private openDrawer: () => Promise<unknown> = () => Promise.resolve(false);
 
   /** The control that opened the drawer, which takes the focus back when it closes. */
   private drawerOpener: HTMLElement | null = null;
 
+  /** The app shell tells how its drawer opens (its code may still be on the way). */
+  useDrawer(open: () => Promise<unknown>): void {
+    this.openDrawer = open;
+  }
+
   /** Opens the side drawer, the app's root view. */
   onDrawerButtonTap(): void {
     this.drawerOpener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    this.menu.open(DRAWER_MENU_ID).catch(() => undefined);
+    this.openDrawer().catch(() => undefined);
   }
 
   /** Called when the drawer has closed: back to its button, unless the drawer led to another screen. */

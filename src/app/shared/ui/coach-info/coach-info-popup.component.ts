@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, ViewEncapsulation, inject, input, output } from '@angular/core';
 import { Links } from '../../text/links.service';
 
 /**
@@ -8,45 +8,27 @@ import { Links } from '../../text/links.service';
 @Component({
   selector: 'club-coach-info-popup',
   template: `
-    <club-overlay
+    <club-dialog
+      name="coach-info"
       look="full"
       cssClass="coach-info-overlay"
+      frameClass="coach-info"
+      bodyClass="coach-info-text"
       [open]="open()"
       [label]="label() | L"
       (closed)="closed.emit()"
     >
-      <div class="coach-info" data-popup="coach-info">
-        <button
-          type="button"
-          class="coach-info-strip"
-          data-close
-          [attr.aria-label]="'zavrit' | L"
-          (click)="closed.emit()"
-        >
-          <img src="assets/close.png" width="14" height="14" alt="" />
-        </button>
-        <div class="coach-info-text">
-          <club-html-label [html]="html()" (linkTap)="links.openBrowser($event)"></club-html-label>
-        </div>
-      </div>
-    </club-overlay>
+      <club-html-label [html]="html()" (linkTap)="links.openBrowser($event)"></club-html-label>
+    </club-dialog>
   `,
+  // The body is drawn inside the shared dialog, beyond this component's own scope.
   styles: `
-    .coach-info-strip {
-      display: flex;
-      width: 100%;
-      align-items: center;
-      justify-content: flex-end;
-      height: 50px;
-      padding: 0 16px;
-      border: 0;
-      background: none;
-    }
     .coach-info-text {
       min-height: 500px;
       padding: 0 12px 16px;
     }
   `,
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class CoachInfoPopupComponent {

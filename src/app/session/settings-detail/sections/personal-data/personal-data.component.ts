@@ -15,7 +15,6 @@ export class PersonalDataComponent {
   readonly form = inject(ProfileForm);
   private readonly dates = inject(ProfileDates);
   readonly sameCode = sameCode;
-  readonly formatDay = formatDay;
 
   readonly show_pojistovna_modal = signal(false);
   readonly show_narodnost_modal = signal(false);
@@ -29,6 +28,34 @@ export class PersonalDataComponent {
     ['0', 'nevybrano'],
     ['1', 'leva'],
     ['2', 'prava'],
+  ] as const;
+
+  /** The rows whose value is picked rather than typed, in their order on the form. */
+  readonly pickers = [
+    {
+      name: 'datum_narozeni',
+      label: 'datum_narozeni',
+      required: true,
+      icon: 'assets/form/calendar.png',
+      value: () => formatDay(this.form.datum_narozeni()),
+      pick: () => this.onPickDateBorn(),
+    },
+    {
+      name: 'narodnost',
+      label: 'narodnost',
+      required: false,
+      icon: 'assets/arrow-down.png',
+      value: () => this.form.nationality(),
+      pick: () => this.selectNarodnost(),
+    },
+    {
+      name: 'pojistovna',
+      label: 'zdravotni_pojistovna',
+      required: true,
+      icon: 'assets/arrow-down.png',
+      value: () => this.form.zdravotni_pojistovna(),
+      pick: () => this.selectPojistovna(),
+    },
   ] as const;
 
   /** Saving needs name, surname, sex, birth number, birth date and insurance. */

@@ -1,0 +1,84 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { filter } from 'rxjs';
+import { LogoutService } from '../session/shared/logout.service';
+import { NotificationsService } from '../session/shared/notifications.service';
+import { SessionReader } from '../session/shared/session';
+import { ScreenRequests } from '../shared/club-api/screen-requests';
+import { DRAWER_MENU_ID, ScreenFrame } from '../shared/ui/screen-frame';
+import { DRAWER_ENTRIES, DrawerEntry } from './drawer-entries';
+
+/**
+ * The side drawer beside the routed screens. The app shell adds it once the first
+ * screen is on view, so that its code never delays the login screen.
+ */
+@Component({
+  selector: 'app-drawer',
+  templateUrl: './drawer.component.html',
+  styleUrl: './drawer.component.scss',
+  standalone: false,
+  providers: [LogoutService, NotificationsService, ScreenRequests],
+})
+export class DrawerComponent {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly frame = inject(ScreenFrame);
+  private readonly session = inject(SessionReader);
+  private readonly logoutRoad = inject(LogoutService);
+  private readonly requests = inject(ScreenRequests);
+
+  readonly entries = DRAWER_ENTRIES;
+  readonly menuId = DRAWER_MENU_ID;
+  readonly currentUrl = signal(this.router.url);
+  readonly clubName = signal('');
+  readonly clubLogo = signal('');
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+  }
+
+  /** Slides the drawer in; false when it cannot open now. */
+  open(): Promise<boolean> {
+    return this.menu.open(this.menuId);
+  }
+
+  /** The club may have changed since the drawer was last shown. */
+  onWillOpen(): void {
+    this.clubName.set(this.session.clubName());
+    this.clubLogo.set(this.session.logoUrl());
+  }
+
+  isCurrent(entry: DrawerEntry): boolean {
+    return this.currentUrl() === entry.route;
+  }
+
+  go(entry: DrawerEntry): void {
+    this.menu.close(this.menuId).catch(() => undefined);
+    if (entry.logout) {
+      // A second tap while the club is still answering sends nothing more.
+      this.requests.send('logout', () => this.logoutRoad.logout());
+      return;
+    }
+    const navigation = entry.clearsHistory
+      ? this.nav.navigateRoot(entry.route, { animated: false, replaceUrl: true })
+      : this.nav.navigateForward(entry.route, { animated: false });
+    navigation.catch(() => undefined);
+  }
+
+  onDidClose(): void {
+    this.frame.onDrawerClosed();
+  }
+
+  onLogoError(): void {
+    this.clubLogo.set('');
+  }
+}
