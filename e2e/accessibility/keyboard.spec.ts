@@ -110,7 +110,7 @@ const OPENERS: Opener[] = [
   {
     name: 'communication: create overlay',
     reach: on('/communication/coach', 'communication', '[data-add]'),
-    overlay: holding('[data-popup="create"]'),
+    overlay: holding('[data-dialog="create"]'),
   },
   {
     // The comment's long press, from the keyboard.

@@ -34,7 +34,7 @@ export class CommunicationScreen {
 export class CreateDialog {
   readonly root: Locator;
   constructor(readonly page: Page) {
-    this.root = page.locator('[data-popup="create"]');
+    this.root = page.locator('[data-dialog="create"]');
   }
   get rosters(): Locator {
     return this.root.locator('[data-roster]');

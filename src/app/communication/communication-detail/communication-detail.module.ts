@@ -5,7 +5,7 @@ import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { LongPressModule } from '../../shared/ui/long-press/long-press.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { ComposeBarModule } from '../shared/compose-bar/compose-bar.module';
 import { CommunicationDetailComponent } from './communication-detail.component';
 import { CommunicationDetailRoutingModule } from './communication-detail-routing.module';
@@ -21,7 +21,7 @@ import { CommunicationDetailRoutingModule } from './communication-detail-routing
     HtmlLabelModule,
     ComposeBarModule,
     LongPressModule,
-    OverlayModule,
+    DialogModule,
   ],
 })
 export class CommunicationDetailModule {}

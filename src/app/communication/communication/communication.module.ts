@@ -7,7 +7,7 @@ import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { CoachCreateComponent } from './coach-create.component';
 import { CommunicationComponent } from './communication.component';
@@ -23,7 +23,7 @@ import { CommunicationRoutingModule } from './communication-routing.module';
     ErrorModule,
     HtmlLabelModule,
     KeyboardToolbarModule,
-    OverlayModule,
+    DialogModule,
     TabStripModule,
     ScrollingModule,
     DatePickerModule,

@@ -38,18 +38,21 @@ export function calendarLocale(tag: string): string {
 }
 
 /**
- * The modal date picker: a calendar in the one overlay with its title, a pick and a
- * cancel button, in the member's language. It picks calendar days: the day emitted is the day
+ * The modal date picker: a calendar in the shared dialog with its title, a pick and a
+ * cancel button in place of the close strip, in the member's language. It picks calendar days: the day emitted is the day
  * the calendar shows, in every time zone. Each opening starts on the caller's day, whatever was
  * tapped before, because the calendar element lives on between openings.
  */
 @Component({
   selector: 'club-date-picker',
   template: `
-    <club-overlay
+    <club-dialog
+      name="day-picker"
+      cssClass="club-date-picker"
+      bodyClass=""
+      [closeStrip]="false"
       [open]="open()"
       [label]="'vybrat_datum' | L"
-      cssClass="club-date-picker"
       (closed)="cancel()"
     >
       <div class="date-picker" data-day-picker>
@@ -71,7 +74,7 @@ export function calendarLocale(tag: string): string {
           }}</ion-button>
         </div>
       </div>
-    </club-overlay>
+    </club-dialog>
   `,
   styles: `
     .date-picker {

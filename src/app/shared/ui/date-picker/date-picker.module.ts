@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslateModule } from '../../translate/translate.module';
-import { OverlayModule } from '../overlay/overlay.module';
+import { DialogModule } from '../dialog/dialog.module';
 import { DatePickerComponent } from './date-picker.component';
 
 @NgModule({
   declarations: [DatePickerComponent],
-  imports: [OverlayModule, TranslateModule, IonDatetime, IonButton],
+  imports: [DialogModule, TranslateModule, IonDatetime, IonButton],
   exports: [DatePickerComponent],
 })
 export class DatePickerModule {}
