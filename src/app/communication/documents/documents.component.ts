@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asRecordList } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Links } from '../../shared/text/links.service';
+import { CardRows } from '../shared/card-list/card-rows';
 import { ClubDocument, DocumentRow, documentRow } from './document-rows';
 import { DocumentsService } from './documents.service';
 
@@ -16,26 +16,12 @@ import { DocumentsService } from './documents.service';
 })
 export class DocumentsComponent implements OnInit {
   private readonly service = inject(DocumentsService);
-  private readonly requests = inject(ScreenRequests);
   private readonly links = inject(Links);
 
-  readonly listItems = signal<DocumentRow[]>([]);
-  readonly noData = signal(false);
+  readonly cards = new CardRows<ClubDocument, DocumentRow>(inject(ScreenRequests), documentRow);
 
   ngOnInit(): void {
-    this.loadData();
-  }
-
-  loadData(): void {
-    this.listItems.set([]);
-    this.requests.run('list', this.service.getDocuments(), {
-      indicator: true,
-      next: (reply) => {
-        const rows = asRecordList<ClubDocument>(reply).map(documentRow);
-        this.listItems.set(rows);
-        this.noData.set(rows.length === 0);
-      },
-    });
+    this.cards.load(this.service.getDocuments());
   }
 
   /** Server paths get the session's protocol; only web links open. */

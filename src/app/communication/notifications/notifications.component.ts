@@ -1,9 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asRecordList, textOf } from '../../shared/club-api/values';
+import { textOf } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { NotificationsService } from '../../session/shared/notifications.service';
+import { CardRows } from '../shared/card-list/card-rows';
 import { htmlToPlainText } from './html-to-plain-text';
 import { NotificationItem } from './notification-item';
 import { notificationRoute } from './notification-routes';
@@ -27,25 +28,12 @@ export interface NotificationRow {
 })
 export class NotificationsComponent implements OnInit {
   private readonly service = inject(NotificationsService);
-  private readonly requests = inject(ScreenRequests);
   private readonly nav = inject(NavController);
 
-  readonly listItems = signal<NotificationRow[]>([]);
-  readonly noData = signal(false);
+  readonly cards = new CardRows<NotificationItem, NotificationRow>(inject(ScreenRequests), toRow);
 
   ngOnInit(): void {
-    this.loadData();
-  }
-
-  loadData(): void {
-    this.requests.run('list', this.service.getNotifications(), {
-      indicator: true,
-      next: (reply) => {
-        const rows = asRecordList<NotificationItem>(reply).map(toRow);
-        this.listItems.set(rows);
-        this.noData.set(rows.length === 0);
-      },
-    });
+    this.cards.load(this.service.getNotifications());
   }
 
   /** Opens the screen of the type; the list stays in the history, so back returns to it. */
