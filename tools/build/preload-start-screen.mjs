@@ -1,20 +1,26 @@
 // Adds to a built index.html a modulepreload link for each file the first screen needs
 // that the build itself leaves to be found only after main.js has run: the browser
-// stand-ins of the native plugins, which the stored settings wait for at start, and,
-// should the screen the app opens on be a lazy route, that route's file and every file
-// it imports. Other routes and main's other lazy pieces stay lazy: on a slow network
-// every preloaded file shares the line with main.js.
+// stand-ins of the plugins the stored settings are read from at start, and, should the
+// screen the app opens on be a lazy route, that route's file and every file it imports.
+// Other routes, other plugins' stand-ins and main's other lazy pieces stay lazy: on a
+// slow network every preloaded file shares the line with main.js.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The route the app opens on: the empty path redirects to it. */
 export const START_ROUTE = 'login';
 
+/** The plugins the settings store loads every key from before the first screen. */
+export const SETTINGS_PLUGINS = ['Preferences', 'SecureStorage'];
+
 const QUOTE = '["\'`]';
 const STATIC_IMPORT = new RegExp(`(?:\\bfrom|\\bimport)\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`, 'g');
-/** A plugin's `web:` loader, as the build writes `web: () => import('./web')`, or async. */
+/**
+ * A plugin's registration with a lazy `web:` loader, as the build writes
+ * `registerPlugin('Name', { web: () => import('./web') })`, or async: name and file.
+ */
 const WEB_STAND_IN = new RegExp(
-  `\\bweb:\\s*(?:async\\s*)?\\(\\)\\s*=>\\s*(?:\\{[^{}]*?)?import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`,
+  `\\(\\s*${QUOTE}(\\w+)${QUOTE}\\s*,\\s*\\{\\s*web:\\s*(?:async\\s*)?\\(\\)\\s*=>\\s*(?:\\{[^{}]*?)?import\\(\\s*${QUOTE}\\.\\/([\\w.-]+\\.js)${QUOTE}`,
   'g',
 );
 
@@ -27,9 +33,9 @@ export function routeChunk(main, route) {
   return pathFirst?.[1] ?? loadFirst?.[1] ?? null;
 }
 
-/** The files of the native plugins' browser stand-ins that a built main script loads lazily. */
+/** Plugin name to the file of its browser stand-in, for those a built main script loads lazily. */
 export function webStandIns(main) {
-  return [...new Set([...main.matchAll(WEB_STAND_IN)].map((m) => m[1]))];
+  return new Map([...main.matchAll(WEB_STAND_IN)].map((m) => [m[1], m[2]]));
 }
 
 /** `file` and every file it imports statically, directly or through others. */
@@ -63,9 +69,12 @@ export function preloadStartScreen(dir) {
   // The start screen is normally built into main itself.
   const chunk = routeChunk(read(main), START_ROUTE);
   const mainFiles = new Set(staticClosure(main, read));
-  const needed = [...(chunk ? [chunk] : []), ...webStandIns(read(main))].flatMap((f) =>
-    staticClosure(f, read),
-  );
+  const standIns = webStandIns(read(main));
+  const missing = SETTINGS_PLUGINS.filter((name) => !standIns.has(name));
+  if (missing.length)
+    throw new Error(`the browser stand-ins of ${missing.join(', ')} are not found in ${main}`);
+  const start = [...(chunk ? [chunk] : []), ...SETTINGS_PLUGINS.map((name) => standIns.get(name))];
+  const needed = start.flatMap((f) => staticClosure(f, read));
   const files = [...new Set(needed)].filter((f) => !mainFiles.has(f));
   writeFileSync(indexPath, withPreloads(html, files));
   return files;

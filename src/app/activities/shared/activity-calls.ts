@@ -212,3 +212,18 @@ export abstract class ActivityCalls {
     return this.send('addNomination', { activity: activityId, candidate: candidateId });
   }
 }
+
+/**
+ * The calls of the areas whose coach nominates players one by one (games, tournaments,
+ * events): a row's status and its removal are keyed by the row's own id alone.
+ */
+@Injectable()
+export abstract class NominationAreaCalls extends ActivityCalls {
+  editPlayerAttend(participationId: unknown, status: string) {
+    return this.setStatus({ row: { id: participationId as never } }, status);
+  }
+
+  protected removeNominationOf(nominationId: unknown) {
+    return this.removeNomination({ row: { id: nominationId as never } });
+  }
+}

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { ActivityCalls, AnswerSave } from './activity-calls';
+import { AnswerSave, NominationAreaCalls } from './activity-calls';
 
 /** Club calls of the member's events and of the coach's event nominations. */
 @Injectable()
-export class EventsService extends ActivityCalls {
+export class EventsService extends NominationAreaCalls {
   protected readonly area = 'event';
 
   getEvents() {
@@ -30,12 +30,8 @@ export class EventsService extends ActivityCalls {
     return this.participationList(eventId);
   }
 
-  editPlayerAttend(participationId: unknown, status: string) {
-    return this.setStatus({ row: { id: participationId as never } }, status);
-  }
-
   removePlayerEventNomination(nominationId: unknown) {
-    return this.removeNomination({ row: { id: nominationId as never } });
+    return this.removeNominationOf(nominationId);
   }
 
   /** The search text is passed as typed; the call table encodes it. */

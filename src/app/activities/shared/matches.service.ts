@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { ActivityCalls, AnswerSave } from './activity-calls';
+import { AnswerSave, NominationAreaCalls } from './activity-calls';
 
 /** Club calls of the member's matches and of the coach's match nominations. */
 @Injectable()
-export class MatchesService extends ActivityCalls {
+export class MatchesService extends NominationAreaCalls {
   protected readonly area = 'game';
 
   getMatches() {
@@ -22,12 +22,8 @@ export class MatchesService extends ActivityCalls {
     return this.participationList(gameId);
   }
 
-  editPlayerAttend(participationId: unknown, status: string) {
-    return this.setStatus({ row: { id: participationId as never } }, status);
-  }
-
   removePlayerGameNomination(nominationId: unknown) {
-    return this.removeNomination({ row: { id: nominationId as never } });
+    return this.removeNominationOf(nominationId);
   }
 
   getAvaiblePlayerNomination(gameId: unknown) {

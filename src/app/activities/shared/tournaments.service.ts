@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { ActivityCalls, AnswerSave } from './activity-calls';
+import { AnswerSave, NominationAreaCalls } from './activity-calls';
 
 /** Club calls of the member's tournaments and of the coach's tournament nominations. */
 @Injectable()
-export class TournamentsService extends ActivityCalls {
+export class TournamentsService extends NominationAreaCalls {
   protected readonly area = 'tournament';
 
   getTournaments() {
@@ -22,12 +22,8 @@ export class TournamentsService extends ActivityCalls {
     return this.participationList(tournamentId);
   }
 
-  editPlayerAttend(participationId: unknown, status: string) {
-    return this.setStatus({ row: { id: participationId as never } }, status);
-  }
-
   removePlayerTournamentNomination(nominationId: unknown) {
-    return this.removeNomination({ row: { id: nominationId as never } });
+    return this.removeNominationOf(nominationId);
   }
 
   getAvaiblePlayerNomination(tournamentId: unknown) {

@@ -45,14 +45,30 @@ describe('LoadingIndicator', () => {
   }
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('shows one spinner however often it is shown, and one hide takes it down', async () => {
+  // A script of steps: "show", "hide", and "wait" for the overlays to settle.
+  it.each<[string, string, { shown: number; log?: string[] }]>([
+    [
+      'shows one spinner however often it is shown, and one hide takes it down',
+      'show show wait hide wait',
+      { shown: 0, log: ['create 1', 'present 1', 'dismiss 1'] },
+    ],
+    ['shows nothing for a show and hide in the same moment', 'show hide wait', { shown: 0 }],
+    [
+      'does nothing for a hide while hidden, and shows anew after a hide',
+      'hide show wait hide wait show wait',
+      { shown: 1, log: ['create 1', 'present 1', 'dismiss 1', 'create 2', 'present 2'] },
+    ],
+    ['stays up for a hide followed at once by a show', 'show wait hide show wait', { shown: 1 }],
+  ])('%s', async (_case, script, expected) => {
     const { controller, indicator } = setup();
-    indicator.show();
-    indicator.show();
-    await settled();
-    indicator.hide();
-    await settled();
-    expect(controller.log).toEqual(['create 1', 'present 1', 'dismiss 1']);
+    for (const step of script.split(' ')) {
+      if (step === 'show') indicator.show();
+      else if (step === 'hide') indicator.hide();
+      else await settled();
+    }
+    expect(controller.shown).toBe(expected.shown);
+    expect(indicator.isShown).toBe(expected.shown > 0);
+    if (expected.log) expect(controller.log).toEqual(expected.log);
   });
 
   it('takes the spinner down when the hide comes while it is still appearing', async () => {
@@ -66,38 +82,6 @@ describe('LoadingIndicator', () => {
     await settled();
     expect(controller.shown).toBe(0);
     expect(indicator.isShown).toBe(false);
-  });
-
-  it('shows nothing for a show and hide in the same moment', async () => {
-    const { controller, indicator } = setup();
-    indicator.show();
-    indicator.hide();
-    await settled();
-    expect(controller.shown).toBe(0);
-  });
-
-  it('does nothing for a hide while hidden, and shows anew after a hide', async () => {
-    const { controller, indicator } = setup();
-    indicator.hide();
-    indicator.show();
-    await settled();
-    indicator.hide();
-    await settled();
-    indicator.show();
-    await settled();
-    expect(controller.shown).toBe(1);
-    expect(controller.log).toEqual(['create 1', 'present 1', 'dismiss 1', 'create 2', 'present 2']);
-  });
-
-  it('stays up for a hide followed at once by a show', async () => {
-    const { controller, indicator } = setup();
-    indicator.show();
-    await settled();
-    indicator.hide();
-    indicator.show();
-    await settled();
-    expect(controller.shown).toBe(1);
-    expect(indicator.isShown).toBe(true);
   });
 });
 
