@@ -6,7 +6,7 @@ import { MeasuredScrollStrategy } from './measured-scroll-strategy';
  * pixels. `draw()` puts the rendered range in the page (reusing row elements as the
  * list does) and `layout()` delivers what the resize observer would report.
  */
-function setUp(count: number, height: number, drawn: (index: number) => number) {
+function setUp(count: number, height: number, drawn: (index: number) => number, margin = '') {
   const s = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, count };
   const wrapper = document.createElement('div');
   const viewport = {
@@ -46,6 +46,7 @@ function setUp(count: number, height: number, drawn: (index: number) => number) 
     for (let i = s.range.start; i < s.range.end; i++) {
       const row = kept.get(i) ?? spare.pop() ?? document.createElement('div');
       row.dataset['index'] = String(i);
+      row.style.margin = margin;
       wrapper.append(row);
     }
     strategy.onContentRendered();
@@ -81,6 +82,15 @@ describe('MeasuredScrollStrategy', () => {
     t.s.top = 10_150;
     t.strategy.onContentScrolled();
     expect([t.s.range, t.s.offset]).toEqual([{ start: 99, end: 109 }, 9900]);
+  });
+
+  it('counts a row with its margins, which its box leaves out', () => {
+    const t = setUp(2000, 500, () => 100, '10px 0 6px');
+    t.draw();
+    t.layout();
+    expect(t.strategy.estimate).toBe(116);
+    t.strategy.scrollToIndex(3, 'auto');
+    expect(t.s.top).toBe(348);
   });
 
   it('draws a list of a few screens whole', () => {

@@ -20,6 +20,15 @@ export type RowObserverFactory = (callback: ResizeObserverCallback) => RowObserv
 const browserObserver: RowObserverFactory = (callback) => new ResizeObserver(callback);
 
 /**
+ * A row's top and bottom margins, which its place in the list takes beside its box.
+ * Read in the observer's report, after the layout, so the styles are already worked out.
+ */
+function marginsOf(row: Element): number {
+  const style = getComputedStyle(row);
+  return (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+}
+
+/**
  * Virtual scrolling for rows of different heights: a row counts with the estimate
  * until it has been drawn once, then with its measured height. The estimate starts
  * from the screen's guess and becomes the mean of the rows measured so far.
@@ -174,7 +183,8 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     let changed = false;
     for (const entry of entries) {
       const i = this.shown.get(entry.target);
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      const height =
+        (entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height) + marginsOf(entry.target);
       if (i === undefined || i >= rows.count || !(height > 0)) continue;
       if (rows.isMeasured(i) && Math.abs(height - rows.heightAt(i)) <= 0.5) continue;
       rows.set(i, height);
