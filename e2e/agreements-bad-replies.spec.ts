@@ -64,7 +64,7 @@ for (const { name, reply, failed, cards } of BAD_REPLIES) {
     test('to a grant from the age dialog takes the matching path', async ({ page, fake, baseURL }) => {
       await openConsents(page, baseURL, false);
       await card(page, 3).locator('.agreement-grant').click();
-      const dialog = page.locator('.age-dialog');
+      const dialog = page.locator('[data-dialog="age"]');
       await dialog.locator('.age-plus').click();
       await fake.script({ path: CHANGE, ...reply });
       await replyHandled(page, CHANGE, () => dialog.locator('.age-submit').click());

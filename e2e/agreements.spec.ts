@@ -171,7 +171,7 @@ test.describe('consents screen', () => {
     await openConsents(page, baseURL, true);
     await card(page, 3).locator('.agreement-withdraw').click();
     await expect(card(page, 3).locator('.agreement-state')).toHaveText('Souhlas neudělen');
-    await expect(page.locator('.age-dialog')).toHaveCount(0);
+    await expect(page.locator('[data-dialog="age"]')).toHaveCount(0);
     expect((await fake.requests(CHANGE)).map((r) => ownParams(r.url))).toEqual([
       'id_status=1&id_agreement=3',
     ]);
@@ -184,7 +184,7 @@ test.describe('consents screen', () => {
   }) => {
     await openConsents(page, baseURL, false);
     await card(page, 3).locator('.agreement-grant').click();
-    const dialog = page.locator('.age-dialog');
+    const dialog = page.locator('[data-dialog="age"]');
     await expect(dialog.locator('.age-value')).toHaveText('18');
     await expect(dialog.locator('.age-email')).toHaveCount(0);
 
@@ -231,13 +231,13 @@ test.describe('consents screen', () => {
     baseURL,
   }) => {
     await openConsents(page, baseURL, true);
-    const dialog = page.locator('.age-dialog');
+    const dialog = page.locator('[data-dialog="age"]');
     await card(page, 3).locator('.agreement-grant').click();
     await dialog.locator('.age-minus').click();
     await dialog.locator('.age-minus').click();
     await dialog.locator('.age-minus').click();
     await dialog.locator('.age-email input').fill('not an address');
-    await dialog.locator('.close-strip').click();
+    await dialog.locator('[data-close]').click();
     await expect(dialog).toHaveCount(0);
     expect(await fake.requests(CHANGE)).toEqual([]);
 
@@ -265,7 +265,7 @@ test.describe('consents screen', () => {
   }) => {
     await openConsents(page, baseURL, true);
     await card(page, 1).locator('.agreement-more').click();
-    const view = page.locator('.agreement-full-text');
+    const view = page.locator('[data-dialog="agreement-text"]');
     await expect(view.locator('.overlay-heading')).toHaveText('Zpracování osobních údajů');
     await expect(view.locator('club-html-label b')).toHaveText('členství');
 
@@ -273,7 +273,7 @@ test.describe('consents screen', () => {
     await expect.poll(() => openedLinks(page)).toEqual(['https://klub.example/gdpr']);
     await expect(page).toHaveURL(/\/agreements$/);
 
-    await view.locator('.close-strip').click();
+    await view.locator('[data-close]').click();
     await expect(view).toHaveCount(0);
   });
 });

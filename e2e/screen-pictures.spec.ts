@@ -77,15 +77,21 @@ test('the consents screen shows its own pictures', async ({ page, baseURL }) => 
   await expectPictures(page, [
     [
       'full text close',
-      (p) => p.locator('.agreement-full-text .close-strip img'),
+      (p) => p.locator('[data-dialog="agreement-text"] [data-close] img'),
       '/assets/close.png',
       14,
       14,
     ],
   ]);
-  await page.locator('.agreement-full-text .close-strip').click();
+  await page.locator('[data-dialog="agreement-text"] [data-close]').click();
   await card(page, 3).locator('.agreement-grant').click();
   await expectPictures(page, [
-    ['age dialog close', (p) => p.locator('.age-dialog .close-strip img'), '/assets/close.png', 14, 14],
+    [
+      'age dialog close',
+      (p) => p.locator('[data-dialog="age"] [data-close] img'),
+      '/assets/close.png',
+      14,
+      14,
+    ],
   ]);
 });

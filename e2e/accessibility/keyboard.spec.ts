@@ -61,7 +61,7 @@ const OPENERS: Opener[] = [
       await expect(grant).toBeVisible();
       return grant;
     },
-    overlay: holding('.age-dialog'),
+    overlay: holding('[data-dialog="age"]'),
   },
   {
     name: 'consents: full text',
@@ -71,7 +71,7 @@ const OPENERS: Opener[] = [
       await expect(more).toBeVisible();
       return more;
     },
-    overlay: holding('.agreement-full-text'),
+    overlay: holding('[data-dialog="agreement-text"]'),
   },
   {
     name: 'side drawer',

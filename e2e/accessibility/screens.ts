@@ -119,7 +119,7 @@ export const SHOWN: Shown[] = [
       await seedSession(page, clubOrigin(), { extra: { agreement: false } });
       await page.goto('/agreements');
       await page.locator('.agreement-card[data-id="3"] .agreement-grant').click();
-      await expect(page.locator('.age-dialog')).toBeVisible();
+      await expect(page.locator('[data-dialog="age"]')).toBeVisible();
       await settle(page);
     },
   },

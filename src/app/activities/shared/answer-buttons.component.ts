@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * The yes/no pair of a card or a coach's row; a greyed button keeps its tap, a button
@@ -36,6 +36,7 @@ import { Component, input, output } from '@angular/core';
       </button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AnswerButtonsComponent {

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ActivityRecord } from './activity-view';
 import { MemberActivityScreen } from './member-activity-screen';
 
@@ -33,6 +33,7 @@ type Screen = MemberActivityScreen<ActivityRecord>;
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AnswerAreaComponent {
@@ -73,6 +74,7 @@ export class AnswerAreaComponent {
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CoachInfoBlockComponent {
@@ -95,6 +97,7 @@ export class CoachInfoBlockComponent {
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TransportBlockComponent {
@@ -117,6 +120,7 @@ export class TransportBlockComponent {
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OwnNoteComponent {
@@ -138,6 +142,7 @@ export class OwnNoteComponent {
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CardCapacityComponent {
@@ -158,6 +163,7 @@ export class CardCapacityComponent {
       ></club-html-label>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NoteHtmlComponent {

@@ -1,8 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { Dialogs } from '../../shared/platform/dialogs';
-import { Translate } from '../../shared/translate/translate';
+import { yesNoQuestion } from '../../shared/platform/yes-no-question';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
 import { UploadId, UploadTarget } from '../../shared/upload/upload-target';
@@ -45,8 +44,7 @@ export class InfectionDeclaration {
   private readonly attach = inject(PictureAttachHelper);
   private readonly uploads = inject(BackgroundUploadHelper);
   private readonly requests = inject(ScreenRequests);
-  private readonly dialogs = inject(Dialogs);
-  private readonly translate = inject(Translate);
+  private readonly ask = yesNoQuestion();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly target = declarationTarget(() => this.uploaded());
 
@@ -61,13 +59,7 @@ export class InfectionDeclaration {
   }
 
   async delete(participationId: unknown): Promise<void> {
-    const t = (key: string) => this.translate.transform(key);
-    const ok = await this.dialogs.confirm({
-      title: t('delete_document_question'),
-      message: '',
-      okButtonText: t('ano'),
-      cancelButtonText: t('ne'),
-    });
+    const ok = await this.ask('delete_document_question');
     if (!ok) return;
     this.requests.send('remove-infectious', () => this.host.removeInfectious(participationId), {
       indicator: true,

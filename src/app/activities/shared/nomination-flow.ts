@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList, isSet, sameCode } from '../../shared/club-api/values';
-import { Dialogs } from '../../shared/platform/dialogs';
+import { yesNoQuestion } from '../../shared/platform/yes-no-question';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
@@ -33,7 +33,7 @@ export class NominationFlow {
   private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
   private readonly toasts = inject(Toasts);
-  private readonly dialogs = inject(Dialogs);
+  private readonly ask = yesNoQuestion();
   private readonly translate = inject(Translate);
   private readonly nav = inject(NavController);
 
@@ -129,13 +129,7 @@ export class NominationFlow {
   }
 
   async removePlayer(row: NominatedPlayer): Promise<void> {
-    const t = (key: string) => this.translate.transform(key);
-    const ok = await this.dialogs.confirm({
-      title: t('smazat_nominaci'),
-      message: '',
-      okButtonText: t('ano'),
-      cancelButtonText: t('ne'),
-    });
+    const ok = await this.ask('smazat_nominaci');
     if (!ok) return;
     this.requests.send(
       'remove:' + String(row.id),
@@ -143,7 +137,10 @@ export class NominationFlow {
       {
         next: () => {
           this.reloadPlayers();
-          this.toasts.success(t('vyborne'), t('hrac_byl_uspesne_odebran'));
+          this.toasts.success(
+            this.translate.transform('vyborne'),
+            this.translate.transform('hrac_byl_uspesne_odebran'),
+          );
         },
       },
     );

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { hasText } from '../../shared/text/has-text';
 import { TrainingInfo } from './activity.models';
 import { ActivityRecord } from './activity-view';
@@ -33,6 +33,7 @@ import { MemberActivityScreen } from './member-activity-screen';
       <club-coach-info-block [screen]="screen()" [record]="m"></club-coach-info-block>
     </article>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TrainingCardComponent {
@@ -61,6 +62,7 @@ export class TrainingCardComponent {
       <span class="badge accent">{{ activity().roster }}</span>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TrainingHeaderComponent {

@@ -38,7 +38,8 @@ export class CalendarComponent implements OnInit {
   readonly selectedDay = signal<Date | null>(null);
   readonly myItems = signal<CustomEvent[]>([]);
   private calendarData: CalendarEntry[] = [];
-  private moreData: SideEntry[] = [];
+  /** What the day list shows beside each entry, by entry id: looked up for every drawn row. */
+  private moreData = new Map<number, SideEntry>();
   private todayTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -55,7 +56,7 @@ export class CalendarComponent implements OnInit {
       next: (reply) => {
         const data = buildCalendar(reply);
         this.calendarData = data.records;
-        this.moreData = data.more;
+        this.moreData = new Map(data.more.map((m) => [m.id, m]));
         this.eventSource.set(data.events);
         clearTimeout(this.todayTimer);
         this.todayTimer = setTimeout(() => {
@@ -106,6 +107,6 @@ export class CalendarComponent implements OnInit {
   }
 
   private side(id: number): SideEntry | undefined {
-    return this.moreData.find((m) => m.id === id);
+    return this.moreData.get(id);
   }
 }

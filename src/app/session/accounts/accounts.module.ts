@@ -6,7 +6,7 @@ import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { AccountsComponent } from './accounts.component';
 import { AccountsRoutingModule } from './accounts-routing.module';
 
@@ -18,7 +18,7 @@ import { AccountsRoutingModule } from './accounts-routing.module';
     ActionBarModule,
     BottomBarModule,
     KeyboardToolbarModule,
-    OverlayModule,
+    DialogModule,
     IonContent,
     IonFooter,
     IonButton,

@@ -9,7 +9,7 @@ import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { AgreementsComponent } from './agreements.component';
 import { AgreementsRoutingModule } from './agreements-routing.module';
 
@@ -18,7 +18,7 @@ import { AgreementsRoutingModule } from './agreements-routing.module';
   imports: [
     HtmlLabelModule,
     KeyboardToolbarModule,
-    OverlayModule,
+    DialogModule,
     AgreementsRoutingModule,
     ScrollingModule,
     DatePipe,

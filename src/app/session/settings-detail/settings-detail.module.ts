@@ -10,13 +10,13 @@ import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
+import { ChoicesComponent } from './sections/choices/choices.component';
 import { ContactDataComponent } from './sections/contact-data/contact-data.component';
 import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.component';
 import { FormRowComponent } from './sections/form-row/form-row.component';
 import { LoginDataComponent } from './sections/login-data/login-data.component';
 import { NotificationNoticeComponent } from './sections/notification-notice/notification-notice.component';
 import { ProfileFieldComponent } from './sections/profile-field/profile-field.component';
-import { YesNoComponent } from './sections/yes-no/yes-no.component';
 import { PersonalDataComponent } from './sections/personal-data/personal-data.component';
 import { ProfilePhotoComponent } from './sections/profile-photo/profile-photo.component';
 import { RepresentativesComponent } from './sections/representatives/representatives.component';
@@ -31,7 +31,7 @@ import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
     FormRowComponent,
     ProfileFieldComponent,
     SectionSaveComponent,
-    YesNoComponent,
+    ChoicesComponent,
     PersonalDataComponent,
     ContactDataComponent,
     ResidenceComponent,

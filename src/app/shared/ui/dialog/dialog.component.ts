@@ -24,6 +24,7 @@ import { OverlayLook } from '../overlay/overlay.component';
             type="button"
             class="dialog-strip"
             data-close
+            [class.inset]="stripInset()"
             [attr.aria-label]="'zavrit' | L"
             (click)="closed.emit()"
           >
@@ -60,5 +61,7 @@ export class DialogComponent {
   readonly bodyClass = input('dialog-body');
   /** Whether the close strip is drawn (a dialog closed by its own buttons has none). */
   readonly closeStrip = input(true);
+  /** A slimmer strip for a body with its own side margins: the cross keeps to that margin. */
+  readonly stripInset = input(false);
   readonly closed = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A list's spacer row: only height at the end of the list. */
 @Component({
@@ -10,6 +10,7 @@ import { Component, input } from '@angular/core';
       display: block;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SpacerRowComponent {

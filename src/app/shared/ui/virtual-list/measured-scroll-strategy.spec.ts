@@ -6,7 +6,7 @@ import { MeasuredScrollStrategy } from './measured-scroll-strategy';
  * pixels. `draw()` puts the rendered range in the page (reusing row elements as the
  * list does) and `layout()` delivers what the resize observer would report.
  */
-function setUp(count: number, height: number, drawn: (index: number) => number) {
+function setUp(count: number, height: number, drawn: (index: number) => number, margin = '') {
   const s = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, count };
   const wrapper = document.createElement('div');
   const viewport = {
@@ -46,6 +46,7 @@ function setUp(count: number, height: number, drawn: (index: number) => number) 
     for (let i = s.range.start; i < s.range.end; i++) {
       const row = kept.get(i) ?? spare.pop() ?? document.createElement('div');
       row.dataset['index'] = String(i);
+      row.style.margin = margin;
       wrapper.append(row);
     }
     strategy.onContentRendered();
@@ -64,14 +65,40 @@ function setUp(count: number, height: number, drawn: (index: number) => number) 
 }
 
 describe('MeasuredScrollStrategy', () => {
-  it('draws only the rows in and near the view, counted with the estimate', () => {
+  it('draws only the rows in and near the view, and draws anew only when the drawn margin runs short', () => {
     const t = setUp(2000, 500, () => 100);
-    expect(t.s.range).toEqual({ start: 0, end: 21 });
+    // The view (0-500) and up to 200 px below it, counted with the estimate.
+    expect(t.s.range).toEqual({ start: 0, end: 7 });
     expect(t.s.total).toBe(200_000);
     t.s.top = 10_000;
     t.strategy.onContentScrolled();
-    expect(t.s.range).toEqual({ start: 84, end: 121 });
-    expect(t.s.offset).toBe(8400);
+    expect(t.s.range).toEqual({ start: 98, end: 107 });
+    expect(t.s.offset).toBe(9800);
+    // 50 px further, 150 px are still drawn below the view: nothing changes.
+    t.s.top = 10_050;
+    t.strategy.onContentScrolled();
+    expect(t.s.range).toEqual({ start: 98, end: 107 });
+    // Another 100 px leave only 50 px below the view: 200 px each side are drawn anew.
+    t.s.top = 10_150;
+    t.strategy.onContentScrolled();
+    expect([t.s.range, t.s.offset]).toEqual([{ start: 99, end: 109 }, 9900]);
+  });
+
+  it('counts a row with its margins, which its box leaves out', () => {
+    const t = setUp(2000, 500, () => 100, '10px 0 6px');
+    t.draw();
+    t.layout();
+    expect(t.strategy.estimate).toBe(116);
+    t.strategy.scrollToIndex(3, 'auto');
+    expect(t.s.top).toBe(348);
+  });
+
+  it('draws a list of a few screens whole', () => {
+    const t = setUp(40, 500, () => 100);
+    expect(t.s.range).toEqual({ start: 0, end: 40 });
+    t.s.top = 2000;
+    t.strategy.onContentScrolled();
+    expect([t.s.range, t.s.offset]).toEqual([{ start: 0, end: 40 }, 0]);
   });
 
   it('learns the estimate from the drawn rows and keeps the row at the top of the view still', () => {
@@ -120,41 +147,47 @@ describe('MeasuredScrollStrategy', () => {
 
   it('places rows by their measured heights and finds the range at a scroll offset', () => {
     // Every tenth row is a tall one (400 px), the others 100 px.
-    const t = setUp(20_000, 500, (i) => (i % 10 === 0 ? 400 : 100));
+    const height = (i: number) => (i % 10 === 0 ? 400 : 100);
+    const t = setUp(20_000, 2000, height);
     t.draw();
     t.layout();
-    // 21 rows drawn and measured: 3 tall, 18 short.
-    const estimate = (3 * 400 + 18 * 100) / 21;
+    const drawn = t.s.range.end;
+    const sumTo = (n: number) => Array.from({ length: n }, (_, i) => height(i)).reduce((a, b) => a + b, 0);
+    const estimate = sumTo(drawn) / drawn;
+    expect(drawn).toBeGreaterThan(20);
     expect(t.strategy.estimate).toBeCloseTo(estimate, 6);
     t.strategy.scrollToIndex(11, 'auto');
-    // Rows 0 and 10 tall, 1-9 short.
-    expect(t.s.top).toBe(2 * 400 + 9 * 100);
-    t.strategy.scrollToIndex(30, 'auto');
-    // Rows 0-20 measured (3000 px), rows 21-29 counted with the estimate.
-    expect(t.s.top).toBeCloseTo(3000 + 9 * estimate, 6);
+    expect(t.s.top).toBe(sumTo(11));
+    // Rows past the measured ones count with the estimate.
+    t.strategy.scrollToIndex(drawn + 9, 'auto');
+    expect(t.s.top).toBeCloseTo(sumTo(drawn) + 9 * estimate, 6);
     t.s.top = 8000;
     t.strategy.onContentScrolled();
-    // The range starts 1600 px above the view: 6400 px down, which is row 21 + 3400 / estimate.
-    const start = 21 + Math.floor(3400 / estimate);
+    // The range starts 200 px above the view.
+    const start = drawn + Math.floor((7800 - sumTo(drawn)) / estimate);
     expect(t.s.range.start).toBe(start);
-    expect(t.s.offset).toBeCloseTo(3000 + (start - 21) * estimate, 6);
-    expect(t.s.total).toBeCloseTo(3000 + (20_000 - 21) * estimate, 4);
+    expect(t.s.offset).toBeCloseTo(sumTo(drawn) + (start - drawn) * estimate, 6);
+    expect(t.s.total).toBeCloseTo(sumTo(drawn) + (20_000 - drawn) * estimate, 4);
   });
 
   it('moves the rows below a row whose height changes, and keeps the view on its row', () => {
     let tall = -1;
-    // 30 rows of 100 px, all drawn and measured, the view 1000 px down.
-    const t = setUp(30, 500, (i) => (i === tall ? 700 : 100));
+    const t = setUp(60, 500, (i) => (i === tall ? 700 : 100));
+    for (let top = 0; top < 6000; top += 300) {
+      t.s.top = top;
+      t.strategy.onContentScrolled();
+      t.draw();
+      t.layout();
+    }
     t.s.top = 1000;
     t.strategy.onContentScrolled();
     t.draw();
-    t.layout();
-    expect([t.s.range, t.s.total]).toEqual([{ start: 0, end: 30 }, 3000]);
-    // Row 2, above the view, grows by 600 px (its text unfolded, a picture loaded).
-    tall = 2;
+    expect([t.s.range, t.s.total]).toEqual([{ start: 8, end: 17 }, 6000]);
+    // Row 9, drawn above the view, grows by 600 px (its text unfolded, a picture loaded).
+    tall = 9;
     t.layout(true);
-    expect([t.s.total, t.s.top]).toEqual([3600, 1600]);
-    t.strategy.scrollToIndex(3, 'auto');
-    expect(t.s.top).toBe(900);
+    expect([t.s.total, t.s.top]).toEqual([6600, 1600]);
+    t.strategy.scrollToIndex(10, 'auto');
+    expect(t.s.top).toBe(1600);
   });
 });

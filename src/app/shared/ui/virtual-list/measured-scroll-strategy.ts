@@ -2,14 +2,31 @@ import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/sc
 import { Subject, distinctUntilChanged } from 'rxjs';
 import { RowOffsets } from './row-offsets';
 
-/** Room drawn above and below the view: at least this many pixels, or two view heights. */
-const MIN_BUFFER_PX = 1600;
+/**
+ * Rows drawn beyond the view, as the CDK's own lists do: the drawn range stays while
+ * at least MIN_BUFFER_PX are drawn above and below the view, and is then drawn anew
+ * with MAX_BUFFER_PX on each side. Every drawn row costs its checks and layout in
+ * each frame, so the buffer is kept small.
+ */
+const MIN_BUFFER_PX = 100;
+const MAX_BUFFER_PX = 200;
+/** A list no taller than a few screens is drawn whole: it then never redraws while it scrolls. */
+const WHOLE_LIST_PX = 4000;
 
 /** What the strategy needs of a `ResizeObserver`: one in the browser, a stand-in in tests. */
 export type RowObserver = Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'>;
 export type RowObserverFactory = (callback: ResizeObserverCallback) => RowObserver;
 
 const browserObserver: RowObserverFactory = (callback) => new ResizeObserver(callback);
+
+/**
+ * A row's top and bottom margins, which its place in the list takes beside its box.
+ * Read in the observer's report, after the layout, so the styles are already worked out.
+ */
+function marginsOf(row: Element): number {
+  const style = getComputedStyle(row);
+  return (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
+}
 
 /**
  * Virtual scrolling for rows of different heights: a row counts with the estimate
@@ -126,16 +143,32 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     if (!viewport) return;
     const rows = this.rows;
     const count = rows.count;
-    viewport.setTotalContentSize(rows.offsetOf(count));
+    const total = rows.offsetOf(count);
+    viewport.setTotalContentSize(total);
     const top = viewport.measureScrollOffset();
-    const size = viewport.elementRef.nativeElement.clientHeight || window.innerHeight;
-    const buffer = Math.max(MIN_BUFFER_PX, size * 2);
-    const start = rows.rowsAbove(top - buffer);
-    const end =
-      count > 0 ? Math.min(count, Math.max(start, rows.rowsAbove(top + size + buffer, true)) + 1) : 0;
+    const bottom = top + (viewport.elementRef.nativeElement.clientHeight || window.innerHeight);
+    let { start, end } = viewport.getRenderedRange();
+    if (total <= WHOLE_LIST_PX) {
+      [start, end] = [0, count];
+    } else if (!this.drawnEnough(start, end, top, bottom)) {
+      start = rows.rowsAbove(top - MAX_BUFFER_PX);
+      end = Math.min(count, Math.max(start, rows.rowsAbove(bottom + MAX_BUFFER_PX, true)) + 1);
+    }
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(rows.offsetOf(start));
     this.index.next(Math.max(this.rowAt(top), start));
+  }
+
+  /** Whether the drawn rows still cover the view between `top` and `bottom` with their margin. */
+  private drawnEnough(start: number, end: number, top: number, bottom: number): boolean {
+    const rows = this.rows;
+    const count = rows.count;
+    return (
+      end <= count &&
+      start < end &&
+      (start === 0 || top - rows.offsetOf(start) >= MIN_BUFFER_PX) &&
+      (end === count || rows.offsetOf(end) - bottom >= MIN_BUFFER_PX)
+    );
   }
 
   /** The observer's report, after the browser's layout: layout reads here cost nothing extra. */
@@ -150,7 +183,8 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     let changed = false;
     for (const entry of entries) {
       const i = this.shown.get(entry.target);
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      const height =
+        (entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height) + marginsOf(entry.target);
       if (i === undefined || i >= rows.count || !(height > 0)) continue;
       if (rows.isMeasured(i) && Math.abs(height - rows.heightAt(i)) <= 0.5) continue;
       rows.set(i, height);

@@ -1,6 +1,8 @@
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import {
+  ChangeDetectionStrategy,
   Component,
+  ViewEncapsulation,
   Directive,
   TemplateRef,
   afterRenderEffect,
@@ -30,28 +32,33 @@ export class ListRowDirective<T> {
  * whose own scrolling is off. A new `resetKey` (a tab, a roster) starts at the top.
  * Row views are reused for other records as the list scrolls, so a row template
  * keeps its state in its record, not in the view.
+ *
+ * The row template is the list's own row view (no wrapper, no outlet) and draws one
+ * element per record. The rows sit in a column whose rows keep their margins apart
+ * and inside, as separate blocks do.
  */
 @Component({
   selector: 'club-virtual-list',
   template: `
     <cdk-virtual-scroll-viewport class="virtual-list-viewport">
-      <div class="virtual-list-row" *cdkVirtualFor="let item of items(); let i = index">
-        <ng-container *ngTemplateOutlet="row(); context: { $implicit: item, index: i }"></ng-container>
-      </div>
+      <ng-template cdkVirtualFor [cdkVirtualForOf]="items()" [cdkVirtualForTemplate]="row()"></ng-template>
     </cdk-virtual-scroll-viewport>
   `,
   styles: `
-    :host {
+    club-virtual-list {
       display: block;
       height: 100%;
     }
     .virtual-list-viewport {
       height: 100%;
     }
-    .virtual-list-row {
-      display: flow-root;
+    .virtual-list-viewport > .cdk-virtual-scroll-content-wrapper {
+      display: flex;
+      flex-direction: column;
     }
   `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: MeasuredScrollStrategy, useFactory: () => new MeasuredScrollStrategy() },
     { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => inject(MeasuredScrollStrategy, { self: true }) },
@@ -64,7 +71,9 @@ export class VirtualListComponent<T> {
   /** The height of a row before it was drawn. */
   readonly estimate = input(200);
   readonly resetKey = input<unknown>(null);
-  protected readonly row = contentChild.required(ListRowDirective, { read: TemplateRef });
+  protected readonly row = contentChild.required(ListRowDirective, {
+    read: TemplateRef<{ $implicit: T; index: number }>,
+  });
 
   constructor() {
     effect(() => (this.strategy.estimate = this.estimate()));

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { ProfileForm } from '../../profile-form';
+import { YES_NO } from '../choices/choices.component';
 import { generatePassword } from './generate-password';
 
 /**
@@ -15,9 +16,10 @@ import { generatePassword } from './generate-password';
 })
 export class LoginDataComponent {
   readonly form = inject(ProfileForm);
+  readonly yesNo = YES_NO;
   readonly canSave = computed(() => this.form.text.heslo() !== '' && this.form.text.heslo2() !== '');
 
-  changePass(value: '1' | '0'): void {
+  changePass(value: string): void {
     this.form.zmenit_heslo.set(value);
   }
 

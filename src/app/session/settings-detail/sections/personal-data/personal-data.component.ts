@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { isSet, sameCode } from '../../../../shared/club-api/values';
 import { ProfileDates } from '../../profile-dates';
 import { ProfileForm } from '../../profile-form';
+import { Choice } from '../choices/choices.component';
 import { checkSportWithStick, formatDay, nameById, toggleSex } from '../../profile-values';
 
 /** Name, sex, birth number and date, nationality, insurance, and where asked school and stick. */
@@ -20,15 +21,15 @@ export class PersonalDataComponent {
   readonly show_narodnost_modal = signal(false);
   readonly showSchool = computed(() => isSet(this.form.customData()['school']));
   readonly showStick = computed(() => checkSportWithStick(this.form.sport_id()));
-  readonly sexes = [
-    ['1', 'muz'],
-    ['2', 'zena'],
-  ] as const;
-  readonly sticks = [
-    ['0', 'nevybrano'],
-    ['1', 'leva'],
-    ['2', 'prava'],
-  ] as const;
+  readonly sexes: readonly Choice[] = [
+    { code: '1', label: 'muz' },
+    { code: '2', label: 'zena' },
+  ];
+  readonly sticks: readonly Choice[] = [
+    { code: '0', label: 'nevybrano' },
+    { code: '1', label: 'leva' },
+    { code: '2', label: 'prava' },
+  ];
 
   /** The rows whose value is picked rather than typed, in their order on the form. */
   readonly pickers = [

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 import { ProfileForm, TextKey } from '../../profile-form';
+import { YES_NO } from '../choices/choices.component';
 
 type Suffix = '' | '2';
 type FieldName = 'jmeno' | 'vztah' | 'email' | 'telefon';
@@ -37,6 +38,7 @@ const FIELDS: readonly {
 export class RepresentativesComponent {
   readonly form = inject(ProfileForm);
   readonly fields = FIELDS;
+  readonly yesNo = YES_NO;
   readonly blocks: readonly { suffix: Suffix; number: string }[] = [
     { suffix: '', number: '1' },
     { suffix: '2', number: '2' },
@@ -61,7 +63,7 @@ export class RepresentativesComponent {
       : this.form.zastupce_notifications_enabled2;
   }
 
-  setNotify(suffix: Suffix, value: '1' | '0'): void {
+  setNotify(suffix: Suffix, value: string): void {
     this.notify(suffix).set(value);
   }
 }
