@@ -206,7 +206,13 @@ export const SHOWN: Shown[] = [
   },
   { name: 'notifications', show: route('/notifications', 'notifications') },
   { name: 'documents', show: route('/documents', 'documents') },
-  { name: 'calendar', show: route('/calendar', 'calendar') },
+  {
+    name: 'calendar',
+    // The screen opens today's list a moment after the load; until then its indicator may not be up yet.
+    show: route('/calendar', 'calendar', (page) =>
+      expect(page.locator('[data-entry]').first()).toBeVisible(),
+    ),
+  },
   { name: 'payments', show: route('/payments', 'payments') },
   { name: 'payments: pay dialog', show: route('/payments', 'payments', click('[data-pay]')) },
   { name: 'bonus', show: route('/bonus', 'bonus') },

@@ -24,6 +24,8 @@ export class AnswerPopupComponent {
   private readonly translate = inject(Translate);
   readonly answer = input.required<AttendanceAnswer<ActivityRecord>>();
   readonly kind = input.required<MemberActivityKind>();
+  /** The two sides of the yes/no switch, in their order on the screen. */
+  protected readonly sides = ['yes', 'no'] as const;
 
   constructor() {
     placeBetweenBars(() => this.answer().showModal());

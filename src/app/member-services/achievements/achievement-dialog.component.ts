@@ -68,10 +68,6 @@ export class AchievementDialogComponent {
     this.filename.set('');
   }
 
-  changeNote(event: Event): void {
-    this.note.set((event.target as HTMLTextAreaElement).value);
-  }
-
   /** The evidence is the member's own file: a picture (iOS: or a video), never a copy. */
   async addAttachment(): Promise<void> {
     if (!this.isIOS) {

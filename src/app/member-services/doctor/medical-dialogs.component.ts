@@ -75,10 +75,6 @@ export class MedicalDialogsComponent {
     else if (this.picking() === 'to') this.date_to.set(day);
   }
 
-  changeDescText(event: Event): void {
-    this.desc.set((event.target as HTMLTextAreaElement).value);
-  }
-
   /** Add-file dialog: the chosen picture goes to the record at once. */
   addDocument(): void {
     this.attach.takeWhat(this.fileTarget, this.selected_upload_id, (path, id) => this.sendImages(path, id));

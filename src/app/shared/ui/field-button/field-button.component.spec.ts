@@ -13,11 +13,13 @@ import { FieldButtonModule } from './field-button.module';
       >12.05.2026</club-field-button
     >
     <club-field-button field="kind" label="Kind" icon="assets/arrow-down.png">Choose</club-field-button>
+    <club-note-field fieldId="trip-note" label="Note" value="Bring boots" (changed)="note = $event" />
   `,
   imports: [FieldButtonModule],
 })
 class FormHostComponent {
   presses = 0;
+  note = '';
 }
 
 describe('FieldButtonComponent', () => {
@@ -40,9 +42,9 @@ describe('FieldButtonComponent', () => {
   });
 
   it('without an id leaves the label unlinked, so its value names it', async () => {
-    const { root, button } = await render();
+    const { button } = await render();
     expect(button('kind').hasAttribute('aria-labelledby')).toBe(false);
-    expect(root.querySelectorAll('[id]')).toHaveLength(2);
+    expect(button('kind').previousElementSibling?.hasAttribute('id')).toBe(false);
     expect(button('kind').textContent?.trim()).toBe('Choose');
     expect(button('kind').querySelector('img')?.getAttribute('alt')).toBe('');
   });
@@ -51,5 +53,19 @@ describe('FieldButtonComponent', () => {
     const { host, button } = await render();
     button('day').click();
     expect(host.presses).toBe(1);
+  });
+});
+
+describe('NoteFieldComponent', () => {
+  it('is named by its label and reports each edit', async () => {
+    const fixture = TestBed.createComponent(FormHostComponent);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const note = root.querySelector('textarea[data-note]') as HTMLTextAreaElement;
+    expect(root.querySelector('#' + note.getAttribute('aria-labelledby'))?.textContent).toBe('Note');
+    expect(note.value).toBe('Bring boots');
+    note.value = 'Bring boots and a ball';
+    note.dispatchEvent(new Event('input'));
+    expect(fixture.componentInstance.note).toBe('Bring boots and a ball');
   });
 });
