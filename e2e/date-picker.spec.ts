@@ -146,8 +146,9 @@ for (const field of fields) {
   }) => {
     const opener = await field.open(page, fake);
     const today = await browserToday(page);
+    // The calendar lives on between openings and moves to the start day as the picker opens.
     await opener.click();
-    expect(await highlightedDay(page)).toBe(today);
+    await expect.poll(() => highlightedDay(page)).toBe(today);
     const picked = otherDay(today, 12);
     await pickDay(page, picked);
     await expect(opener).toContainText(dotted(picked));
@@ -155,14 +156,14 @@ for (const field of fields) {
     // A tap that is cancelled leaves the field and does not stay in the calendar.
     const start = field.startsOnField ? picked : today;
     await opener.click();
-    expect(await highlightedDay(page)).toBe(start);
+    await expect.poll(() => highlightedDay(page)).toBe(start);
     await tapDay(page, otherDay(today, 20));
     await cancelPicker(page);
     await expect(opener).toContainText(dotted(picked));
 
     await opener.click();
+    await expect.poll(() => highlightedDay(page)).toBe(start);
     const shown = await highlightedDay(page);
-    expect(shown).toBe(start);
     await confirmPicker(page);
     await expect(opener).toContainText(dotted(shown));
     await fake.clearRequests();

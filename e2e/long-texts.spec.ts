@@ -5,7 +5,10 @@ import { FakeClub } from './support/fake-club';
 import { chatFrame, openRooms } from './support/messages';
 import { storageKey } from './support/session';
 import { expect, test } from './support/test';
-import CS from '../src/assets/i18n/cs.json';
+import CS_START from '../src/assets/i18n/cs.json';
+import CS_SCREENS from '../src/assets/i18n/cs-screens.json';
+
+const CS: Record<string, string> = { ...CS_START, ...CS_SCREENS };
 
 /** 3,000 characters without a space: the hardest text to fit. */
 const LONG = 'Ž'.repeat(1500) + 'w'.repeat(1500);

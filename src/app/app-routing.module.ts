@@ -2,6 +2,7 @@ import { NgModule, Type } from '@angular/core';
 import { ActivatedRouteSnapshot, ResolveFn, Route, RouterModule, Routes } from '@angular/router';
 import { AfterFirstScreenPreloading } from './app-preloading';
 import { LoginModule } from './session/login/login.module';
+import { loadScreenTexts } from './shared/translate/built-in-texts';
 
 /** A screen's route: its path, the key of its title (or how to find it), and how its module loads. */
 type ScreenRoute = [path: string, title: string | ResolveFn<string>, load: () => Promise<Type<unknown>>];
@@ -126,7 +127,12 @@ const SCREENS: readonly ScreenRoute[] = [
   ],
 ];
 
-const lazyRoute = ([path, title, load]: ScreenRoute): Route => ({ path, title, loadChildren: load });
+const lazyRoute = ([path, title, load]: ScreenRoute): Route => ({
+  path,
+  title,
+  // The screens' Czech texts come with the first of them.
+  loadChildren: () => Promise.all([load(), loadScreenTexts()]).then(([module]) => module),
+});
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },

@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { FirstScreenShown } from './app-preloading';
 import type { DrawerComponent } from './drawer/drawer.component';
 import { DeviceBack } from './shared/platform/device-back';
+import { BuiltInTexts, loadScreenTexts } from './shared/translate/built-in-texts';
 import { ScreenFrame } from './shared/ui/screen-frame';
 
 /**
@@ -17,6 +18,7 @@ import { ScreenFrame } from './shared/ui/screen-frame';
 export class AppComponent {
   private readonly outlet = viewChild(IonRouterOutlet);
   private readonly drawerSlot = viewChild.required('drawer', { read: ViewContainerRef });
+  private readonly texts = inject(BuiltInTexts);
   private drawer: Promise<DrawerComponent> | null = null;
 
   constructor() {
@@ -29,12 +31,14 @@ export class AppComponent {
   }
 
   private addDrawer(): Promise<DrawerComponent> {
-    this.drawer ??= import('./drawer/drawer.module').then(({ DrawerComponent }) => {
-      const drawer = this.drawerSlot().createComponent(DrawerComponent);
-      // Drawn at once, so that the menu is in the page for the tap that asked for it.
-      drawer.changeDetectorRef.detectChanges();
-      return drawer.instance;
-    });
+    this.drawer ??= Promise.all([import('./drawer/drawer.module'), loadScreenTexts(this.texts)]).then(
+      ([{ DrawerComponent }]) => {
+        const drawer = this.drawerSlot().createComponent(DrawerComponent);
+        // Drawn at once, so that the menu is in the page for the tap that asked for it.
+        drawer.changeDetectorRef.detectChanges();
+        return drawer.instance;
+      },
+    );
     return this.drawer;
   }
 }

@@ -114,7 +114,7 @@ export const LIST_SCREENS = [
       await page.locator('[data-card][data-id="201"] [data-nominations]').click();
       await page.locator('[data-player-row]').first().waitFor();
     },
-    scroll: '[data-overlay="participation"] cdk-virtual-scroll-viewport',
+    scroll: '[data-dialog="participation"] cdk-virtual-scroll-viewport',
   },
   {
     name: "the calendar's day list",

@@ -1,5 +1,9 @@
-import cs from '../../../assets/i18n/cs.json';
+import csScreens from '../../../assets/i18n/cs-screens.json';
+import csStart from '../../../assets/i18n/cs.json';
 import en from '../../../assets/i18n/en.json';
+
+/** The Czech texts as the app holds them once a later screen has come. */
+const cs: Record<string, string> = { ...csStart, ...csScreens };
 
 /** Every key the screens show; both language files must give each of them a text. */
 const SCREEN_KEYS = `
@@ -66,6 +70,10 @@ const FILES: [string, Record<string, unknown>][] = [
 ];
 
 describe('language files', () => {
+  it("give each Czech key one place: the start texts or the later screens' texts", () => {
+    expect(Object.keys(csScreens).filter((key) => Object.hasOwn(csStart, key))).toEqual([]);
+  });
+
   it('know the same keys', () => {
     const csKeys = Object.keys(cs);
     const enKeys = Object.keys(en);
