@@ -233,7 +233,8 @@ test('players are picked and nominated from the keyboard in the add overlay', as
   await expect(cards.nth(2)).toHaveAttribute('aria-pressed', 'true');
   await focusCard(1);
   await page.keyboard.press('Space');
-  await focusCard(1);
+  await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  expect(await focusWithin(page, cards.nth(1)), 'a picked card keeps the focus').toBe(true);
   await page.keyboard.press('Enter');
   await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'false');
 

@@ -4,7 +4,7 @@ import { hasText } from '../../shared/text/has-text';
 import { NominatedPlayer } from './activity.models';
 import { answerArea } from './answer-rules';
 import { placeBetweenBars } from './overlay-bounds';
-import { NominationFlow, PlayerRow } from './nomination-flow';
+import { CandidateRow, NominationFlow, PlayerRow } from './nomination-flow';
 
 /** The participation overlay and the add overlay of a coach nomination screen. */
 @Component({
@@ -15,6 +15,8 @@ import { NominationFlow, PlayerRow } from './nomination-flow';
 export class NominationOverlaysComponent {
   readonly flow = input.required<NominationFlow>();
   protected readonly hasText = hasText;
+  /** A picked candidate is a changed copy; its button keeps the keyboard focus. */
+  protected readonly byPlayer = (_: number, c: CandidateRow) => c.id;
 
   constructor() {
     placeBetweenBars(() => this.flow().showEdit() || this.flow().showAdd());

@@ -5,6 +5,7 @@ import {
   ViewEncapsulation,
   Directive,
   TemplateRef,
+  TrackByFunction,
   afterRenderEffect,
   contentChild,
   effect,
@@ -41,7 +42,12 @@ export class ListRowDirective<T> {
   selector: 'club-virtual-list',
   template: `
     <cdk-virtual-scroll-viewport class="virtual-list-viewport">
-      <ng-template cdkVirtualFor [cdkVirtualForOf]="items()" [cdkVirtualForTemplate]="row()"></ng-template>
+      <ng-template
+        cdkVirtualFor
+        [cdkVirtualForOf]="items()"
+        [cdkVirtualForTemplate]="row()"
+        [cdkVirtualForTrackBy]="trackBy()"
+      ></ng-template>
     </cdk-virtual-scroll-viewport>
   `,
   styles: `
@@ -71,6 +77,11 @@ export class VirtualListComponent<T> {
   /** The height of a row before it was drawn. */
   readonly estimate = input(200);
   readonly resetKey = input<unknown>(null);
+  /**
+   * What keeps a row's view when its record is replaced by a changed copy (a picked
+   * candidate): without it the row is drawn anew and the focus on it is lost.
+   */
+  readonly trackBy = input<TrackByFunction<T> | undefined>(undefined);
   protected readonly row = contentChild.required(ListRowDirective, {
     read: TemplateRef<{ $implicit: T; index: number }>,
   });
