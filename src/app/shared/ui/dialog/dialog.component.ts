@@ -36,15 +36,14 @@ const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; st
       <div [class]="frameClass()" [attr.data-dialog]="name()">
         @if (strip()) {
           <button
-            type="button"
             class="dialog-strip"
             data-close
+            clubIcon="assets/close.png"
+            [size]="14"
             [class.inset]="inset()"
-            [attr.aria-label]="'zavrit' | L"
+            [label]="'zavrit' | L"
             (click)="closed.emit()"
-          >
-            <img src="assets/close.png" width="14" height="14" alt="" />
-          </button>
+          ></button>
         }
         <ng-content select="[clubDialogHead]"></ng-content>
         <div [class]="body()">
