@@ -1,4 +1,4 @@
-import { answerGet, setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, memberUrl, setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
@@ -20,6 +20,8 @@ interface Services {
   events: EventsService;
   rosters: RosterService;
 }
+
+const NOW = 1717236000000;
 
 // The note goes as typed: the call table encodes it.
 const NOTE = 'a&b =c';
@@ -229,7 +231,7 @@ describe('activity and roster requests', () => {
         EventsService,
         RosterService,
       ],
-      { now: 1717236000000 },
+      { now: NOW },
     );
     services = {
       matches: TestBed.inject(MatchesService),
@@ -244,12 +246,7 @@ describe('activity and roster requests', () => {
   afterEach(() => http.verify());
 
   it.each(CASES)('%s', (_name, call, path, own) => {
-    const url =
-      'https://club.example' +
-      path +
-      '?tooken=$1$abcdefgh$0123456789012345678901&id_user=123&tooken_user=T0K' +
-      own +
-      '&cache=1717236000000';
+    const url = memberUrl(path, own, NOW);
     expect(answerGet(http, call(services), url, '[{"id":1}]')).toEqual([{ id: 1 }]);
   });
 

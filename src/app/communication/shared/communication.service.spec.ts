@@ -1,11 +1,5 @@
 import { Observable } from 'rxjs';
-import {
-  TEST_CLUB,
-  TEST_MEMBER,
-  TEST_NOW,
-  answerGet,
-  clubServiceBed,
-} from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, clubServiceBed, memberUrl } from '../../shared/club-api/testing/club-request-testing';
 import { CommunicationService } from './communication.service';
 
 describe('CommunicationService', () => {
@@ -43,8 +37,7 @@ describe('CommunicationService', () => {
   ];
 
   it.each(GETS)('%s', (_name, call, path, own) => {
-    const url = TEST_CLUB + path + TEST_MEMBER + own + '&cache=' + TEST_NOW;
-    expect(answerGet(bed.http, call(bed.service), url, '[{"id":1}]')).toEqual([{ id: 1 }]);
+    expect(answerGet(bed.http, call(bed.service), memberUrl(path, own), '[{"id":1}]')).toEqual([{ id: 1 }]);
   });
 
   it('decodes a comment back to exactly what was typed', () => {
@@ -63,9 +56,7 @@ describe('CommunicationService', () => {
       .subscribe((r) => (reply = r));
     const req = bed.http.expectOne(() => true);
     expect(req.request.method).toBe('POST');
-    expect(req.request.urlWithParams).toBe(
-      TEST_CLUB + '/api/communication/coach-add' + TEST_MEMBER + '&cache=' + TEST_NOW,
-    );
+    expect(req.request.urlWithParams).toBe(memberUrl('/api/communication/coach-add'));
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     const body = new URLSearchParams(req.request.body as string);
     expect([...body.entries()]).toEqual([

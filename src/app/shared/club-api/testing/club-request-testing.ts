@@ -15,6 +15,11 @@ export const TEST_CLUB = 'https://club.example';
 /** What every member request of the tests carries after the path. */
 export const TEST_MEMBER = `?tooken=${TEST_KEY}&id_user=123&tooken_user=T0K`;
 
+/** The address of a member request to `path` with its own parameters `own` ("&a=1&b=2"). */
+export function memberUrl(path: string, own = '', now = TEST_NOW): string {
+  return TEST_CLUB + path + TEST_MEMBER + own + '&cache=' + now;
+}
+
 /**
  * A test bed for request services: a fixed clock, the test key, a signed-in member
  * (club "https://club.example", id 123, token "T0K") and the HTTP testing backend.
