@@ -46,7 +46,7 @@ export class CreateDialog {
     return this.root.locator('[data-continue]');
   }
   get dateField(): Locator {
-    return this.root.locator('[data-date]');
+    return this.root.locator('[data-field="date"]');
   }
   get subject(): Locator {
     return this.root.locator('[data-subject]');

@@ -10,9 +10,9 @@ import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideAppIonic } from './app-ionic';
 import { startApp } from './app-start';
 import { CLUB_LOGO_PROVIDER } from './session/shared/club-logo.provider';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
@@ -25,7 +25,7 @@ import { ScreenTitleStrategy } from './shared/translate/screen-title.strategy';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
-    provideIonicAngular({ animated: ANIMATED }),
+    provideAppIonic({ animated: ANIMATED }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     ...PLATFORM_PROVIDERS,

@@ -155,13 +155,14 @@ export const ACTIVITY_CALLS: Record<ActivityArea, AreaCalls> = {
 };
 
 /**
- * The calls of one activity area, read from the table. The area services below add the
- * method names the screens know; the shared flows use these generic ones.
+ * The calls of one activity area, read from the table. Each area's service (`areaService`)
+ * gives them the names its screens know; the shared flows use these generic ones.
  */
 @Injectable()
 export abstract class ActivityCalls {
   private readonly api = inject(ClubApi);
-  protected abstract readonly area: ActivityArea;
+  /** The area whose table the calls read; set by the area's service (`areaService`). */
+  declare protected readonly area: ActivityArea;
 
   protected send(name: keyof AreaCalls, args: CallArgs = {}): Observable<unknown> {
     const spec = ACTIVITY_CALLS[this.area][name];
@@ -211,6 +212,10 @@ export abstract class ActivityCalls {
   addNomination(activityId: unknown, candidateId: unknown) {
     return this.send('addNomination', { activity: activityId, candidate: candidateId });
   }
+
+  removeInfectious(participationId: unknown) {
+    return this.send('removeInfectious', { activity: participationId });
+  }
 }
 
 /**
@@ -223,7 +228,7 @@ export abstract class NominationAreaCalls extends ActivityCalls {
     return this.setStatus({ row: { id: participationId as never } }, status);
   }
 
-  protected removeNominationOf(nominationId: unknown) {
+  removeNominationOf(nominationId: unknown) {
     return this.removeNomination({ row: { id: nominationId as never } });
   }
 }

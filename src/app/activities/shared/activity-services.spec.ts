@@ -1,4 +1,4 @@
-import { setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, memberUrl, setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
@@ -20,6 +20,8 @@ interface Services {
   events: EventsService;
   rosters: RosterService;
 }
+
+const NOW = 1717236000000;
 
 // The note goes as typed: the call table encodes it.
 const NOTE = 'a&b =c';
@@ -229,7 +231,7 @@ describe('activity and roster requests', () => {
         EventsService,
         RosterService,
       ],
-      { now: 1717236000000 },
+      { now: NOW },
     );
     services = {
       matches: TestBed.inject(MatchesService),
@@ -244,22 +246,8 @@ describe('activity and roster requests', () => {
   afterEach(() => http.verify());
 
   it.each(CASES)('%s', (_name, call, path, own) => {
-    let reply: unknown;
-    call(services).subscribe((r) => (reply = r));
-    const req = http.expectOne(() => true);
-    expect(req.request.urlWithParams).toBe(
-      'https://club.example' +
-        path +
-        '?tooken=$1$abcdefgh$0123456789012345678901&id_user=123&tooken_user=T0K' +
-        own +
-        '&cache=1717236000000',
-    );
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.keys()).toEqual(['Content-Type']);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.body).toBeNull();
-    req.flush('[{"id":1}]');
-    expect(reply).toEqual([{ id: 1 }]);
+    const url = memberUrl(path, own, NOW);
+    expect(answerGet(http, call(services), url, '[{"id":1}]')).toEqual([{ id: 1 }]);
   });
 
   it('reads the member settings at the moment of each call', () => {

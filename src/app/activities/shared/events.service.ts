@@ -1,41 +1,18 @@
 import { Injectable } from '@angular/core';
-import { AnswerSave, NominationAreaCalls } from './activity-calls';
+import { NominationAreaCalls } from './activity-calls';
+import { areaService } from './area-service';
 
-/** Club calls of the member's events and of the coach's event nominations. */
+/**
+ * Club calls of the member's events and of the coach's event nominations. The coach
+ * finds players by a search, whose text is passed as typed: the call table encodes it.
+ */
 @Injectable()
-export class EventsService extends NominationAreaCalls {
-  protected readonly area = 'event';
-
-  getEvents() {
-    return this.participations();
-  }
-
-  isEventOpen(eventId: unknown) {
-    return this.isOpen(eventId);
-  }
-
-  editEvents(save: AnswerSave) {
-    return this.save(save);
-  }
-
-  removeInfectious(participationId: unknown) {
-    return this.send('removeInfectious', { activity: participationId });
-  }
-
-  getEventsList() {
-    return this.coachList();
-  }
-
-  getEventParticipationList(eventId: unknown) {
-    return this.participationList(eventId);
-  }
-
-  removePlayerEventNomination(nominationId: unknown) {
-    return this.removeNominationOf(nominationId);
-  }
-
-  /** The search text is passed as typed; the call table encodes it. */
-  searchPlayers(eventId: unknown, searchText: string) {
-    return this.search(eventId, searchText);
-  }
-}
+export class EventsService extends areaService(NominationAreaCalls, 'event', {
+  getEvents: 'participations',
+  isEventOpen: 'isOpen',
+  editEvents: 'save',
+  getEventsList: 'coachList',
+  getEventParticipationList: 'participationList',
+  removePlayerEventNomination: 'removeNominationOf',
+  searchPlayers: 'search',
+}) {}

@@ -1,32 +1,14 @@
 import { Injectable } from '@angular/core';
-import { AnswerSave, NominationAreaCalls } from './activity-calls';
+import { NominationAreaCalls } from './activity-calls';
+import { areaService } from './area-service';
 
 /** Club calls of the member's tournaments and of the coach's tournament nominations. */
 @Injectable()
-export class TournamentsService extends NominationAreaCalls {
-  protected readonly area = 'tournament';
-
-  getTournaments() {
-    return this.participations();
-  }
-
-  editTournament(save: AnswerSave) {
-    return this.save(save);
-  }
-
-  getTournamentByRoster(rosterId: unknown) {
-    return this.coachList(rosterId);
-  }
-
-  getTournamentParticipationList(tournamentId: unknown) {
-    return this.participationList(tournamentId);
-  }
-
-  removePlayerTournamentNomination(nominationId: unknown) {
-    return this.removeNominationOf(nominationId);
-  }
-
-  getAvaiblePlayerNomination(tournamentId: unknown) {
-    return this.candidates(tournamentId);
-  }
-}
+export class TournamentsService extends areaService(NominationAreaCalls, 'tournament', {
+  getTournaments: 'participations',
+  editTournament: 'save',
+  getTournamentByRoster: 'coachList',
+  getTournamentParticipationList: 'participationList',
+  removePlayerTournamentNomination: 'removeNominationOf',
+  getAvaiblePlayerNomination: 'candidates',
+}) {}

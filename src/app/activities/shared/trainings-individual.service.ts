@@ -1,20 +1,11 @@
 import { Injectable } from '@angular/core';
-import { ActivityCalls, AnswerSave } from './activity-calls';
+import { ActivityCalls } from './activity-calls';
+import { areaService } from './area-service';
 
 /** Club calls of the member's individual trainings. */
 @Injectable()
-export class TraniningsIndividualService extends ActivityCalls {
-  protected readonly area = 'individual-training';
-
-  getTrainings() {
-    return this.participations();
-  }
-
-  isTrainingOpen(id: unknown) {
-    return this.isOpen(id);
-  }
-
-  editTraining(save: AnswerSave) {
-    return this.save(save);
-  }
-}
+export class TraniningsIndividualService extends areaService(ActivityCalls, 'individual-training', {
+  getTrainings: 'participations',
+  isTrainingOpen: 'isOpen',
+  editTraining: 'save',
+}) {}

@@ -1,28 +1,16 @@
 import { Injectable } from '@angular/core';
-import { ActivityCalls, AnswerSave } from './activity-calls';
+import { ActivityCalls } from './activity-calls';
+import { areaService } from './area-service';
 
 /** Club calls of the member's team trainings and of the coach's training attendance. */
 @Injectable()
-export class TraniningsService extends ActivityCalls {
-  protected readonly area = 'training';
-
-  getTrainings() {
-    return this.participations();
-  }
-
+export class TraniningsService extends areaService(ActivityCalls, 'training', {
+  getTrainings: 'participations',
   /** Keyed by the training and its roster, both read from the answered record. */
-  editTraining(save: AnswerSave) {
-    return this.save(save);
-  }
-
-  getTrainingByRoster(rosterId: unknown) {
-    return this.coachList(rosterId);
-  }
-
-  getTrainingParticipationList(trainingId: unknown) {
-    return this.participationList(trainingId);
-  }
-
+  editTraining: 'save',
+  getTrainingByRoster: 'coachList',
+  getTrainingParticipationList: 'participationList',
+}) {
   editPlayerAttend(trainingId: unknown, status: string, rosterId: unknown, participantId: unknown) {
     return this.setStatus(
       { activity: trainingId, roster: rosterId, row: { id: participantId as never } },

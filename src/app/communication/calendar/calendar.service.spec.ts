@@ -1,25 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import {
-  TEST_CLUB,
-  TEST_MEMBER,
-  TEST_NOW,
-  setUpClubRequests,
-} from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, clubServiceBed, memberUrl } from '../../shared/club-api/testing/club-request-testing';
 import { CalendarService } from './calendar.service';
 
 describe('CalendarService', () => {
+  const bed = clubServiceBed(CalendarService);
+
   it('asks for the list with the member part and "cache" only', () => {
-    const http: HttpTestingController = setUpClubRequests([CalendarService]);
-    let reply: unknown;
-    TestBed.inject(CalendarService)
-      .getCalendar()
-      .subscribe((r) => (reply = r));
-    const req = http.expectOne(TEST_CLUB + '/api/calendar' + TEST_MEMBER + '&cache=' + TEST_NOW);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    req.flush('[]');
-    expect(reply).toEqual([]);
-    http.verify();
+    expect(answerGet(bed.http, bed.service.getCalendar(), memberUrl('/api/calendar'), '[]')).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
+import { FieldButtonModule } from '../../shared/ui/field-button/field-button.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
@@ -21,6 +22,7 @@ import { CommunicationRoutingModule } from './communication-routing.module';
     ActionBarModule,
     BottomBarModule,
     ErrorModule,
+    FieldButtonModule,
     HtmlLabelModule,
     KeyboardToolbarModule,
     DialogModule,

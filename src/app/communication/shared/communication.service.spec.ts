@@ -1,24 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import {
-  TEST_CLUB,
-  TEST_MEMBER,
-  TEST_NOW,
-  setUpClubRequests,
-} from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, clubServiceBed, memberUrl } from '../../shared/club-api/testing/club-request-testing';
 import { CommunicationService } from './communication.service';
 
 describe('CommunicationService', () => {
-  let http: HttpTestingController;
-  let service: CommunicationService;
-
-  beforeEach(() => {
-    http = setUpClubRequests([CommunicationService]);
-    service = TestBed.inject(CommunicationService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = clubServiceBed(CommunicationService);
 
   // [call, path, own parameters between the member part and "cache"]
   const GETS: [string, (s: CommunicationService) => Observable<unknown>, string, string][] = [
@@ -52,20 +37,13 @@ describe('CommunicationService', () => {
   ];
 
   it.each(GETS)('%s', (_name, call, path, own) => {
-    let reply: unknown;
-    call(service).subscribe((r) => (reply = r));
-    const req = http.expectOne(() => true);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.urlWithParams).toBe(TEST_CLUB + path + TEST_MEMBER + own + '&cache=' + TEST_NOW);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    req.flush('[{"id":1}]');
-    expect(reply).toEqual([{ id: 1 }]);
+    expect(answerGet(bed.http, call(bed.service), memberUrl(path, own), '[{"id":1}]')).toEqual([{ id: 1 }]);
   });
 
   it('decodes a comment back to exactly what was typed', () => {
     const typed = 'A+B & C=D\npřidej #2 a 100% ?x=/y';
-    service.addMessageCommunicationTrener(1, typed).subscribe();
-    const req = http.expectOne(() => true);
+    bed.service.addMessageCommunicationTrener(1, typed).subscribe();
+    const req = bed.http.expectOne(() => true);
     const query = new URL(req.request.urlWithParams).searchParams;
     expect(query.getAll('message')).toEqual([typed]);
     req.flush('{}');
@@ -73,14 +51,12 @@ describe('CommunicationService', () => {
 
   it('creates a coach communication with a form POST of six fields in order', () => {
     let reply: unknown;
-    service
+    bed.service
       .addCoachCommunication(3, '901', '2024-03-05', 1, 'A+B & C=D', 'první řádek\ndruhý = 2 & víc')
       .subscribe((r) => (reply = r));
-    const req = http.expectOne(() => true);
+    const req = bed.http.expectOne(() => true);
     expect(req.request.method).toBe('POST');
-    expect(req.request.urlWithParams).toBe(
-      TEST_CLUB + '/api/communication/coach-add' + TEST_MEMBER + '&cache=' + TEST_NOW,
-    );
+    expect(req.request.urlWithParams).toBe(memberUrl('/api/communication/coach-add'));
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     const body = new URLSearchParams(req.request.body as string);
     expect([...body.entries()]).toEqual([
@@ -97,8 +73,8 @@ describe('CommunicationService', () => {
 
   it('takes a reply that is not JSON to the error path', () => {
     let failed = false;
-    service.getCommunicationTrener().subscribe({ error: () => (failed = true) });
-    http.expectOne(() => true).flush('<html>', { status: 200, statusText: 'OK' });
+    bed.service.getCommunicationTrener().subscribe({ error: () => (failed = true) });
+    bed.http.expectOne(() => true).flush('<html>', { status: 200, statusText: 'OK' });
     expect(failed).toBe(true);
   });
 });

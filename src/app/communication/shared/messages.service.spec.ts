@@ -1,6 +1,4 @@
-import { setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
-import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { answerGet, clubServiceBed } from '../../shared/club-api/testing/club-request-testing';
 import { MessagesService } from './messages.service';
 
 const KEY = '$1$abcdefgh$0123456789012345678901';
@@ -8,21 +6,14 @@ const BASE = 'https://club.example/api/message/';
 const MEMBER = '?tooken=' + KEY + '&id_user=123&tooken_user=T0K';
 
 describe('MessagesService', () => {
-  let service: MessagesService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    http = setUpClubRequests([MessagesService]);
-    service = TestBed.inject(MessagesService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = clubServiceBed(MessagesService);
+  const service = () => bed.service;
 
   it.each([
-    ['rooms', () => service.getMessagesRooms(), BASE + 'rooms' + MEMBER + '&cache=1700000000123'],
+    ['rooms', () => service().getMessagesRooms(), BASE + 'rooms' + MEMBER + '&cache=1700000000123'],
     [
       'a room message, the text component-encoded',
-      () => service.addMessageMain(7, 'a&b #1 +2 = c <p>', 3),
+      () => service().addMessageMain(7, 'a&b #1 +2 = c <p>', 3),
       BASE +
         'add-main' +
         MEMBER +
@@ -30,16 +21,10 @@ describe('MessagesService', () => {
     ],
     [
       'a thread reply',
-      () => service.addMessage(7, 42, 'Přijdu', 3),
+      () => service().addMessage(7, 42, 'Přijdu', 3),
       BASE + 'add' + MEMBER + '&id_room=7&id_type=3&id_message=42&message=P%C5%99ijdu&cache=1700000000123',
     ],
   ])('sends %s as one GET in the server order', (_name, call, url) => {
-    let reply: unknown;
-    call().subscribe((r) => (reply = r));
-    const req = http.expectOne(url);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    req.flush('{"success":1}');
-    expect(reply).toEqual({ success: 1 });
+    expect(answerGet(bed.http, call(), url, '{"success":1}')).toEqual({ success: 1 });
   });
 });

@@ -1,6 +1,7 @@
 import {
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   ViewContainerRef,
   computed,
@@ -21,9 +22,9 @@ import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
-import { createClubPicker } from './club-picker-host';
+import { createClubPicker, createDiagnosticLog, createPasswordReset } from './lazy-parts';
 import { LoginDiagnostics } from './login-diagnostics';
-import { PasswordReset } from './password-reset';
+import type { PasswordReset } from './password-reset';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LoginService } from '../shared/login.service';
 import { LoginAttempt, LoginRoad } from '../shared/login-road';
@@ -50,7 +51,6 @@ function textOfEvent(event: Event): string {
   providers: [
     LoginRoad,
     LoginService,
-    PasswordReset,
     LoginDiagnostics,
     NotificationsService,
     AgreementsService,
@@ -66,8 +66,9 @@ export class LoginComponent implements OnInit {
   private readonly road = inject(LoginRoad);
   private readonly requests = inject(ScreenRequests);
   private readonly toasts = inject(Toasts);
-  private readonly passwordReset = inject(PasswordReset);
-  readonly diagnostics = inject(LoginDiagnostics);
+  private readonly injector = inject(Injector);
+  private passwordReset: Promise<PasswordReset> | null = null;
+  private readonly diagnostics = inject(LoginDiagnostics);
   private readonly pushToken = inject(PushToken);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -96,6 +97,9 @@ export class LoginComponent implements OnInit {
   /** Where the club picker goes; it is created on its first opening. */
   private readonly pickerHost = viewChild.required('pickerHost', { read: ViewContainerRef });
   private pickerLoading: Promise<void> | null = null;
+  /** Where the diagnostic log goes; it is created on the logo tap that first opens it. */
+  private readonly logHost = viewChild.required('logHost', { read: ViewContainerRef });
+  private logLoading: Promise<void> | null = null;
   readonly version = '1.91';
   readonly token = signal(TOKEN_ERROR);
 
@@ -221,10 +225,27 @@ export class LoginComponent implements OnInit {
   }
 
   resetPassword(): Promise<void> {
-    return this.passwordReset.ask();
+    this.passwordReset ??= createPasswordReset(this.injector);
+    return this.passwordReset.then(
+      (reset) => reset.ask(),
+      () => {
+        // The next tap tries again.
+        this.passwordReset = null;
+      },
+    );
   }
 
   // The diagnostic log
+
+  logoTap(): void {
+    this.diagnostics.tap();
+    if (!this.diagnostics.shown()) return;
+    this.logLoading ??= createDiagnosticLog(this.logHost(), this.token).catch(() => {
+      // The next ten taps try again.
+      this.logLoading = null;
+      this.diagnostics.close();
+    });
+  }
 
   private log(label: string, ...value: unknown[]): void {
     this.diagnostics.record(label, value, this.secrets());

@@ -4,13 +4,11 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateModule } from '../../shared/translate/translate.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
-import { DiagnosticLogComponent } from './diagnostic-log.component';
 import { LoginComponent } from './login.component';
 import { LoginRoutingModule } from './login-routing.module';
 
 @NgModule({
-  declarations: [LoginComponent, DiagnosticLogComponent],
-  imports: [LoginRoutingModule, KeyboardToolbarModule, OverlayModule, TranslateModule, IonContent, IonButton],
+  declarations: [LoginComponent],
+  imports: [LoginRoutingModule, KeyboardToolbarModule, TranslateModule, IonContent, IonButton],
 })
 export class LoginModule {}

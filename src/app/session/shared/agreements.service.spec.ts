@@ -1,6 +1,5 @@
-import { setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, clubServiceBed } from '../../shared/club-api/testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { AgreementsService, consentStatus } from './agreements.service';
@@ -10,15 +9,7 @@ const BASE =
 const at = (path: string, own: string) => BASE.replace('%s', path) + own + '&cache=1700000000123';
 
 describe('AgreementsService', () => {
-  let service: AgreementsService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    http = setUpClubRequests([AgreementsService]);
-    service = TestBed.inject(AgreementsService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = clubServiceBed(AgreementsService);
 
   it.each<[string, (s: AgreementsService) => Observable<unknown>, string]>([
     ['the list', (s) => s.getAgreements(), at('list', '')],
@@ -40,26 +31,19 @@ describe('AgreementsService', () => {
     ],
     ['the status', (s) => s.agreementStatus(), at('status', '')],
   ])('sends %s as one GET in the server form', (_name, call, url) => {
-    let reply: unknown;
-    call(service).subscribe((r) => (reply = r));
-    const req = http.expectOne(url);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.headers.keys()).toEqual(['Content-Type']);
-    req.flush('{"is_valid":true}');
-    expect(reply).toEqual({ is_valid: true });
+    expect(answerGet(bed.http, call(bed.service), url, '{"is_valid":true}')).toEqual({ is_valid: true });
   });
 
   it('reads the settings when a call is made', () => {
     TestBed.inject(SettingsStore).setString('access_tooken', 'NEW');
-    service.agreementStatus().subscribe();
-    http.expectOne((r) => r.url.includes('&tooken_user=NEW&cache=')).flush('{}');
+    bed.service.agreementStatus().subscribe();
+    bed.http.expectOne((r) => r.url.includes('&tooken_user=NEW&cache=')).flush('{}');
   });
 
   it('hands an HTTP failure to the caller', () => {
     let failed = false;
-    service.changeAgreements(7, '2').subscribe({ error: () => (failed = true) });
-    http.expectOne(() => true).flush('', { status: 500, statusText: 'Server Error' });
+    bed.service.changeAgreements(7, '2').subscribe({ error: () => (failed = true) });
+    bed.http.expectOne(() => true).flush('', { status: 500, statusText: 'Server Error' });
     expect(failed).toBe(true);
   });
 });

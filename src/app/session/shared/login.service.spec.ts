@@ -1,4 +1,4 @@
-import { setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
+import { answerGet, setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AgreementsService } from './agreements.service';
@@ -61,16 +61,7 @@ describe('login road requests', () => {
       `https://club.example/api/agreement/status${member}&cache=${NOW}`,
     ],
   ])('%s: one GET with the JSON header', (_name, call, url) => {
-    let reply: unknown;
-    call().subscribe((r) => (reply = r));
-    const req = http.expectOne(() => true);
-    expect(req.request.urlWithParams).toBe(url);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.headers.keys()).toEqual(['Content-Type']);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    expect(req.request.body).toBeNull();
-    req.flush('{"ok":1}');
-    expect(reply).toEqual({ ok: 1 });
+    expect(answerGet(http, call(), url, '{"ok":1}')).toEqual({ ok: 1 });
   });
 
   it('posts the credentials as a form, component-encoded, with only key and cache in the query', () => {

@@ -1,11 +1,10 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import {
   TEST_CLUB,
   TEST_KEY,
   TEST_MEMBER,
   TEST_NOW,
-  setUpClubRequests,
+  answerGet,
+  clubServiceBed,
 } from '../../shared/club-api/testing/club-request-testing';
 import { Representative, SettingsService } from './settings.service';
 
@@ -18,32 +17,25 @@ const rep = (n: string, notify: string): Representative => ({
 });
 
 describe('SettingsService', () => {
-  let http: HttpTestingController;
-  let service: SettingsService;
-
-  beforeEach(() => {
-    http = setUpClubRequests([SettingsService]);
-    service = TestBed.inject(SettingsService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = clubServiceBed(SettingsService);
+  const service = () => bed.service;
 
   const base = (path: string) => TEST_CLUB + path + TEST_MEMBER;
   const end = `&cache=${TEST_NOW}`;
 
   it.each([
-    ['profile', () => service.getSettings(), base('/api/user/profile') + end],
-    ['nationalities', () => service.getNationality(), base('/api/user/nationality') + end],
-    ['health insurances', () => service.getHealthInsurance(), base('/api/user/health-insurance') + end],
+    ['profile', () => service().getSettings(), base('/api/user/profile') + end],
+    ['nationalities', () => service().getNationality(), base('/api/user/nationality') + end],
+    ['health insurances', () => service().getHealthInsurance(), base('/api/user/health-insurance') + end],
     [
       'birth-number check, component-encoded',
-      () => service.getCheckRodneCislo('100305/1234 x'),
+      () => service().getCheckRodneCislo('100305/1234 x'),
       base('/api/user/check-number') + '&number=100305%2F1234%20x' + end,
     ],
     [
       'personal data: id_stick before school, codes plain, texts encoded',
       () =>
-        service.updateSettingsOsobniUdaje({
+        service().updateSettingsOsobniUdaje({
           name: 'Jan',
           surname: 'Nový Dvořák',
           birthNumber: '100305/1234',
@@ -61,12 +53,12 @@ describe('SettingsService', () => {
     ],
     [
       'contact data',
-      () => service.updateSettingsKontaktniUdaje('A.B+c@x.cz', '+420 777 123'),
+      () => service().updateSettingsKontaktniUdaje('A.B+c@x.cz', '+420 777 123'),
       base('/api/user/update') + '&email=A.B%2Bc%40x.cz&phone=%2B420%20777%20123' + end,
     ],
     [
       'residence: permanent, then contact address',
-      () => service.updateSettingsBydliste('Dlouhá 1', 'Brno', '602 00', 'Krátká 2/3', 'Zlín', '76001'),
+      () => service().updateSettingsBydliste('Dlouhá 1', 'Brno', '602 00', 'Krátká 2/3', 'Zlín', '76001'),
       base('/api/user/update') +
         '&address=Dlouh%C3%A1%201&address_city=Brno&address_zip=602%2000' +
         '&address_contact=Kr%C3%A1tk%C3%A1%202%2F3&address_contact_city=Zl%C3%ADn&address_contact_zip=76001' +
@@ -74,7 +66,7 @@ describe('SettingsService', () => {
     ],
     [
       'representatives: bracketed names unencoded, every value encoded',
-      () => service.updateSettingsZakonnyZastupce(rep('1', '1'), rep('2', '0')),
+      () => service().updateSettingsZakonnyZastupce(rep('1', '1'), rep('2', '0')),
       base('/api/user/update') +
         '&contact_fullname[1]=Eva%201&contact_relationship[1]=matka%20%26%20teta&contact_email[1]=eva1%40x.cz' +
         '&contact_phone[1]=%2B420%20777&contact_send_notify_emails[1]=1' +
@@ -84,33 +76,25 @@ describe('SettingsService', () => {
     ],
     [
       'password change: a password with "&" arrives whole',
-      () => service.updateSettingsPrihlasovaciUdaje('a&b=c d', 'a&b=c d'),
+      () => service().updateSettingsPrihlasovaciUdaje('a&b=c d', 'a&b=c d'),
       base('/api/user/update') +
         '&change_password=1&password=a%26b%3Dc%20d&password_check=a%26b%3Dc%20d' +
         end,
     ],
     [
       'custom fields: the fragment between the member and "cache", unchanged',
-      () => service.updateCustom('&custom[7]=a%20b&custom[9]=10'),
+      () => service().updateCustom('&custom[7]=a%20b&custom[9]=10'),
       base('/api/user/update-custom') + '&custom[7]=a%20b&custom[9]=10' + end,
     ],
-    ['custom fields without any', () => service.updateCustom(''), base('/api/user/update-custom') + end],
-    ['photo delete', () => service.removeUserPhoto(), base('/api/user/delete-photo') + end],
+    ['custom fields without any', () => service().updateCustom(''), base('/api/user/update-custom') + end],
+    ['photo delete', () => service().removeUserPhoto(), base('/api/user/delete-photo') + end],
   ])('%s: one GET with the JSON header', (_name, call, url) => {
-    let reply: unknown;
-    call().subscribe((r) => (reply = r));
-    const req = http.expectOne(() => true);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.urlWithParams).toBe(url);
-    expect(req.request.headers.keys()).toEqual(['Content-Type']);
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
-    req.flush('{"success":1}');
-    expect(reply).toEqual({ success: 1 });
+    expect(answerGet(bed.http, call(), url, '{"success":1}')).toEqual({ success: 1 });
   });
 
   it('logs in again with a form POST: credentials in the body, no member in the query', () => {
-    service.settingsRelogin('jana.nová+1@x.cz', 'p&ss+wörd %=1').subscribe();
-    const req = http.expectOne(() => true);
+    service().settingsRelogin('jana.nová+1@x.cz', 'p&ss+wörd %=1').subscribe();
+    const req = bed.http.expectOne(() => true);
     expect(req.request.method).toBe('POST');
     expect(req.request.urlWithParams).toBe(`${TEST_CLUB}/api/authorization?tooken=${TEST_KEY}${end}`);
     expect(req.request.urlWithParams).not.toContain('id_user');

@@ -49,8 +49,7 @@ export function calendarLocale(tag: string): string {
     <club-dialog
       name="day-picker"
       cssClass="club-date-picker"
-      bodyClass=""
-      [closeStrip]="false"
+      preset="bare"
       [open]="open()"
       [label]="'vybrat_datum' | L"
       (closed)="cancel()"

@@ -1,12 +1,27 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { OverlayLook } from '../overlay/overlay.component';
+
+/**
+ * How the dialog's body and strip are drawn: `padded`, the strip over a padded body
+ * (with the title); `bare`, a question, picker or small form that draws its own box and
+ * is closed by its own buttons (no strip); `inset`, a body that keeps its own side
+ * margins, under the slimmer strip.
+ */
+export type DialogPreset = 'padded' | 'bare' | 'inset';
+
+const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; stripInset: boolean }> = {
+  padded: { bodyClass: 'dialog-body', closeStrip: true, stripInset: false },
+  bare: { bodyClass: '', closeStrip: false, stripInset: false },
+  inset: { bodyClass: '', closeStrip: true, stripInset: true },
+};
 
 /**
  * A dialog in the one overlay: the close strip, an optional title and the caller's
  * content as its body. `label` names the dialog for a screen reader (already
  * translated); `closed` fires for the strip and for every other way of closing.
  * An element marked `clubDialogHead` stands between the strip and the body (a search
- * field above a list that scrolls by itself).
+ * field above a list that scrolls by itself). `preset` names the usual body and strip;
+ * `bodyClass` and `closeStrip` given as well win over it.
  */
 @Component({
   selector: 'club-dialog',
@@ -19,12 +34,12 @@ import { OverlayLook } from '../overlay/overlay.component';
       (closed)="closed.emit()"
     >
       <div [class]="frameClass()" [attr.data-dialog]="name()">
-        @if (closeStrip()) {
+        @if (strip()) {
           <button
             type="button"
             class="dialog-strip"
             data-close
-            [class.inset]="stripInset()"
+            [class.inset]="inset()"
             [attr.aria-label]="'zavrit' | L"
             (click)="closed.emit()"
           >
@@ -32,7 +47,7 @@ import { OverlayLook } from '../overlay/overlay.component';
           </button>
         }
         <ng-content select="[clubDialogHead]"></ng-content>
-        <div [class]="bodyClass()">
+        <div [class]="body()">
           @if (title()) {
             <div class="dialog-title">{{ title() }} <ng-content select="[clubDialogTitle]"></ng-content></div>
           }
@@ -57,11 +72,15 @@ export class DialogComponent {
   readonly cssClass = input('');
   /** Classes of the element that holds the strip and the body, where the screen styles it. */
   readonly frameClass = input('');
-  /** The body's classes: a screen whose body fills and scrolls its overlay draws it itself. */
-  readonly bodyClass = input('dialog-body');
-  /** Whether the close strip is drawn (a dialog closed by its own buttons has none). */
-  readonly closeStrip = input(true);
-  /** A slimmer strip for a body with its own side margins: the cross keeps to that margin. */
-  readonly stripInset = input(false);
+  readonly preset = input<DialogPreset>('padded');
+  /** The body's classes: a screen whose body fills and scrolls its overlay names its own. */
+  readonly bodyClass = input<string>();
+  /** Whether the close strip is drawn, where it changes while the dialog is open. */
+  readonly closeStrip = input<boolean>();
   readonly closed = output<void>();
+
+  protected readonly body = computed(() => this.bodyClass() ?? PRESETS[this.preset()].bodyClass);
+  protected readonly strip = computed(() => this.closeStrip() ?? PRESETS[this.preset()].closeStrip);
+  /** A slimmer strip for a body with its own side margins: the cross keeps to that margin. */
+  protected readonly inset = computed(() => PRESETS[this.preset()].stripInset);
 }
