@@ -1,6 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
+import { withFields } from '../../shared/club-api/record-copy';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList, isSet, sameCode } from '../../shared/club-api/values';
 import { yesNoQuestion } from '../../shared/platform/yes-no-question';
@@ -87,10 +88,9 @@ export class NominationFlow {
     this.requests.run(COACH_LIST, this.calls.coachList(rosterId ?? undefined), {
       indicator: withIndicator,
       next: (reply) => {
-        const entries = asRecordList<CoachListEntry>(reply).map((entry) => ({
-          ...entry,
-          template: 'match' as const,
-        }));
+        const entries = asRecordList<CoachListEntry>(reply).map((entry) =>
+          withFields(entry, { template: 'match' as const }),
+        );
         this.listItems.set(this.kind.listOrder === 'reverse' ? entries.reverse() : entries);
       },
     });
@@ -215,7 +215,9 @@ export class NominationFlow {
 
   private showPlayers(reply: unknown): void {
     const isList = Array.isArray(reply);
-    const players = asRecordList<NominatedPlayer>(reply).map((p) => ({ ...p, template: 'player' as const }));
+    const players = asRecordList<NominatedPlayer>(reply).map((p) =>
+      withFields(p, { template: 'player' as const }),
+    );
     const rows: PlayerRow[] = this.kind.splitByRoster ? splitByRoster(players) : players;
     const ahead = this.activeAhead;
     const addAllowed = this.kind.addRow === 'always' || (this.kind.addRow === 'ahead' && ahead);
@@ -253,7 +255,7 @@ function addKind(candidateId: unknown): string {
 }
 
 function candidateRow(candidate: NominationCandidate): CandidateRow {
-  return { ...candidate, template: 'player', active: false };
+  return withFields(candidate, { template: 'player' as const, active: false });
 }
 
 /** The participants on the roster, then, when there are others, a divider and those. */
