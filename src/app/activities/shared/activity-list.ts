@@ -44,8 +44,8 @@ export const LIST_REQUEST = 'list';
 /**
  * The member's list of one activity kind: the last fetched reply, the selected tab and
  * its rows. Each record is prepared once per fetched list, when its card is first drawn;
- * a tab tap only splits and sorts again. Fetches run through the screen's requests, so only the newest reply is used.
- * Created in a screen's field initialiser.
+ * a tab tap only splits and sorts again. Fetches run through the screen's requests, so
+ * only the newest reply is used. Created in a screen's field initialiser.
  */
 export class ActivityList<T extends ActivityRecord> {
   readonly tab = signal<ActivityTab>('next');
