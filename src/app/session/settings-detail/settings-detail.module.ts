@@ -7,9 +7,10 @@ import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
+import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
+import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
-import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { ChoicesComponent } from './sections/choices/choices.component';
 import { ContactDataComponent } from './sections/contact-data/contact-data.component';
 import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.component';
@@ -49,7 +50,8 @@ import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
     BottomBarModule,
     ErrorModule,
     KeyboardToolbarModule,
-    OverlayModule,
+    DialogModule,
+    IconButtonModule,
     DatePickerModule,
     IonContent,
     IonFooter,
