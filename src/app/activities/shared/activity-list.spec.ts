@@ -9,6 +9,7 @@ import {
   TOURNAMENTS_KIND,
 } from './activity-kinds';
 import { ActivityRecord, prepareParticipation } from './activity-view';
+import { Participation } from './activity.models';
 import { screenInjector } from './testing/screen-injector';
 
 function matches(...items: [id: number, date: string, note?: string][]) {
@@ -138,4 +139,51 @@ describe('ActivityList', () => {
     list.selectTab('all');
     expect(shown()).toEqual(all);
   });
+
+  it.each([MATCHES_KIND, TOURNAMENTS_KIND, TEAM_TRAININGS_KIND, INDIVIDUAL_TRAININGS_KIND, EVENTS_KIND])(
+    'prepares a $route record once, when its card is first drawn, as the eager preparation does',
+    (kind) => {
+      const prepare = vi.fn((record: Participation) =>
+        prepareParticipation(record, kind, { t: (k) => '[' + k + ']', android: true, clubUrl: 'https://c' }),
+      );
+      const list = screenInjector().make(() => new ActivityList<ActivityRecord>(kind, prepare));
+      const record = (id: number, ahead: unknown, day: string) => ({
+        id,
+        note: 'vlastní &amp; <b>poznámka</b>',
+        transportation: { is_allowed: 1, id_status: 2 },
+        [kind.record]: {
+          [kind.ahead]: ahead,
+          [kind.day]: day,
+          time: '17:30:00',
+          time_from: '17:00:00',
+          time_to: '19:00:00',
+          time_until: '00:00:00',
+          note: '&lt;a href="https://x.cz"&gt;x&lt;/a&gt; &amp;',
+          max_participants: '8',
+          current_participants: 8,
+          coach_info_text: 'Sraz',
+        },
+      });
+      const reply = [
+        record(1, 1, '2024-06-05'),
+        record(2, 0, '2024-05-01'),
+        record(3, '1', '2024-06-01 10:00'),
+      ];
+      const eager = structuredClone(reply) as Participation[];
+      for (const r of eager)
+        prepareParticipation(r, kind, { t: (k) => '[' + k + ']', android: true, clubUrl: 'https://c' });
+      const subject = new Subject<unknown>();
+      list.fetch(subject);
+      subject.next(structuredClone(reply));
+      expect(prepare).not.toHaveBeenCalled();
+      list.selectTab('all');
+      list.selectTab('next');
+      list.selectTab('all');
+      const drawn = list.rows().map((r) => r.data!);
+      drawn.forEach((r) => expect(r).toEqual(eager.find((e) => e.id === r.id)));
+      list.selectTab('before');
+      list.rows().map((r) => r.data);
+      expect(prepare).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -5,20 +5,47 @@ import { asRecordList } from '../../shared/club-api/values';
 import { SpacerRow, SpacerTimers, spacerRow } from '../../shared/ui/spacer-row/spacer-rows';
 import { MemberActivityKind } from './activity-kinds';
 import { ActivityTab, tabRows } from './tab-split';
-import { ActivityRecord } from './activity-view';
+import { ActivityRecord, ActivitySplit, activitySplit } from './activity-view';
 import { Participation } from './activity.models';
 
 /** One shown row: a card with its record, or a spacer row. */
 export type ActivityRow<T> = { template: string; data: T } | (SpacerRow & { data?: undefined });
+
+/** A fetched record with what the tabs split it by, and whether it was prepared for its card. */
+interface Fetched<T> extends ActivitySplit {
+  record: T;
+  prepared: boolean;
+}
+
+/**
+ * A card row whose record is prepared when the list first draws it, once for every tab:
+ * a long list opens without rewriting and decoding thousands of records nobody scrolls to.
+ */
+class CardRow<T> {
+  constructor(
+    readonly template: string,
+    private readonly fetched: Fetched<T>,
+    private readonly prepare: (record: T) => void,
+  ) {}
+
+  get data(): T {
+    const fetched = this.fetched;
+    if (!fetched.prepared) {
+      this.prepare(fetched.record);
+      fetched.prepared = true;
+    }
+    return fetched.record;
+  }
+}
 
 /** The request kind of a member's list fetch: a newer fetch replaces the one still running. */
 export const LIST_REQUEST = 'list';
 
 /**
  * The member's list of one activity kind: the last fetched reply, the selected tab and
- * its rows. Records are prepared once per fetched list; a tab tap only splits and sorts
- * again. Fetches run through the screen's requests, so only the newest reply is used.
- * Created in a screen's field initialiser.
+ * its rows. Each record is prepared once per fetched list, when its card is first drawn;
+ * a tab tap only splits and sorts again. Fetches run through the screen's requests, so
+ * only the newest reply is used. Created in a screen's field initialiser.
  */
 export class ActivityList<T extends ActivityRecord> {
   readonly tab = signal<ActivityTab>('next');
@@ -26,8 +53,9 @@ export class ActivityList<T extends ActivityRecord> {
   readonly noData = signal(false);
   /** A signal, so that a screen's template that reads it is drawn again when it changes. */
   private readonly kept = signal<T[]>([]);
-  /** The last fetched records, prepared. */
+  /** The last fetched records; each is prepared once its card has been drawn. */
   readonly records = this.kept.asReadonly();
+  private fetched: Fetched<T>[] = [];
   private readonly requests = inject(ScreenRequests);
   private readonly spacers = new SpacerTimers();
 
@@ -42,7 +70,10 @@ export class ActivityList<T extends ActivityRecord> {
       indicator: options.indicator,
       next: (reply) => {
         const records = asRecordList<T>(reply);
-        for (const record of records) this.prepare(record);
+        this.fetched = records.map((record) => {
+          const { ahead, dayKey } = activitySplit(record, this.kind);
+          return { record, ahead, dayKey, prepared: false };
+        });
         this.kept.set(records);
         this.render();
         options.loaded?.();
@@ -53,6 +84,7 @@ export class ActivityList<T extends ActivityRecord> {
   /** Empties the shown rows until the next fetch (the empty state stays as it was). */
   clear(): void {
     this.kept.set([]);
+    this.fetched = [];
     this.rows.set([]);
   }
 
@@ -69,11 +101,11 @@ export class ActivityList<T extends ActivityRecord> {
   }
 
   private render(): void {
-    const rows: ActivityRow<T>[] = tabRows(this.kept(), this.tab(), {
-      isAhead: (record) => record.view.ahead,
-      dayOf: (record) => record.view.dayKey,
+    const rows: ActivityRow<T>[] = tabRows(this.fetched, this.tab(), {
+      isAhead: (fetched) => fetched.ahead,
+      dayOf: (fetched) => fetched.dayKey,
       orders: this.kind.orders,
-    }).map((data) => ({ template: this.kind.template, data }));
+    }).map((fetched) => new CardRow(this.kind.template, fetched, this.prepare));
     this.rows.set(rows);
     this.noData.set(rows.length === 0);
     const spacer = this.kind.spacer;

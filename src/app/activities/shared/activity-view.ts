@@ -82,6 +82,18 @@ export function capacityOf(activity: Record<string, unknown>): Capacity | null {
   return { current, max, full: current >= max };
 }
 
+/** What the tabs split and sort a record by: the server's "still ahead" flag and its day. */
+export interface ActivitySplit {
+  ahead: boolean;
+  dayKey: number;
+}
+
+/** A fetched participation's split, read straight from the record, before it is prepared. */
+export function activitySplit(record: Participation, kind: MemberActivityKind): ActivitySplit {
+  const activity = asRecord(record[kind.record]);
+  return { ahead: isSet(activity[kind.ahead]), dayKey: serverDayKey(activity[kind.day]) };
+}
+
 /**
  * Prepares one fetched participation of a kind in place: its activity object as a
  * record, the kind's time rewrites, the club note in the kind's form, and the card's
@@ -104,9 +116,9 @@ export function prepareParticipation(
     info && typeof infoSource['coach_info_text'] === 'string' ? infoSource['coach_info_text'] : null;
   const documents = info ? documentsOf(infoSource['coach_info_document'], info.documents) : [];
   const transportation = asRecord(record.transportation);
-  const ahead = isSet(activity[kind.ahead]);
+  const { ahead, dayKey } = activitySplit(record, kind);
   (record as ActivityRecord).view = {
-    dayKey: serverDayKey(activity[kind.day]),
+    dayKey,
     ahead,
     infoText,
     documents,

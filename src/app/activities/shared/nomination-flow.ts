@@ -1,12 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
+import { withFields } from '../../shared/club-api/record-copy';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList, isSet, sameCode } from '../../shared/club-api/values';
 import { yesNoQuestion } from '../../shared/platform/yes-no-question';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
-import { Toasts } from '../../shared/platform/toasts';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { ActivityCalls } from './activity-calls';
 import { CoachListEntry, NominatedPlayer, NominationCandidate, Roster } from './activity.models';
 import { AnswerChoice, answerCode } from './answer-rules';
@@ -32,9 +32,8 @@ const PLAYERS = 'players';
 export class NominationFlow {
   private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly ask = yesNoQuestion();
-  private readonly translate = inject(Translate);
   private readonly nav = inject(NavController);
 
   readonly rosters = signal<Roster[]>([]);
@@ -89,10 +88,9 @@ export class NominationFlow {
     this.requests.run(COACH_LIST, this.calls.coachList(rosterId ?? undefined), {
       indicator: withIndicator,
       next: (reply) => {
-        const entries = asRecordList<CoachListEntry>(reply).map((entry) => ({
-          ...entry,
-          template: 'match' as const,
-        }));
+        const entries = asRecordList<CoachListEntry>(reply).map((entry) =>
+          withFields(entry, { template: 'match' as const }),
+        );
         this.listItems.set(this.kind.listOrder === 'reverse' ? entries.reverse() : entries);
       },
     });
@@ -137,10 +135,7 @@ export class NominationFlow {
       {
         next: () => {
           this.reloadPlayers();
-          this.toasts.success(
-            this.translate.transform('vyborne'),
-            this.translate.transform('hrac_byl_uspesne_odebran'),
-          );
+          this.toasts.success('vyborne', 'hrac_byl_uspesne_odebran');
         },
       },
     );
@@ -162,10 +157,7 @@ export class NominationFlow {
           this.candidates.set(asRecordList<NominationCandidate>(reply).map(candidateRow));
           this.showAdd.set(true);
         } else {
-          this.toasts.error(
-            this.translate.transform('chyba'),
-            this.translate.transform('neni_k_dispozici_zadny_hrac'),
-          );
+          this.toasts.error('chyba', 'neni_k_dispozici_zadny_hrac');
         }
       },
     });
@@ -223,15 +215,14 @@ export class NominationFlow {
 
   private showPlayers(reply: unknown): void {
     const isList = Array.isArray(reply);
-    const players = asRecordList<NominatedPlayer>(reply).map((p) => ({ ...p, template: 'player' as const }));
+    const players = asRecordList<NominatedPlayer>(reply).map((p) =>
+      withFields(p, { template: 'player' as const }),
+    );
     const rows: PlayerRow[] = this.kind.splitByRoster ? splitByRoster(players) : players;
     const ahead = this.activeAhead;
     const addAllowed = this.kind.addRow === 'always' || (this.kind.addRow === 'ahead' && ahead);
     if (this.kind.pastEmptyToast && players.length === 0 && !ahead) {
-      this.toasts.error(
-        this.translate.transform('chyba'),
-        this.translate.transform('tyto_nominace_nelze_upravovat'),
-      );
+      this.toasts.error('chyba', 'tyto_nominace_nelze_upravovat');
     }
     if (addAllowed) rows.push({ template: 'add' });
     this.players.set(rows);
@@ -251,10 +242,7 @@ export class NominationFlow {
   }
 
   private toastAdded(): void {
-    this.toasts.success(
-      this.translate.transform('vyborne'),
-      this.translate.transform('hrac_byl_uspesne_nominovan'),
-    );
+    this.toasts.success('vyborne', 'hrac_byl_uspesne_nominovan');
   }
 
   private reloadPlayers(): void {
@@ -267,7 +255,7 @@ function addKind(candidateId: unknown): string {
 }
 
 function candidateRow(candidate: NominationCandidate): CandidateRow {
-  return { ...candidate, template: 'player', active: false };
+  return withFields(candidate, { template: 'player' as const, active: false });
 }
 
 /** The participants on the roster, then, when there are others, a divider and those. */

@@ -69,6 +69,13 @@ export function buildCalendar(reply: unknown): CalendarData {
   const records = asRecordList<CalendarEntry>(reply);
   const events: CustomEvent[] = [];
   const more: SideEntry[] = [];
+  // A club writes a few colours over and over: each is checked once.
+  const colors = new Map<unknown, string>();
+  const colorOf = (value: unknown) => {
+    let color = colors.get(value);
+    if (color === undefined) colors.set(value, (color = entryColor(value)));
+    return color;
+  };
   records.forEach((record, id) => {
     record.id2 = id;
     const start = parseServerDate(record.event_start);
@@ -82,7 +89,7 @@ export function buildCalendar(reply: unknown): CalendarData {
       startTime: start,
       endTime: end,
       allDay: false,
-      color: entryColor(record.color),
+      color: colorOf(record.color),
       location: record.location === null || record.location === undefined ? null : textOf(record.location),
       formattedTime: pad(start.getHours()) + ':' + pad(start.getMinutes()),
     });

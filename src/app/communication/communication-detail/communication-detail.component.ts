@@ -5,6 +5,7 @@ import { asRecordList, sameCode } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { Links } from '../../shared/text/links.service';
 import { Translate } from '../../shared/translate/translate';
 import { CoachComment, Code } from '../shared/communication.models';
@@ -22,8 +23,7 @@ import { CommentRow, commentRows } from './comment-rows';
 export class CommunicationDetailComponent implements OnInit {
   private readonly service = inject(CommunicationService);
   private readonly requests = inject(ScreenRequests);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
   private readonly links = inject(Links);
   private readonly clock = inject(Clock);
   private readonly route = inject(ActivatedRoute);
@@ -60,7 +60,7 @@ export class CommunicationDetailComponent implements OnInit {
   sendMessage(): void {
     const text = this.text();
     if (text === '') {
-      this.toasts.error(this.translate.transform('nelze_odeslat_prazdnou_zpravu'));
+      this.toasts.error('nelze_odeslat_prazdnou_zpravu');
       return;
     }
     this.requests.send('add', () => this.service.addMessageCommunicationTrener(this.id, text), {

@@ -4,12 +4,11 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, asRecordList, isSuccessFlag } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
-import { Toasts } from '../../shared/platform/toasts';
 import { Roster, RosterPlayer } from '../../shared/rosters/roster';
 import { RosterService } from '../../shared/rosters/roster.service';
 import { formatUtcDate, pickedDayAtUtcMidnight } from '../../shared/text/utc-date';
 import { dayText } from '../../shared/ui/date-picker/date-picker.component';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { CommunicationService } from '../shared/communication.service';
 import {
   PickedDay,
@@ -39,8 +38,7 @@ export class CoachCreateComponent {
   private readonly rosters = inject(RosterService);
   private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
   private readonly clock = inject(Clock);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly playersLoad = new LatestRequest();
@@ -151,12 +149,12 @@ export class CoachCreateComponent {
       this.requests.run(null, request, {
         next: (reply) => {
           if (isSuccessFlag(reply)) {
-            this.toasts.success(this.t('vyborne'), this.t('nova_komunikace_pridana'));
+            this.toasts.success('vyborne', 'nova_komunikace_pridana');
           } else {
-            this.toasts.error(this.t('chyba'), this.t('nova_komunikace_chyba'));
+            this.toasts.error('chyba', 'nova_komunikace_chyba');
           }
         },
-        error: () => this.toasts.error(this.t('chyba'), this.t('nova_komunikace_chyba')),
+        error: () => this.toasts.error('chyba', 'nova_komunikace_chyba'),
         done: () => {
           this.pending = Math.max(0, this.pending - 1);
           this.showAddCoachModal.set(false);
@@ -181,9 +179,5 @@ export class CoachCreateComponent {
   leave(): void {
     this.close();
     this.changes.detectChanges();
-  }
-
-  private t(key: string): string {
-    return this.translate.transform(key);
   }
 }

@@ -1,17 +1,19 @@
 import { createFromMysql, documentRow } from './document-rows';
+import { eachCase } from '../../shared/text/testing/text-cases';
 
 describe('createFromMysql', () => {
   const parts = (d: Date | null) =>
     d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
 
-  it.each([
-    ['date and time', '2024-03-05 00:30:15', [2024, 3, 5, 0, 30, 15]],
-    ['day only', '2024-03-05', [2024, 3, 5, 0, 0, 0]],
-    ['an empty part counts as 0', '2024-03-05 :10', [2024, 3, 5, 0, 10, 0]],
-    ['day 30 of February rolls over into March', '2023-02-30 10:00:00', [2023, 3, 2, 10, 0, 0]],
-  ])('%s', (_case, text, expected) => {
-    expect(parts(createFromMysql(text))).toEqual(expected);
-  });
+  eachCase(
+    (text: string) => parts(createFromMysql(text)),
+    [
+      ['date and time', '2024-03-05 00:30:15', [2024, 3, 5, 0, 30, 15]],
+      ['day only', '2024-03-05', [2024, 3, 5, 0, 0, 0]],
+      ['an empty part counts as 0', '2024-03-05 :10', [2024, 3, 5, 0, 10, 0]],
+      ['day 30 of February rolls over into March', '2023-02-30 10:00:00', [2023, 3, 2, 10, 0, 0]],
+    ],
+  );
 
   it.each([null, undefined, 20240305, 'zítra'])('gives no date for %j', (value) => {
     expect(createFromMysql(value)).toBeNull();

@@ -118,7 +118,7 @@ export class HomeComponent extends MessageScreen implements OnInit {
           this.text.set('');
           if (id !== null && idType !== null) this.selectMessageTab(id, idType);
         } else {
-          this.toasts.error(this.translate.transform('send_message_error'));
+          this.toasts.error('send_message_error');
         }
         this.uploadedFile.set('');
       },

@@ -63,7 +63,7 @@ export class MessageComponent extends MessageScreen implements OnInit, OnDestroy
         this.text.set('');
         this.uploadedFile.set('');
       },
-      error: () => this.toasts.error(this.translate.transform('send_message_error2')),
+      error: () => this.toasts.error('send_message_error2'),
     });
   }
 }

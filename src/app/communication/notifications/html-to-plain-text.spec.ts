@@ -1,7 +1,8 @@
 import { htmlToPlainText } from './html-to-plain-text';
+import { eachCase } from '../../shared/text/testing/text-cases';
 
 describe('htmlToPlainText', () => {
-  it.each([
+  eachCase(htmlToPlainText, [
     ['plain text gains one blank', 'Zaplaťte příspěvek', 'Zaplaťte příspěvek '],
     ['"<br>" in any case', 'a<br>b<BR>c', 'a\nb\nc '],
     ['"<br />" with one white-space character', 'a<br />b<Br\t/>c', 'a\nb\nc '],
@@ -26,7 +27,5 @@ describe('htmlToPlainText', () => {
     ['a tag across lines', 'a<span\nclass="x">b</span>', 'ab '],
     ['no text', null, ' '],
     ['a number', 5, '5 '],
-  ])('%s', (_case, html, expected) => {
-    expect(htmlToPlainText(html)).toBe(expected);
-  });
+  ]);
 });

@@ -3,6 +3,7 @@ import { QueryParam } from '../../shared/club-api/club-api';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { Translate } from '../../shared/translate/translate';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
@@ -29,7 +30,7 @@ export abstract class MessageScreen {
   protected readonly service = inject(MessagesService);
   /** The screen's requests: they end with the screen, so a late reply shows nothing over the next one. */
   protected readonly requests = inject(ScreenRequests);
-  protected readonly toasts = inject(Toasts);
+  protected readonly toasts = keyToasts();
   protected readonly translate = inject(Translate);
   protected readonly settings = inject(SettingsStore);
   protected readonly pages = inject(ChatPages);
@@ -87,7 +88,7 @@ export abstract class MessageScreen {
   /** Empty text is never sent; true when there is text to send. */
   protected hasText(): boolean {
     if (this.text() !== '') return true;
-    this.toasts.error(this.translate.transform('empty_message_error'));
+    this.toasts.error('empty_message_error');
     return false;
   }
 }

@@ -6,10 +6,10 @@ import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { MediaPick, MediaPicker } from '../../shared/platform/media-picker';
 import { PlatformFlags } from '../../shared/platform/platform-flags';
-import { Toasts } from '../../shared/platform/toasts';
 import { localDay } from '../../shared/text/calendar-day';
 import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
 import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { UploadTarget } from '../../shared/upload/upload-target';
 import { AchievementsService } from '../shared/achievements.service';
@@ -39,7 +39,7 @@ export class AchievementDialogComponent {
   private readonly uploads = inject(BackgroundUploadHelper);
   private readonly media = inject(MediaPicker);
   private readonly dialogs = inject(Dialogs);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly indicator = inject(LoadingIndicator);
   private readonly translate = inject(Translate);
   private readonly clock = inject(Clock);
@@ -108,12 +108,12 @@ export class AchievementDialogComponent {
       indicator: true,
       next: () => {
         this.hideModal();
-        this.toasts.success(this.translate.transform('achievement_byl_odeslan'));
+        this.toasts.success('achievement_byl_odeslan');
         this.sent.emit();
       },
       error: () => {
         this.hideModal();
-        this.toasts.error(this.translate.transform('achievement_odesilani_chyba'));
+        this.toasts.error('achievement_odesilani_chyba');
       },
     });
   }
@@ -143,8 +143,7 @@ export class AchievementDialogComponent {
   }
 
   private refused(): void {
-    const t = (key: string) => this.translate.transform(key);
-    this.toasts.error(t('chyba'), t('no_photo_gallery_permission'));
+    this.toasts.error('chyba', 'no_photo_gallery_permission');
   }
 
   private target(): UploadTarget {

@@ -1,3 +1,4 @@
+import { withFields } from '../../shared/club-api/record-copy';
 import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
 import { inKeyOrder, valuesInKeyOrder } from '../shared/key-order';
 import {
@@ -88,10 +89,11 @@ export function sentOrders(reply: unknown): SentOrderView[] {
   return valuesInKeyOrder<unknown>(reply)
     .map((r) => asRecord(r) as SentBonusOrder)
     .reverse()
-    .map((order) => ({
-      ...order,
-      itemList: valuesInKeyOrder<unknown>(order.items).map((i) => asRecord(i) as BonusOrderItem),
-    }));
+    .map((order) =>
+      withFields(order, {
+        itemList: valuesInKeyOrder<unknown>(order.items).map((i) => asRecord(i) as BonusOrderItem),
+      }),
+    );
 }
 
 /** The chip of a sent request, or null for a status it does not know. */

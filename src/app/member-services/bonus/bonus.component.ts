@@ -6,6 +6,7 @@ import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { BonusService } from '../shared/bonus.service';
 import { BonusOrderItem, GrantedBonus } from '../shared/member-services.models';
 import { BonusRequestChoice } from './bonus-request-dialog.component';
@@ -34,7 +35,7 @@ export class BonusComponent implements OnInit {
   private readonly service = inject(BonusService);
   private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(Translate);
 
@@ -172,9 +173,9 @@ export class BonusComponent implements OnInit {
     this.requests.send(kind, request, {
       next: () => {
         this.loadData();
-        this.toasts.success(this.t(success));
+        this.toasts.success(success);
       },
-      error: () => this.toasts.error(this.t(failure)),
+      error: () => this.toasts.error(failure),
     });
   }
 

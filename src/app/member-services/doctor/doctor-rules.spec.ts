@@ -1,5 +1,6 @@
 import { useTimeZones } from '../../shared/text/testing/time-zone';
-import { countEnding, formatDays, medicalCards, noValidCheck } from './doctor-rules';
+import { MedicalCheck } from '../shared/member-services.models';
+import { countEnding, daysLeft, formatDays, medicalCards, noValidCheck } from './doctor-rules';
 
 const t = (key: string) => '[' + key + ']';
 
@@ -59,5 +60,44 @@ describe('medical check days left', () => {
     expect(
       medicalCards([{ files: ['a.png', '', null, 3, 'b.png'] }, { files: 'x' }], NOW).map((c) => c.fileList),
     ).toEqual([['a.png', 'b.png'], []]);
+  });
+
+  it('shows on each card what a copy of its record with its days and files would show', () => {
+    setZone('Pacific/Auckland');
+    const checks: MedicalCheck[] = [
+      {
+        id: 4,
+        id_status: '1',
+        is_valid: 1,
+        date_from: '2024-01-02',
+        date_valid: '2024-03-07 10:00:00',
+        note: 'ok',
+        file: 'a.pdf',
+        files: ['b.png', 7],
+      },
+      {
+        id: '5',
+        id_status: 2,
+        is_valid: '0',
+        date_valid: ' 2023-12-31',
+        note: null,
+        files: 'x',
+        medical_add_is_allowed: 1,
+      },
+      { date_valid: '31.12.2024' },
+      {},
+    ];
+    const cards = medicalCards(checks, NOW);
+    checks.forEach((check, i) => {
+      const copy = {
+        ...check,
+        date_diff: daysLeft(check.date_valid, NOW),
+        fileList: Array.isArray(check.files)
+          ? check.files.filter((f) => typeof f === 'string' && f !== '')
+          : [],
+      };
+      const keys = [...Object.keys(copy), 'id', 'is_valid', 'date_valid', 'file'] as (keyof typeof copy)[];
+      for (const key of keys) expect([key, cards[i][key]]).toEqual([key, copy[key]]);
+    });
   });
 });

@@ -1,15 +1,15 @@
-import { asList, sameCode } from '../../shared/club-api/values';
-import { daysBetween, localDay } from '../../shared/text/calendar-day';
+import { asList, asRecordList, sameCode } from '../../shared/club-api/values';
+import { dayNumber, daysBetween, localDay } from '../../shared/text/calendar-day';
 import { MedicalCheck } from '../shared/member-services.models';
 
 /** Checks that end within this many days (before or after today) are warned about. */
 export const ENDING_WINDOW_DAYS = 10;
 
 /** A card of the list: the record with its days left. */
-export interface MedicalCard extends MedicalCheck {
+export interface MedicalCard extends Readonly<MedicalCheck> {
   /** Calendar days from today to the end of validity; null when that date cannot be read. */
-  date_diff: number | null;
-  fileList: string[];
+  readonly date_diff: number | null;
+  readonly fileList: string[];
 }
 
 /**
@@ -29,15 +29,62 @@ export function formatDays(n: number | null, t: (key: string) => string): string
   return t('zbyva') + ' ' + n + ' ' + t('dnu');
 }
 
+/** The file paths of a check worth a button each. */
+function filesOf(check: MedicalCheck): string[] {
+  return asList<unknown>(check.files).filter((f): f is string => typeof f === 'string' && f !== '');
+}
+
+/**
+ * A card over its record, uncopied: the days left are counted at once (the warnings count
+ * every card), the file list when the list first draws the card.
+ */
+class Card implements MedicalCard {
+  private paths: string[] | undefined;
+
+  constructor(
+    private readonly check: MedicalCheck,
+    readonly date_diff: number | null,
+  ) {}
+
+  get id() {
+    return this.check.id;
+  }
+  get id_status() {
+    return this.check.id_status;
+  }
+  get is_valid() {
+    return this.check.is_valid;
+  }
+  get date_from() {
+    return this.check.date_from;
+  }
+  get date_valid() {
+    return this.check.date_valid;
+  }
+  get note() {
+    return this.check.note;
+  }
+  get file() {
+    return this.check.file;
+  }
+  get files() {
+    return this.check.files;
+  }
+  get medical_add_is_allowed() {
+    return this.check.medical_add_is_allowed;
+  }
+  get fileList() {
+    return (this.paths ??= filesOf(this.check));
+  }
+}
+
 /** The cards of a reply in its order; a reply that is not a list holds none. */
 export function medicalCards(reply: unknown, nowMs: number): MedicalCard[] {
-  return asList<unknown>(reply)
-    .filter((r): r is MedicalCheck => r !== null && typeof r === 'object' && !Array.isArray(r))
-    .map((record) => ({
-      ...record,
-      date_diff: daysLeft(record.date_valid, nowMs),
-      fileList: asList<unknown>(record.files).filter((f): f is string => typeof f === 'string' && f !== ''),
-    }));
+  const today = dayNumber(localDay(nowMs))!;
+  return asRecordList<MedicalCheck>(reply).map((check) => {
+    const end = dayNumber(check.date_valid);
+    return new Card(check, end === null ? null : end - today);
+  });
 }
 
 /** Whether the warning that no check is valid shows: there are checks, none of them valid. */

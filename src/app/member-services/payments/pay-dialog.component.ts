@@ -1,9 +1,8 @@
 import { Component, inject, input, output } from '@angular/core';
 import { Clock } from '../../shared/platform/clock';
 import { PictureSaver } from '../../shared/platform/picture-saver';
-import { Toasts } from '../../shared/platform/toasts';
 import { Links } from '../../shared/text/links.service';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { PaymentRow } from './payment-rows';
 
 /** The bank details of one unpaid payment, its QR picture and the picture's save. */
@@ -15,8 +14,7 @@ import { PaymentRow } from './payment-rows';
 export class PayDialogComponent {
   private readonly links = inject(Links);
   private readonly saver = inject(PictureSaver);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
   private readonly clock = inject(Clock);
 
   readonly open = input.required<boolean>();
@@ -33,8 +31,7 @@ export class PayDialogComponent {
   async saveQR(path: string): Promise<void> {
     const url = this.links.serverFileLink(path);
     const stored = url !== '' && (await this.saver.saveFromUrl(url, 'qr_' + this.clock.now() + '.png'));
-    const t = (key: string) => this.translate.transform(key);
-    if (stored) this.toasts.success(t('ulozeno'), t('image_saved'));
-    else this.toasts.error(t('chyba'), t('save_permission_error'));
+    if (stored) this.toasts.success('ulozeno', 'image_saved');
+    else this.toasts.error('chyba', 'save_permission_error');
   }
 }

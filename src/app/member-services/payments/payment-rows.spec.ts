@@ -1,5 +1,14 @@
 import { useTimeZones } from '../../shared/text/testing/time-zone';
-import { PaymentRecord, dueChip, dueDateLine, rowsOfTab } from './payment-rows';
+import { MembershipPayment, Payment } from '../shared/member-services.models';
+import {
+  PaymentRow,
+  PaymentType,
+  buildRow,
+  dueChip,
+  dueDateLine,
+  paymentRows,
+  rowsOfTab,
+} from './payment-rows';
 
 const t = (key: string) => '[' + key + ']';
 
@@ -40,29 +49,83 @@ describe('payment due chip', () => {
 });
 
 describe('payment tabs', () => {
-  const records = [
-    { payment_type: 'membership', description: 'M', id_status: '2', items: [{ amount: 1 }, 'x'] },
-    { payment_type: 'normal', description: 'A', id_status: 1, qr_code: 'club/qr.png' },
-    { payment_type: 'normal', description: 'B', id_status: '2' },
-    { payment_type: 'normal', description: 'C', id_status: '1' },
-    { payment_type: 'normal', description: 'D', id_status: 3 },
-  ] as PaymentRecord[];
+  const membership = [{ description: 'M', id_status: '2', items: [{ amount: 1 }, 'x'] }];
+  const ordinary = [
+    { description: 'A', id_status: 1, qr_code: 'club/qr.png' },
+    { description: 'B', id_status: '2' },
+    'not a record',
+    { description: 'C', id_status: '1' },
+    { description: 'D', id_status: 3 },
+  ];
+  const rows = [...paymentRows(membership, 'membership'), ...paymentRows(ordinary, 'normal')];
 
   it.each([
     ['paid', ['A', 'C']],
     ['topay', ['M', 'B']],
     ['all', ['M', 'A', 'B', 'C', 'D']],
   ] as const)('the "%s" tab lists %j, statuses read by value', (tab, names) => {
-    expect(rowsOfTab(records, tab).map((r) => r.name)).toEqual(names);
+    expect(rowsOfTab(rows, tab).map((r) => r.name)).toEqual(names);
   });
 
   it('keeps the QR link of ordinary payments only and the instalments of membership ones', () => {
-    const [membership, ordinary] = rowsOfTab(records, 'all');
-    expect([membership.template, membership.qr, membership.items]).toEqual([
+    const [membershipRow, ordinaryRow] = rows;
+    expect([membershipRow.template, membershipRow.qr, membershipRow.items]).toEqual([
       'payment-membership',
       '',
       [{ amount: 1 }, {}],
     ]);
-    expect([ordinary.template, ordinary.qr, ordinary.state]).toEqual(['payment', 'club/qr.png', 1]);
+    expect([ordinaryRow.template, ordinaryRow.qr, ordinaryRow.state]).toEqual(['payment', 'club/qr.png', 1]);
+  });
+
+  it.each<[PaymentType, Payment | MembershipPayment]>([
+    [
+      'normal',
+      {
+        description: 'Dres',
+        id_status: 1,
+        amount: 450,
+        var_symbol: '2024001',
+        due_date: '2024-03-05',
+        amount_remain: '0',
+        bank_account: '123/0100',
+        note: 7,
+        url_invoice: 'f.pdf',
+        url_confirmation: null,
+        qr_code: 'qr.png',
+      },
+    ],
+    ['normal', { description: null, id_status: '2', qr_code: 5 }],
+    [
+      'membership',
+      {
+        description: 'Roční',
+        id_status: '1',
+        amount: '3000',
+        items: [{ amount: 1500, is_paid: 1 }, null, 'x'],
+      },
+    ],
+    ['membership', { id_status: 9, items: 'none', qr_code: 'qr.png' } as MembershipPayment],
+    ['normal', {}],
+  ])('a %s card drawn late shows what the eager build shows', (type, record) => {
+    const [row] = paymentRows([record], type);
+    expect(cardOf(row)).toEqual(cardOf(buildRow(record, type)));
   });
 });
+
+const cardOf = (row: PaymentRow) => Object.fromEntries(CARD_FIELDS.map((field) => [field, row[field]]));
+const CARD_FIELDS: (keyof PaymentRow)[] = [
+  'template',
+  'name',
+  'id_status',
+  'state',
+  'price',
+  'vs',
+  'due_date',
+  'amount_remain',
+  'bank_account',
+  'note',
+  'url_invoice',
+  'url_confirmation',
+  'qr',
+  'items',
+];

@@ -1,4 +1,4 @@
-import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
+import { asList, asRecord, asRecordList, isSet, sameCode, textOf } from '../../shared/club-api/values';
 import { daysBetween, localDay } from '../../shared/text/calendar-day';
 import { formatServerDate } from '../../shared/text/server-date';
 import { Instalment, MembershipPayment, Payment } from '../shared/member-services.models';
@@ -12,27 +12,26 @@ export const PAYMENT_TABS: readonly { key: PaymentsTab; label: string }[] = [
   { key: 'all', label: 'vsechny' },
 ];
 
-/** A kept record, tagged with the list it came from. */
-export type PaymentRecord =
-  (Payment & { payment_type: 'normal' }) | (MembershipPayment & { payment_type: 'membership' });
+/** Which of the two lists a record came from. */
+export type PaymentType = 'normal' | 'membership';
 
 /** What a card shows of one record. */
 export interface PaymentRow {
-  template: 'payment' | 'payment-membership';
-  name: string;
-  id_status: unknown;
+  readonly template: 'payment' | 'payment-membership';
+  readonly name: string;
+  readonly id_status: unknown;
   /** 1 to pay, 2 paid, 0 any other status. */
-  state: 0 | 1 | 2;
-  price: string;
-  vs: string;
-  due_date: unknown;
-  amount_remain: string;
-  bank_account: string;
-  note: string;
-  url_invoice: string;
-  url_confirmation: string;
-  qr: string;
-  items: Instalment[];
+  readonly state: 0 | 1 | 2;
+  readonly price: string;
+  readonly vs: string;
+  readonly due_date: unknown;
+  readonly amount_remain: string;
+  readonly bank_account: string;
+  readonly note: string;
+  readonly url_invoice: string;
+  readonly url_confirmation: string;
+  readonly qr: string;
+  readonly items: Instalment[];
 }
 
 /** The state of a payment status, by value: 1 and "1" alike. */
@@ -42,8 +41,9 @@ export function paymentState(status: unknown): 0 | 1 | 2 {
   return 0;
 }
 
-export function buildRow(record: PaymentRecord): PaymentRow {
-  const membership = record.payment_type === 'membership';
+/** What a card shows of one record, worked out in full. */
+export function buildRow(record: Payment | MembershipPayment, type: PaymentType): PaymentRow {
+  const membership = type === 'membership';
   return {
     template: membership ? 'payment-membership' : 'payment',
     name: textOf(record.description),
@@ -58,14 +58,79 @@ export function buildRow(record: PaymentRecord): PaymentRow {
     url_invoice: textOf(record.url_invoice),
     url_confirmation: textOf(record.url_confirmation),
     qr: membership ? '' : textOf((record as Payment).qr_code),
-    items: membership ? asList<unknown>(record.items).map((i) => asRecord(i) as Instalment) : [],
+    items: membership
+      ? asList<unknown>((record as MembershipPayment).items).map((i) => asRecord(i) as Instalment)
+      : [],
   };
 }
 
-/** The rows of a tab, in the order the records were fetched. */
-export function rowsOfTab(records: readonly PaymentRecord[], tab: PaymentsTab): PaymentRow[] {
-  const rows = records.map(buildRow);
-  if (tab === 'all') return rows;
+/**
+ * A card whose texts are worked out when the list first draws it, once; its layout and
+ * state are read at once, as the tabs sort by them.
+ */
+class LazyPaymentRow implements PaymentRow {
+  readonly template: PaymentRow['template'];
+  readonly state: PaymentRow['state'];
+  private shown: PaymentRow | undefined;
+
+  constructor(
+    private readonly record: Payment | MembershipPayment,
+    private readonly type: PaymentType,
+  ) {
+    this.template = type === 'membership' ? 'payment-membership' : 'payment';
+    this.state = paymentState(record.id_status);
+  }
+
+  get name() {
+    return this.view.name;
+  }
+  get id_status() {
+    return this.record.id_status;
+  }
+  get price() {
+    return this.view.price;
+  }
+  get vs() {
+    return this.view.vs;
+  }
+  get due_date() {
+    return this.record.due_date;
+  }
+  get amount_remain() {
+    return this.view.amount_remain;
+  }
+  get bank_account() {
+    return this.view.bank_account;
+  }
+  get note() {
+    return this.view.note;
+  }
+  get url_invoice() {
+    return this.view.url_invoice;
+  }
+  get url_confirmation() {
+    return this.view.url_confirmation;
+  }
+  get qr() {
+    return this.view.qr;
+  }
+  get items() {
+    return this.view.items;
+  }
+
+  private get view(): PaymentRow {
+    return (this.shown ??= buildRow(this.record, this.type));
+  }
+}
+
+/** The cards of one list's reply, in its order; a reply that is not a list holds none. */
+export function paymentRows(reply: unknown, type: PaymentType): PaymentRow[] {
+  return asRecordList<Payment | MembershipPayment>(reply).map((record) => new LazyPaymentRow(record, type));
+}
+
+/** The cards of a tab, in the order the records were fetched. */
+export function rowsOfTab(rows: readonly PaymentRow[], tab: PaymentsTab): PaymentRow[] {
+  if (tab === 'all') return rows.slice();
   return rows.filter((row) => row.state === (tab === 'paid' ? 1 : 2));
 }
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { switchMap, tap } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asList, textOf } from '../../shared/club-api/values';
+import { textOf } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
@@ -13,14 +13,15 @@ import { Instalment } from '../shared/member-services.models';
 import { PaymentsService } from '../shared/payments.service';
 import {
   PAYMENT_TABS,
-  PaymentRecord,
   PaymentRow,
+  PaymentType,
   PaymentsTab,
   dueChip,
   dueDateLine,
   isFullyPaid,
   isInstalmentPaid,
   isPositive,
+  paymentRows,
   rowsOfTab,
 } from './payment-rows';
 
@@ -47,7 +48,7 @@ export class PaymentsComponent implements OnInit {
   readonly no_data = signal(false);
   readonly show_modal = signal(false);
   readonly selected_payment = signal<PaymentRow | null>(null);
-  private data: PaymentRecord[] = [];
+  private data: PaymentRow[] = [];
 
   readonly isPositive = isPositive;
   readonly isInstalmentPaid = isInstalmentPaid;
@@ -99,10 +100,7 @@ export class PaymentsComponent implements OnInit {
 
   private readonly t = (key: string) => this.translate.transform(key);
 
-  private append(reply: unknown, type: 'membership' | 'normal'): void {
-    for (const record of asList<unknown>(reply)) {
-      if (record === null || typeof record !== 'object' || Array.isArray(record)) continue;
-      this.data.push({ ...(record as object), payment_type: type } as PaymentRecord);
-    }
+  private append(reply: unknown, type: PaymentType): void {
+    this.data = this.data.concat(paymentRows(reply, type));
   }
 }

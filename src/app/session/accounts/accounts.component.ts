@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { ScreenFrame } from '../../shared/ui/screen-frame';
@@ -39,8 +40,7 @@ import {
 export class AccountsComponent implements OnInit {
   private readonly settings = inject(SettingsStore);
   private readonly loginService = inject(LoginService);
-  private readonly translate = inject(Translate);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly requests = inject(ScreenRequests);
   private readonly nav = inject(NavController);
   private readonly frame = inject(ScreenFrame);
@@ -107,7 +107,7 @@ export class AccountsComponent implements OnInit {
     const password = this.dialogPassword();
     this.show_dialog.set(false);
     if (isPaired(this.readList(), username)) {
-      this.toasts.error(this.t('chyba'), this.t('already_paired'));
+      this.toasts.error('chyba', 'already_paired');
       return;
     }
     this.requests.send('add', () => this.loginService.login(username, password), {
@@ -118,7 +118,7 @@ export class AccountsComponent implements OnInit {
           return;
         }
         this.store([...this.readList(), addedAccount(reply, username, password, this.clubURL)]);
-        this.toasts.success(this.t('vyborne'), this.t('connected_accounts'));
+        this.toasts.success('vyborne', 'connected_accounts');
         this.loadData();
       },
       error: () => this.pairingError(),
@@ -126,7 +126,7 @@ export class AccountsComponent implements OnInit {
   }
 
   private pairingError(): void {
-    this.toasts.error(this.t('chyba'), this.t('pairing_error'));
+    this.toasts.error('chyba', 'pairing_error');
   }
 
   // Removing and switching
@@ -149,9 +149,5 @@ export class AccountsComponent implements OnInit {
 
   goBack(): void {
     this.frame.goBack();
-  }
-
-  private t(key: string): string {
-    return this.translate.transform(key);
   }
 }

@@ -5,7 +5,7 @@ import { sameCode } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { templateSelector } from '../../shared/ui/screen-frame';
 import { AgreementChange, AgreementRow } from '../shared/agreement';
 import { renderAgreementRows } from './agreement-rows';
@@ -39,9 +39,8 @@ export const AGREEMENT_CARD_SLOT = 372;
 export class AgreementsComponent implements OnInit {
   private readonly service = inject(AgreementsService);
   private readonly settings = inject(SettingsStore);
-  private readonly translate = inject(Translate);
   private readonly requests = inject(ScreenRequests);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly links = inject(Links);
   private readonly host = inject(ElementRef);
   private readonly router = inject(Router);
@@ -149,7 +148,7 @@ export class AgreementsComponent implements OnInit {
   sendAdditionalAgreement(): void {
     const problem = ageDialogProblem(this.selected_age(), this.selected_email());
     if (problem) {
-      this.toasts.error(this.translate.transform('chyba'), this.translate.transform(problem));
+      this.toasts.error('chyba', problem);
       return;
     }
     this.sendAdditionalAgreement2();
@@ -168,10 +167,7 @@ export class AgreementsComponent implements OnInit {
       next: () => {
         this.afterChange();
         this.show_modal.set(false);
-        this.toasts.success(
-          this.translate.transform('vyborne'),
-          this.translate.transform('souhlas_byl_udelen'),
-        );
+        this.toasts.success('vyborne', 'souhlas_byl_udelen');
       },
     });
   }

@@ -22,6 +22,7 @@ import { PushToken } from '../../shared/platform/push-token';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
 import { createClubPicker, createDiagnosticLog, createPasswordReset } from './lazy-parts';
 import { LoginDiagnostics } from './login-diagnostics';
@@ -77,7 +78,7 @@ export class LoginComponent implements OnInit, ViewDidEnter {
   private readonly loginService = inject(LoginService);
   private readonly road = inject(LoginRoad);
   private readonly requests = inject(ScreenRequests);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly injector = inject(Injector);
   private passwordReset: Promise<PasswordReset> | null = null;
   private readonly diagnostics = inject(LoginDiagnostics);
@@ -239,7 +240,7 @@ export class LoginComponent implements OnInit, ViewDidEnter {
             .navigateRoot(destination, { animated: true, animation: fadeAnimation, replaceUrl: true })
             .catch(() => undefined);
         },
-        error: () => this.toasts.error(this.translate.transform('login_error')),
+        error: () => this.toasts.error('login_error'),
       },
     );
   }

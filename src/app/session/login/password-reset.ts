@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSuccessFlag } from '../../shared/club-api/values';
 import { Dialogs } from '../../shared/platform/dialogs';
-import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { LoginService } from '../shared/login.service';
 
 /**
@@ -13,7 +13,7 @@ import { LoginService } from '../shared/login.service';
 @Injectable()
 export class PasswordReset {
   private readonly dialogs = inject(Dialogs);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly requests = inject(ScreenRequests);
   private readonly loginService = inject(LoginService);
   private readonly translate = inject(Translate);
@@ -28,13 +28,13 @@ export class PasswordReset {
       defaultText: '',
     });
     if (!text) {
-      this.toasts.error(t('wrong_email'));
+      this.toasts.error('wrong_email');
       return;
     }
     this.requests.send('reset', () => this.loginService.resetPass(text), {
       next: (reply) => {
-        if (isSuccessFlag(reply)) this.toasts.success(t('password_sent'));
-        else this.toasts.error(t('password_reset_error'));
+        if (isSuccessFlag(reply)) this.toasts.success('password_sent');
+        else this.toasts.error('password_reset_error');
       },
     });
   }

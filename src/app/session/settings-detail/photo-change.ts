@@ -4,8 +4,7 @@ import { LASTING_REQUESTS, ScreenRequests } from '../../shared/club-api/screen-r
 import { asRecord, isSuccessFlag, isTypeSuccess, textOf } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
-import { Toasts } from '../../shared/platform/toasts';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
@@ -34,8 +33,7 @@ export class PhotoChange {
   private readonly lasting = inject(LASTING_REQUESTS);
   private readonly session = inject(StoredSession);
   private readonly settings = inject(SettingsStore);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
   private readonly nav = inject(NavController);
   private readonly attach = inject(PictureAttachHelper);
   private readonly uploads = inject(BackgroundUploadHelper);
@@ -76,7 +74,7 @@ export class PhotoChange {
     this.requests.send('delete', () => this.service.removeUserPhoto(), {
       indicator: true,
       next: (reply) => {
-        if (isSuccessFlag(reply)) this.toasts.success(this.translate.transform('fotografie_smazana'));
+        if (isSuccessFlag(reply)) this.toasts.success('fotografie_smazana');
         this.updateUserInfoAfterPhotoChange();
       },
     });

@@ -3,8 +3,7 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { Clock } from '../../shared/platform/clock';
 import { NotificationPermission } from '../../shared/platform/notification-permission';
 import { SettingsStore } from '../../shared/platform/settings-store';
-import { Toasts } from '../../shared/platform/toasts';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { hasPhoto, storedMember } from '../shared/member-photo';
 import { HealthInsurance, Nationality } from '../shared/profile.models';
 import { SettingsService } from '../shared/settings.service';
@@ -29,8 +28,7 @@ export class ProfileLoad {
   private readonly settings = inject(SettingsStore);
   private readonly clock = inject(Clock);
   private readonly permission = inject(NotificationPermission);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
 
   readonly setting_type = signal('');
   readonly list_items = signal<SectionRow[]>([]);
@@ -51,7 +49,7 @@ export class ProfileLoad {
         this.form.nationalities.set(codeList<Nationality>(reply));
         this.loadData();
       },
-      error: () => this.toasts.error(this.translate.transform('saving_changes_error')),
+      error: () => this.toasts.error('saving_changes_error'),
     });
   }
 

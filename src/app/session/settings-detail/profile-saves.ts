@@ -3,9 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecord, isSuccessFlag } from '../../shared/club-api/values';
-import { Toasts } from '../../shared/platform/toasts';
 import { validateEmail } from '../../shared/text/validate-email';
-import { Translate } from '../../shared/translate/translate';
+import { keyToasts } from '../../shared/translate/key-toasts';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LogoutService } from '../shared/logout.service';
 import { Representative, SettingsService } from '../shared/settings.service';
@@ -36,8 +35,7 @@ export class ProfileSaves {
   private readonly service = inject(SettingsService);
   private readonly requests = inject(ScreenRequests);
   private readonly form = inject(ProfileForm);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
   private readonly nav = inject(NavController);
   private readonly logoutRoad = inject(LogoutService);
 
@@ -50,13 +48,13 @@ export class ProfileSaves {
     const plan = this.plan(section);
     if (!plan) return;
     if (plan.problem) {
-      this.toasts.error(this.t(plan.problem));
+      this.toasts.error(plan.problem);
       return;
     }
     this.requests.send('save', plan.request, {
       indicator: true,
       next: (reply) => {
-        if (reply === BIRTH_NUMBER_REFUSED) this.toasts.error(this.t('saving_changes_error_rc'));
+        if (reply === BIRTH_NUMBER_REFUSED) this.toasts.error('saving_changes_error_rc');
         else if (isSuccessFlag(reply)) plan.onSuccess();
         else if (!plan.quiet) this.problem();
       },
@@ -67,14 +65,14 @@ export class ProfileSaves {
   }
 
   goBackSuccess(): void {
-    this.toasts.success(this.t('udaje_aktualizovany'));
+    this.toasts.success('udaje_aktualizovany');
     this.nav
       .navigateRoot('/settings', { animated: true, animation: fadeAnimation, replaceUrl: true })
       .catch(() => undefined);
   }
 
   problem(): void {
-    this.toasts.error(this.t('saving_changes_error'));
+    this.toasts.error('saving_changes_error');
   }
 
   private plan(section: string): SavePlan | null {
@@ -118,7 +116,7 @@ export class ProfileSaves {
           problem: t.heslo() === t.heslo2() ? null : 'hesla_neshoduji',
           request: () => this.service.updateSettingsPrihlasovaciUdaje(t.heslo(), t.heslo2()),
           onSuccess: () => {
-            this.toasts.success(this.t('heslo_changed'));
+            this.toasts.success('heslo_changed');
             this.requests.send('logout', () => this.logoutRoad.logout());
           },
         };
@@ -166,9 +164,5 @@ export class ProfileSaves {
       phone: t[`zastupce_telefon${suffix}`](),
       notify,
     };
-  }
-
-  private t(key: string): string {
-    return this.translate.transform(key);
   }
 }

@@ -2,7 +2,7 @@ import { setUpClubRequests } from './testing/club-request-testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { SettingsStore } from '../platform/settings-store';
-import { ClubApi } from './club-api';
+import { ClubApi, LARGE_BODY } from './club-api';
 
 describe('ClubApi', () => {
   let api: ClubApi;
@@ -60,5 +60,28 @@ describe('ClubApi', () => {
     api.get({ path: '/api/x' }).subscribe({ error: (e) => failures.push(e) });
     http.expectOne(() => true).flush('{}', { status: 500, statusText: 'Server Error' });
     expect(failures.length).toBe(2);
+  });
+
+  it('parses a large body after the task that read it, and drops it when the screen ends first', () => {
+    vi.useFakeTimers();
+    try {
+      const body = JSON.stringify(['x'.repeat(LARGE_BODY)]);
+      let result: unknown = 'unset';
+      api.get({ path: '/api/x' }).subscribe((r) => (result = r));
+      http.expectOne(() => true).flush(body);
+      expect(result).toBe('unset');
+      vi.advanceTimersByTime(0);
+      expect(result).toEqual(['x'.repeat(LARGE_BODY)]);
+
+      const parse = vi.spyOn(JSON, 'parse');
+      const ended = api.get({ path: '/api/x' }).subscribe(() => (result = 'late'));
+      http.expectOne(() => true).flush(body);
+      ended.unsubscribe();
+      vi.advanceTimersByTime(0);
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });

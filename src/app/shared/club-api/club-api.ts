@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, of, switchMap, timer } from 'rxjs';
 import { AppConfig } from '../platform/app-config';
 import { Clock } from '../platform/clock';
 import { SettingsStore } from '../platform/settings-store';
@@ -28,6 +28,18 @@ export const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 export function decodeJsonBody(body: string | null): unknown {
   if (body === null || body.trim() === '') return null;
   return JSON.parse(body);
+}
+
+/**
+ * A body longer than this (in characters) is parsed in a task of its own: reading a
+ * list of thousands of records and parsing it would otherwise hold the page in one go.
+ */
+export const LARGE_BODY = 1_000_000;
+
+/** The decoded JSON of a reply body; a large body is parsed after the task that read it. */
+function decodeReply(body: string | null): Observable<unknown> {
+  if (body === null || body.length <= LARGE_BODY) return of(decodeJsonBody(body));
+  return timer(0).pipe(map(() => decodeJsonBody(body)));
 }
 
 /** Builds and sends every club server request in the one form the server expects. */
@@ -66,7 +78,7 @@ export class ClubApi {
   getUrl(url: string, headers: Record<string, string> = JSON_HEADERS): Observable<unknown> {
     return this.http
       .get(url, { headers: new HttpHeaders(headers), responseType: 'text' })
-      .pipe(map(decodeJsonBody));
+      .pipe(switchMap(decodeReply));
   }
 
   /** A POST of an URL-encoded form body, decoded as JSON. */
@@ -76,7 +88,7 @@ export class ClubApi {
         headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
         responseType: 'text',
       })
-      .pipe(map(decodeJsonBody));
+      .pipe(switchMap(decodeReply));
   }
 }
 

@@ -24,10 +24,18 @@ export function utcMidnight(day: string): number {
  * either is no date. Both are read as plain days, so no time zone or clock change shifts it.
  */
 export function daysBetween(from: unknown, to: unknown): number | null {
-  const a = serverDayKey(from);
-  const b = serverDayKey(to);
-  if (a === 0 || b === 0) return null;
-  return Math.round((keyToUtc(b) - keyToUtc(a)) / 86_400_000);
+  const a = dayNumber(from);
+  const b = dayNumber(to);
+  return a === null || b === null ? null : b - a;
+}
+
+/**
+ * A server day as a count of days, so that days subtract (`daysBetween`); null when it is
+ * no date. A list that counts every record from one day reads that day once.
+ */
+export function dayNumber(value: unknown): number | null {
+  const key = serverDayKey(value);
+  return key === 0 ? null : Math.round(keyToUtc(key) / 86_400_000);
 }
 
 function keyToUtc(key: number): number {

@@ -1,7 +1,8 @@
 import { decodeHtmlEntities, htmlPreview, stripHtmlTags } from './html-entities';
+import { eachCase } from './testing/text-cases';
 
 describe('decodeHtmlEntities', () => {
-  it.each([
+  eachCase(decodeHtmlEntities, [
     ['Czech letter by number', 'T&#283;lo', 'Tělo'],
     ['symbol by number', '&#9654; Dále', '▶ Dále'],
     ['leading zeros', 'Rock&#0039;n&#39;roll', "Rock'n'roll"],
@@ -20,9 +21,7 @@ describe('decodeHtmlEntities', () => {
     ['markup stays', '<p class="x">a &amp; b</p>', '<p class="x">a & b</p>'],
     ['text without "&"', 'Trénink <b>zítra</b>', 'Trénink <b>zítra</b>'],
     ['empty text', '', ''],
-  ])('%s', (_case, text, expected) => {
-    expect(decodeHtmlEntities(text)).toBe(expected);
-  });
+  ]);
 
   it('removes one more level of escaping on each call', () => {
     const once = decodeHtmlEntities('&amp;amp;lt;');
@@ -42,7 +41,7 @@ describe('decodeHtmlEntities', () => {
 });
 
 describe('stripHtmlTags', () => {
-  it.each([
+  eachCase(stripHtmlTags, [
     ['paragraph with a bold word', '<p>Souhlasím s <b>podmínkami</b></p>', 'Souhlasím s podmínkami'],
     ['references stay as written', 'a&nbsp;b &amp; c', 'a&nbsp;b &amp; c'],
     ['tag spanning lines', 'a<span\nclass="x">b</span>', 'ab'],
@@ -50,9 +49,7 @@ describe('stripHtmlTags', () => {
     ['lone ">" stays', 'a > b', 'a > b'],
     ['"<" runs to the next ">"', 'x < y <i>z</i>', 'x z'],
     ['empty text', '', ''],
-  ])('%s', (_case, text, expected) => {
-    expect(stripHtmlTags(text)).toBe(expected);
-  });
+  ]);
 
   it('gives the empty text for null', () => {
     expect(stripHtmlTags(null)).toBe('');
@@ -62,13 +59,11 @@ describe('stripHtmlTags', () => {
 describe('htmlPreview', () => {
   const words = (length: number) => 'a'.repeat(length);
 
-  it.each([
+  eachCase(htmlPreview, [
     ['exactly at the limit', `<p>${words(200)}</p>`, { text: words(200), cut: false }],
     ['one unit over the limit', `<p>${words(201)}</p>`, { text: words(200) + '...', cut: true }],
     ['references count as written', '&amp;'.repeat(41), { text: '&amp;'.repeat(40) + '...', cut: true }],
     ['empty wording', '', { text: '', cut: false }],
     ['missing wording', null, { text: '', cut: false }],
-  ])('%s', (_case, html, expected) => {
-    expect(htmlPreview(html)).toEqual(expected);
-  });
+  ]);
 });

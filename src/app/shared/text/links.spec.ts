@@ -1,7 +1,8 @@
 import { documentLink, linkToOpen, serverFileLink, sessionProtocol } from './links';
+import { eachCase } from './testing/text-cases';
 
 describe('linkToOpen', () => {
-  it.each([
+  eachCase(linkToOpen, [
     ['host and path get https', 'club.cz/dokumenty/a.pdf', 'https://club.cz/dokumenty/a.pdf'],
     ['http stays', 'http://club.cz/a', 'http://club.cz/a'],
     ['https stays', 'https://club.cz/a?b=1#c', 'https://club.cz/a?b=1#c'],
@@ -24,9 +25,7 @@ describe('linkToOpen', () => {
     ['empty', '', null],
     ['blanks only', '   ', null],
     ['no text', null, null],
-  ])('%s', (_case, link, expected) => {
-    expect(linkToOpen(link)).toBe(expected);
-  });
+  ]);
 });
 
 describe('server-file links', () => {

@@ -9,7 +9,40 @@ describe('server dates', () => {
     expect(parseServerDate('2024-06-01 18:30:05')?.getHours()).toBe(18);
   });
 
-  it.each([null, undefined, '', '01.06.2024', '2024-02-30', 20240601])('takes %j as no date', (value) => {
+  it.each([
+    // text, [year, month, day, hours, minutes, seconds]
+    ['2024-06-01 18:30:05', [2024, 5, 1, 18, 30, 5]],
+    [' 2024-06-01T07:05 ', [2024, 5, 1, 7, 5, 0]],
+    ['2024-06-01 18:30:5', [2024, 5, 1, 18, 30, 0]],
+    ['2024-06-01 18:3', [2024, 5, 1, 0, 0, 0]],
+    ['2024-06-01t18:30', [2024, 5, 1, 0, 0, 0]],
+    ['2024-06-01xyz', [2024, 5, 1, 0, 0, 0]],
+  ])('reads %j as far as it is a date and time', (text, parts) => {
+    const date = parseServerDate(text);
+    expect(
+      date && [
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+      ],
+    ).toEqual(parts);
+  });
+
+  it.each([
+    null,
+    undefined,
+    '',
+    '01.06.2024',
+    '2024-02-30',
+    '2024-6-01',
+    '2024-06-0',
+    '2024-06-01 24:00',
+    '２０２４-06-01',
+    20240601,
+  ])('takes %j as no date', (value) => {
     expect(parseServerDate(value)).toBeNull();
     expect(formatServerDate(value, 'dd.MM.yyyy')).toBe('');
   });
@@ -24,6 +57,7 @@ describe('server dates', () => {
     expect(serverDayKey('2024-06-01 23:59:00')).toBe(serverDayKey('2024-06-01'));
     expect(serverDayKey('2024-06-02')).toBeGreaterThan(serverDayKey('2024-06-01 23:59:00'));
     expect(serverDayKey(null)).toBe(0);
+    expect([serverDayKey(' 2024-12-31x'), serverDayKey('2024-1-31')]).toEqual([20241231, 0]);
   });
 
   it.each([

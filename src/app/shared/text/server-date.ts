@@ -1,27 +1,64 @@
 import { formatDate } from '@angular/common';
 import { CZECH_LOCALE } from './czech-locale';
 
-const SERVER_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/;
+const [ZERO, DASH, COLON, SPACE, T] = [48, 45, 58, 32, 84];
+
+/** The number the `count` digits (0-9) at `at` write, or -1 where one of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
 
 /**
- * A server date "YYYY-MM-DD" (with an optional " HH:MM[:SS]") as the member's local
- * calendar day and time; null when the text is not such a date. Never a UTC parse, so
- * the day shown is the day the club wrote in every time zone.
+ * The year, month and day a text starts with ("YYYY-MM-DD", blanks around it dropped),
+ * and the text; null when it starts otherwise. Read character by character: lists read
+ * thousands of dates as they open.
+ */
+function dayOf(value: unknown): { text: string; year: number; month: number; day: number } | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0 || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) {
+    return null;
+  }
+  return { text, year, month, day };
+}
+
+/**
+ * A server date "YYYY-MM-DD" (with an optional " HH:MM[:SS]" or "THH:MM[:SS]") as the
+ * member's local calendar day and time; null when the text is not such a date. Never a
+ * UTC parse, so the day shown is the day the club wrote in every time zone.
  */
 export function parseServerDate(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const m = SERVER_DATE.exec(value.trim());
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(year, month - 1, day, Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  const found = dayOf(value);
+  if (!found) return null;
+  const { text, year, month, day } = found;
+  let [hours, minutes, seconds] = [0, 0, 0];
+  const separator = text.charCodeAt(10);
+  if (separator === SPACE || separator === T) {
+    const h = digitsAt(text, 11, 2);
+    const m = digitsAt(text, 14, 2);
+    if (h >= 0 && m >= 0 && text.charCodeAt(13) === COLON) {
+      [hours, minutes] = [h, m];
+      const s = text.charCodeAt(16) === COLON ? digitsAt(text, 17, 2) : -1;
+      if (s >= 0) seconds = s;
+    }
+  }
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
 /** The calendar day of a server date as one comparable number (20240601), 0 when there is none. */
 export function serverDayKey(value: unknown): number {
-  if (typeof value !== 'string') return 0;
-  const m = SERVER_DATE.exec(value.trim());
-  return m ? Number(m[1]) * 10000 + Number(m[2]) * 100 + Number(m[3]) : 0;
+  const found = dayOf(value);
+  return found ? found.year * 10000 + found.month * 100 + found.day : 0;
 }
 
 /** A server date written with an Angular date pattern in Czech; "" when it is no date. */

@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { ClubApi } from '../club-api/club-api';
 import { LoadingIndicator } from '../platform/loading-indicator';
 import { PictureStore } from '../platform/picture-picker-store';
-import { Toasts } from '../platform/toasts';
 import { BackgroundUploads } from '../platform/upload';
 import { UploadEvent, UploadRequest, UploadTask } from '../platform/upload-task';
-import { Translate } from '../translate/translate';
+import { keyToasts } from '../translate/key-toasts';
 import { extractImageName, fileNameHeader, filepathOf } from './extract-image-name';
 import { UploadId, UploadTarget } from './upload-target';
 
@@ -20,8 +19,7 @@ export const UPLOAD_SESSION = 'image-upload';
 export class BackgroundUploadHelper {
   private readonly api = inject(ClubApi);
   private readonly loader = inject(LoadingIndicator);
-  private readonly toasts = inject(Toasts);
-  private readonly translate = inject(Translate);
+  private readonly toasts = keyToasts();
   private readonly session = inject(BackgroundUploads).session(UPLOAD_SESSION);
   private readonly copies = inject(PictureStore);
 
@@ -67,13 +65,13 @@ export class BackgroundUploadHelper {
         target.onProgress?.();
         return;
       case 'complete':
-        this.toasts.success(this.translate.transform(target.successToast));
+        this.toasts.success(target.successToast);
         if (target.onComplete) target.onComplete();
         else this.loader.hide();
         return;
       case 'error':
         this.loader.hide();
-        this.toasts.error(this.translate.transform('soubor_nahravani_chyba'));
+        this.toasts.error('soubor_nahravani_chyba');
         target.onError?.();
         return;
     }

@@ -4,8 +4,8 @@ import { Dialogs } from '../platform/dialogs';
 import { Permissions, isRefused } from '../platform/permissions';
 import { PickResult, PicturePicker } from '../platform/picture-picker';
 import { PictureFormat, PictureStore } from '../platform/picture-picker-store';
-import { Toasts } from '../platform/toasts';
 import { Translate } from '../translate/translate';
+import { keyToasts } from '../translate/key-toasts';
 import { randomDigit } from './extract-image-name';
 import { UploadId, UploadTarget } from './upload-target';
 
@@ -23,7 +23,7 @@ export class PictureAttachHelper {
   private readonly picker = inject(PicturePicker);
   private readonly store = inject(PictureStore);
   private readonly dialogs = inject(Dialogs);
-  private readonly toasts = inject(Toasts);
+  private readonly toasts = keyToasts();
   private readonly translate = inject(Translate);
   private readonly clock = inject(Clock);
 
@@ -94,9 +94,6 @@ export class PictureAttachHelper {
   }
 
   private refusedToast(): void {
-    this.toasts.error(
-      this.translate.transform('chyba'),
-      this.translate.transform('no_photo_gallery_permission'),
-    );
+    this.toasts.error('chyba', 'no_photo_gallery_permission');
   }
 }

@@ -14,11 +14,15 @@ import { FieldButtonModule } from './field-button.module';
     >
     <club-field-button field="kind" label="Kind" icon="assets/arrow-down.png">Choose</club-field-button>
     <club-note-field fieldId="trip-note" label="Note" value="Bring boots" (changed)="note = $event" />
+    <club-file-field fieldId="trip-file" label="Photo" (pressed)="picks = picks + 1"
+      >boots.jpg</club-file-field
+    >
   `,
   imports: [FieldButtonModule],
 })
 class FormHostComponent {
   presses = 0;
+  picks = 0;
   note = '';
 }
 
@@ -29,16 +33,18 @@ describe('FieldButtonComponent', () => {
     const root = fixture.nativeElement as HTMLElement;
     const button = (field: string) =>
       root.querySelector(`button[data-field="${field}"]`) as HTMLButtonElement;
-    return { host: fixture.componentInstance, root, button };
+    /** The texts of what names a field's button, in order. */
+    const names = (field: string) =>
+      button(field)
+        .getAttribute('aria-labelledby')!
+        .split(' ')
+        .map((id) => root.querySelector('#' + id)?.textContent?.trim());
+    return { host: fixture.componentInstance, root, button, names };
   }
 
   it('is named by its label and its value together, like a form field', async () => {
-    const { root, button } = await render();
-    const names = button('day')
-      .getAttribute('aria-labelledby')!
-      .split(' ')
-      .map((id) => root.querySelector('#' + id)?.textContent?.trim());
-    expect(names).toEqual(['Day *', '12.05.2026']);
+    const { names } = await render();
+    expect(names('day')).toEqual(['Day *', '12.05.2026']);
   });
 
   it('without an id leaves the label unlinked, so its value names it', async () => {
@@ -53,6 +59,15 @@ describe('FieldButtonComponent', () => {
     const { host, button } = await render();
     button('day').click();
     expect(host.presses).toBe(1);
+  });
+
+  it('as the file field shows the documents icon, is named by its label and the file, and reports a tap', async () => {
+    const { host, button, names } = await render();
+    expect(button('file').querySelector('img')?.getAttribute('src')).toBe('assets/menu/documents.png');
+    expect(names('file')).toEqual(['Photo', 'boots.jpg']);
+    button('file').click();
+    expect(host.picks).toBe(1);
+    expect(host.presses).toBe(0);
   });
 });
 

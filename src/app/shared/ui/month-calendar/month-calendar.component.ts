@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { CZECH_LOCALE } from '../../text/czech-locale';
-import { MonthEvent, eventsOfDay, monthWeeks, sameDay } from './month-grid';
+import { MonthEvent, firstEventsOfDays, monthWeeks, sameDay } from './month-grid';
 
 /** At most this many colour marks under a day's number. */
 const MARKS = 3;
@@ -49,17 +49,16 @@ export class MonthCalendarComponent {
     const month = this.month();
     const today = this.today();
     const selected = this.selected();
-    const events = this.events();
-    return monthWeeks(month).map((week) =>
-      week.map((date) => ({
+    const weeks = monthWeeks(month);
+    const marks = firstEventsOfDays(this.events(), weeks.flat(), MARKS);
+    return weeks.map((week, w) =>
+      week.map((date, d) => ({
         date,
         label: date.getDate(),
         inMonth: date.getMonth() === month.getMonth(),
         today: sameDay(date, today),
         selected: selected !== null && sameDay(date, selected),
-        colors: eventsOfDay(events, date)
-          .slice(0, MARKS)
-          .map((e) => e.color),
+        colors: marks[w * 7 + d].map((e) => e.color),
       })),
     );
   });

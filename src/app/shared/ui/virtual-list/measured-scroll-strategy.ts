@@ -106,6 +106,11 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     this.viewport?.scrollToOffset(this.rows.offsetOf(index), behavior);
   }
 
+  /** The positions of the records drawn now. */
+  drawnRange(): { start: number; end: number } {
+    return this.viewport?.getRenderedRange() ?? { start: 0, end: 0 };
+  }
+
   /**
    * Pairs the drawn row elements with their record positions, after the rows were
    * drawn or their records changed. Reads no layout: elements that show a new

@@ -7,12 +7,14 @@ import {
   TemplateRef,
   TrackByFunction,
   afterRenderEffect,
+  computed,
   contentChild,
   effect,
   inject,
   input,
 } from '@angular/core';
 import { MeasuredScrollStrategy } from './measured-scroll-strategy';
+import { RowSlots } from './row-slots';
 
 /** Marks the row template of a virtual list and types its row: `<ng-template [clubListRow]="rows" let-row>`. */
 @Directive({ selector: 'ng-template[clubListRow]', standalone: false })
@@ -31,8 +33,9 @@ export class ListRowDirective<T> {
  * A long list that draws only the rows in and near the view (rows may differ in
  * height). It fills its parent and scrolls by itself; put it in an `ion-content`
  * whose own scrolling is off. A new `resetKey` (a tab, a roster) starts at the top.
- * Row views are reused for other records as the list scrolls, so a row template
- * keeps its state in its record, not in the view.
+ * Row views are reused for other records as the list scrolls (a record newly drawn
+ * takes over, in place, the view of one no longer drawn), so a row template keeps its
+ * state in its record, not in the view.
  *
  * The row template is the list's own row view (no wrapper, no outlet) and draws one
  * element per record. The rows sit in a column whose rows keep their margins apart
@@ -46,7 +49,7 @@ export class ListRowDirective<T> {
         cdkVirtualFor
         [cdkVirtualForOf]="items()"
         [cdkVirtualForTemplate]="row()"
-        [cdkVirtualForTrackBy]="trackBy()"
+        [cdkVirtualForTrackBy]="rowKey()"
       ></ng-template>
     </cdk-virtual-scroll-viewport>
   `,
@@ -82,6 +85,14 @@ export class VirtualListComponent<T> {
    * candidate): without it the row is drawn anew and the focus on it is lost.
    */
   readonly trackBy = input<TrackByFunction<T> | undefined>(undefined);
+  protected readonly rowKey = computed<TrackByFunction<T>>(() => {
+    const trackBy = this.trackBy();
+    const slots = new RowSlots<T>(trackBy ?? ((_index, record) => record));
+    return (index, record) => {
+      const { start, end } = this.strategy.drawnRange();
+      return slots.keyOf(this.items(), start, end, index, record);
+    };
+  });
   protected readonly row = contentChild.required(ListRowDirective, {
     read: TemplateRef<{ $implicit: T; index: number }>,
   });
