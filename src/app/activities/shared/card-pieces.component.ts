@@ -6,32 +6,39 @@ const BADGE_TEXT = { yes: 'zucastnil_jsem_se', no: 'nezucastnil_jsem_se', none: 
 
 type Screen = MemberActivityScreen<ActivityRecord>;
 
-/** A card's answer area: the yes/no pair, a result badge, or nothing. */
+/**
+ * A card's answer area: the yes/no pair, a result badge, or nothing. The badge keeps a
+ * mark of each answer, so that a row showing another record sets no picture anew.
+ */
 @Component({
   selector: 'club-answer-area',
   template: `
     @let a = record().view.area;
     @let s = screen();
-    @if (a.kind === 'buttons') {
-      <club-answer-buttons
-        [yesLabel]="s.kind.buttons.yes"
-        [noLabel]="s.kind.buttons.no"
-        [yesGrey]="a.yesGrey"
-        [noGrey]="a.noGrey"
-        [yesTap]="a.yesTap"
-        [noTap]="a.noTap"
-        [describedBy]="describedBy()"
-        (yes)="s.answer.setAttend(record(), 'yes')"
-        (no)="s.answer.setAttend(record(), 'no')"
-      ></club-answer-buttons>
-    } @else if (a.kind === 'badge') {
-      <div class="answer-badge" [class]="a.look" data-answer-badge>
-        @if (a.answer !== 'none') {
-          <img [src]="'assets/check/' + a.answer + '.png'" alt="" />
-        }
-        {{ badgeText[a.answer] | L }}
-      </div>
-    }
+    <club-answer-buttons
+      *clubKeptIf="a.kind === 'buttons'"
+      [yesLabel]="s.kind.buttons.yes"
+      [noLabel]="s.kind.buttons.no"
+      [yesGrey]="a.yesGrey"
+      [noGrey]="a.noGrey"
+      [yesTap]="a.yesTap"
+      [noTap]="a.noTap"
+      [describedBy]="describedBy()"
+      (yes)="s.answer.setAttend(record(), 'yes')"
+      (no)="s.answer.setAttend(record(), 'no')"
+    ></club-answer-buttons>
+    <div
+      *clubKeptIf="a.kind === 'badge'"
+      class="answer-badge"
+      [class.grey]="a.look === 'grey'"
+      [class.yes]="a.look === 'yes'"
+      [class.no]="a.look === 'no'"
+      data-answer-badge
+    >
+      <img *clubKeptIf="a.answer === 'yes'" src="assets/check/yes.png" alt="" />
+      <img *clubKeptIf="a.answer === 'no'" src="assets/check/no.png" alt="" />
+      {{ badgeText[a.answer] | L }}
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -55,24 +62,26 @@ export class AnswerAreaComponent {
   template: `
     @let v = record().view;
     @let s = screen();
-    @if (v.hasMoreInfo && s.kind.coachInfo; as info) {
-      <div class="card-block" data-coach-info>
-        <div class="block-heading">{{ info.heading | L }}</div>
-        @if (v.infoText !== null) {
-          <button type="button" class="small-button" data-show-info (click)="s.zobrazitInfo(v.infoText)">
-            <img src="assets/icons/eye.png" alt="" />{{ 'zobrazit_info' | L }}
-          </button>
-        }
-        @for (path of v.documents; track $index) {
-          <button type="button" class="small-button" data-document (click)="s.openLink(path)">
-            <img src="assets/icons/document.png" alt="" />{{ 'zobrazit_soubor' | L }}
-            @if (info.documents === 'list') {
-              {{ $index + 1 }}
-            }
-          </button>
-        }
-      </div>
-    }
+    <div *clubKeptIf="v.hasMoreInfo && s.kind.coachInfo as info" class="card-block" data-coach-info>
+      <div class="block-heading">{{ info.heading | L }}</div>
+      <button
+        *clubKeptIf="v.infoText !== null"
+        type="button"
+        class="small-button"
+        data-show-info
+        (click)="s.zobrazitInfo(v.infoText)"
+      >
+        <img src="assets/icons/eye.png" alt="" />{{ 'zobrazit_info' | L }}
+      </button>
+      @for (path of v.documents; track $index) {
+        <button type="button" class="small-button" data-document (click)="s.openLink(path)">
+          <img src="assets/icons/document.png" alt="" />{{ 'zobrazit_soubor' | L }}
+          @if (info.documents === 'list') {
+            {{ $index + 1 }}
+          }
+        </button>
+      }
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -86,16 +95,12 @@ export class CoachInfoBlockComponent {
 @Component({
   selector: 'club-transport-block',
   template: `
-    @if (record().view.transportShown) {
-      <div class="card-block" data-transport>
-        <div class="block-heading">{{ 'doprava' | L }}</div>
-        <div class="grey" data-transport-status>{{ record().view.transportKey | L }}</div>
-        @if (hasSeats()) {
-          <div class="block-heading">{{ 'pocet_mist' | L }}</div>
-        }
-        <div class="grey" data-seats>{{ seats() }}</div>
-      </div>
-    }
+    <div *clubKeptIf="record().view.transportShown" class="card-block" data-transport>
+      <div class="block-heading">{{ 'doprava' | L }}</div>
+      <div class="grey" data-transport-status>{{ record().view.transportKey | L }}</div>
+      <div *clubKeptIf="hasSeats()" class="block-heading">{{ 'pocet_mist' | L }}</div>
+      <div class="grey" data-seats>{{ seats() }}</div>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -113,12 +118,10 @@ export class TransportBlockComponent {
 @Component({
   selector: 'club-own-note',
   template: `
-    @if (record().view.ownNote; as note) {
-      <div class="card-block" data-own-note>
-        <div class="block-heading">{{ 'moje_poznamka' | L }}</div>
-        <div class="grey">{{ note }}</div>
-      </div>
-    }
+    <div *clubKeptIf="record().view.ownNote as note" class="card-block" data-own-note>
+      <div class="block-heading">{{ 'moje_poznamka' | L }}</div>
+      <div class="grey">{{ note }}</div>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -131,16 +134,11 @@ export class OwnNoteComponent {
 @Component({
   selector: 'club-card-capacity',
   template: `
-    @if (record().view.capacity; as c) {
-      <div class="card-block" data-capacity>
-        <div class="block-heading">{{ 'kapacita' | L }}</div>
-        @if (c.full) {
-          <div class="full-text">{{ 'kapacita_naplnena' | L }}</div>
-        } @else {
-          <div>{{ c.current }}/{{ c.max }}</div>
-        }
-      </div>
-    }
+    <div *clubKeptIf="record().view.capacity as c" class="card-block" data-capacity>
+      <div class="block-heading">{{ 'kapacita' | L }}</div>
+      <div *clubKeptIf="c.full" class="full-text">{{ 'kapacita_naplnena' | L }}</div>
+      <div *clubKeptIf="!c.full">{{ c.current }}/{{ c.max }}</div>
+    </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -4,6 +4,11 @@ import { TrainingInfo } from './activity.models';
 import { ActivityRecord } from './activity-view';
 import { MemberActivityScreen } from './member-activity-screen';
 
+type Detail = [heading: string, value: string];
+
+/** Each training's details, worked out once: a fetch brings new records. */
+const DETAILS = new WeakMap<TrainingInfo, readonly Detail[]>();
+
 /**
  * The card of a team or an individual training (the two differ only in their kind's
  * data): the day and times with the roster, the capacity, the answer, the training's
@@ -42,14 +47,19 @@ export class TrainingCardComponent {
   readonly activity = input.required<TrainingInfo>();
 
   /** The meeting place, type, note and place that the training has, each under its heading. */
-  protected details(g: TrainingInfo): [heading: string, value: string][] {
-    const rows: [string, unknown][] = [
-      ['sraz', g.meeting_place],
-      ['typ_treninku', g.type],
-      ['poznamka', g.note],
-      ['misto', g.place],
-    ];
-    return rows.filter(([, value]) => hasText(value)).map(([key, value]) => [key, String(value)]);
+  protected details(g: TrainingInfo): readonly Detail[] {
+    let details = DETAILS.get(g);
+    if (!details) {
+      const rows: [string, unknown][] = [
+        ['sraz', g.meeting_place],
+        ['typ_treninku', g.type],
+        ['poznamka', g.note],
+        ['misto', g.place],
+      ];
+      details = rows.filter(([, value]) => hasText(value)).map(([key, value]) => [key, String(value)]);
+      DETAILS.set(g, details);
+    }
+    return details;
   }
 }
 
