@@ -8,6 +8,7 @@ import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { CoachInfoModule } from '../../shared/ui/coach-info/coach-info.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
+import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { SpacerRowModule } from '../../shared/ui/spacer-row/spacer-row.module';
@@ -65,7 +66,7 @@ const SHARED = [
 /** The view pieces the activity screens share. */
 @NgModule({
   declarations: PIECES,
-  imports: [...SHARED, KeyboardToolbarModule, DialogModule, IonContent, NgTemplateOutlet],
+  imports: [...SHARED, KeyboardToolbarModule, DialogModule, IconButtonModule, IonContent, NgTemplateOutlet],
   exports: [...PIECES, ...SHARED],
 })
 export class ActivityUiModule {}

@@ -7,6 +7,7 @@ import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { FieldButtonModule } from '../../shared/ui/field-button/field-button.module';
 import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
+import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
@@ -24,6 +25,7 @@ import { CommunicationRoutingModule } from './communication-routing.module';
     ErrorModule,
     FieldButtonModule,
     HtmlLabelModule,
+    IconButtonModule,
     KeyboardToolbarModule,
     DialogModule,
     TabStripModule,

@@ -9,6 +9,7 @@ import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { FieldButtonModule } from '../../shared/ui/field-button/field-button.module';
+import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
@@ -23,6 +24,7 @@ const PIECES = [
   OverlayModule,
   DialogModule,
   FieldButtonModule,
+  IconButtonModule,
   TabStripModule,
   ServerDateModule,
   DatePickerModule,

@@ -7,6 +7,7 @@ import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
+import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { AccountsComponent } from './accounts.component';
 import { AccountsRoutingModule } from './accounts-routing.module';
 
@@ -19,6 +20,7 @@ import { AccountsRoutingModule } from './accounts-routing.module';
     BottomBarModule,
     KeyboardToolbarModule,
     DialogModule,
+    IconButtonModule,
     IonContent,
     IonFooter,
     IonButton,

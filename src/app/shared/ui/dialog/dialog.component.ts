@@ -18,7 +18,7 @@ const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; st
 /**
  * A dialog in the one overlay: the close strip, an optional title and the caller's
  * content as its body. `label` names the dialog for a screen reader (already
- * translated); `closed` fires for the strip and for every other way of closing.
+ * translated), and a dialog with a title is named by it; `closed` fires for the strip and for every other way of closing.
  * An element marked `clubDialogHead` stands between the strip and the body (a search
  * field above a list that scrolls by itself). `preset` names the usual body and strip;
  * `bodyClass` and `closeStrip` given as well win over it.
@@ -28,7 +28,7 @@ const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; st
   template: `
     <club-overlay
       [open]="open()"
-      [label]="label()"
+      [label]="label() || title()"
       [look]="look()"
       [cssClass]="cssClass()"
       (closed)="closed.emit()"
@@ -36,15 +36,14 @@ const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; st
       <div [class]="frameClass()" [attr.data-dialog]="name()">
         @if (strip()) {
           <button
-            type="button"
             class="dialog-strip"
             data-close
+            clubIcon="assets/close.png"
+            [size]="14"
             [class.inset]="inset()"
-            [attr.aria-label]="'zavrit' | L"
+            [label]="'zavrit' | L"
             (click)="closed.emit()"
-          >
-            <img src="assets/close.png" width="14" height="14" alt="" />
-          </button>
+          ></button>
         }
         <ng-content select="[clubDialogHead]"></ng-content>
         <div [class]="body()">
@@ -62,7 +61,7 @@ const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; st
 })
 export class DialogComponent {
   readonly open = input.required<boolean>();
-  readonly label = input.required<string>();
+  readonly label = input('');
   /** The dialog's own name, for its screen's styles and tests. */
   readonly name = input.required<string>();
   /** The title above the body (already translated); an element marked `clubDialogTitle` follows it. */
