@@ -29,7 +29,11 @@ describe('LoginComponent', () => {
   let toasts: string[];
   let navigations: string[];
 
-  function create(stored: Partial<Record<SettingKey, string | boolean>> = {}): LoginComponent {
+  /** The browser's next drawn frame, and what the screen put off until then. */
+  const nextPaint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+
+  /** The screen, entered and drawn: the directory request has gone out. */
+  async function create(stored: Partial<Record<SettingKey, string | boolean>> = {}): Promise<LoginComponent> {
     for (const [key, value] of Object.entries(stored) as [SettingKey, string | boolean][]) {
       if (typeof value === 'boolean') settings.setBoolean(key, value);
       else settings.setString(key, value);
@@ -37,6 +41,8 @@ describe('LoginComponent', () => {
     writes.length = 0;
     const fixture = TestBed.createComponent(LoginComponent);
     fixture.componentInstance.ngOnInit();
+    fixture.componentInstance.ionViewDidEnter();
+    await nextPaint();
     return fixture.componentInstance;
   }
 
@@ -101,8 +107,13 @@ describe('LoginComponent', () => {
     writes.length = 0;
   }
 
-  it('loads the directory and logs in by itself when "remember" was on', () => {
-    create({ save_login: true, saved_username: 'jan', saved_password: 'pw', is_custom_translates: false });
+  it('loads the directory and logs in by itself when "remember" was on', async () => {
+    await create({
+      save_login: true,
+      saved_username: 'jan',
+      saved_password: 'pw',
+      is_custom_translates: false,
+    });
     loadDirectory();
     const login = expectPath('/api/authorization');
     expect(login.request.body).toBe('username=jan&password=pw');
@@ -113,8 +124,23 @@ describe('LoginComponent', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('shows the login error when the road fails', () => {
-    const screen = create({ is_custom_translates: false });
+  it('asks for the directory only once the screen is on view and drawn, and once', async () => {
+    const screen = TestBed.createComponent(LoginComponent).componentInstance;
+    screen.ngOnInit();
+    await nextPaint();
+    http.expectNone(() => true);
+    screen.ionViewDidEnter();
+    http.expectNone(() => true);
+    await nextPaint();
+    loadDirectory();
+    expect(screen.list_clubs().map((club) => club.name)).toEqual(['Demo', 'Other']);
+    screen.ionViewDidEnter();
+    await nextPaint();
+    http.expectNone(() => true);
+  });
+
+  it('shows the login error when the road fails', async () => {
+    const screen = await create({ is_custom_translates: false });
     loadDirectory();
     typeAndPick(screen, false);
     settings.setBoolean('is_custom_translates', false);
@@ -124,8 +150,8 @@ describe('LoginComponent', () => {
     expect(navigations).toEqual([]);
   });
 
-  it('ignores a second tap while the login runs, and takes one once it ended', () => {
-    const screen = create();
+  it('ignores a second tap while the login runs, and takes one once it ended', async () => {
+    const screen = await create();
     loadDirectory();
     typeAndPick(screen, false);
     screen.onLoginTap();
@@ -140,8 +166,8 @@ describe('LoginComponent', () => {
     expectPath('/api/authorization').flush('null');
   });
 
-  it('logs in at the tapped club, also when another club has the same name', () => {
-    const screen = create({ is_custom_translates: false });
+  it('logs in at the tapped club, also when another club has the same name', async () => {
+    const screen = await create({ is_custom_translates: false });
     const twins = [
       { name: 'Twin', url: 'https://first.club', custom_translate: 0, custom_nav: ['matches'] },
       { name: 'Twin', url: 'https://second.club', custom_translate: 0, custom_nav: [] },

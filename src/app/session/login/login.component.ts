@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AgreementsService } from '../shared/agreements.service';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -33,6 +34,17 @@ import { customNavText } from '../shared/session-writes';
 
 /** The token the screen holds until the push facility has delivered one. */
 export const TOKEN_ERROR = 'TOKEN_ERROR';
+
+/**
+ * Resolves once the browser has drawn the frame it is about to draw (or soon, where it
+ * draws none, as in a hidden page).
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => {
+    requestAnimationFrame(() => setTimeout(done));
+    setTimeout(done, 100);
+  });
+}
 
 /** The text of an input's event. */
 function textOfEvent(event: Event): string {
@@ -60,7 +72,7 @@ function textOfEvent(event: Event): string {
     Toasts,
   ],
 })
-export class LoginComponent implements OnInit {
+export class LoginComponent implements OnInit, ViewDidEnter {
   private readonly settings = inject(SettingsStore);
   private readonly config = inject(AppConfig);
   private readonly loginService = inject(LoginService);
@@ -109,13 +121,21 @@ export class LoginComponent implements OnInit {
   );
   readonly isAndroid: boolean = inject(PlatformFlags).isAndroid;
 
-  constructor() {
-    this.getClubs();
-  }
+  private directoryAsked = false;
 
   ngOnInit(): void {
     const stop = this.pushToken.register((token) => this.token.set(token));
     this.destroyRef.onDestroy(stop);
+  }
+
+  /**
+   * The directory is asked for once the screen is on view and drawn, so that its request
+   * does not hold up the login field; once in the screen's life.
+   */
+  ionViewDidEnter(): void {
+    if (this.directoryAsked) return;
+    this.directoryAsked = true;
+    void afterNextPaint().then(() => this.getClubs());
   }
 
   // The directory

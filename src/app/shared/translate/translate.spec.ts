@@ -64,6 +64,17 @@ describe('the text store', () => {
     expect(pipe.transform(undefined)).toBe('');
   });
 
+  it('gives the pipe the texts of the screens once they are loaded, and the same key a new text after a refresh', () => {
+    const pipe = runInInjectionContext(TestBed.inject(Injector), () => new TranslatePipe());
+    expect([pipe.transform('doprava'), pipe.transform('ano')]).toEqual(['doprava', 'Ano']);
+    TestBed.inject(BuiltInTexts).addCzechScreens({ doprava: 'Doprava' });
+    expect([pipe.transform('doprava'), pipe.transform('ano')]).toEqual(['Doprava', 'Ano']);
+    settings.setString('custom_translates', JSON.stringify({ doprava: 'Odvoz' }));
+    expect(pipe.transform('doprava')).toBe('Doprava');
+    TestBed.inject(TextStore).refresh();
+    expect(pipe.transform('doprava')).toBe('Odvoz');
+  });
+
   it('lets a view follow a refresh: the custom texts are a signal', () => {
     const store = TestBed.inject(TextStore);
     const shown = computed(() => store.text('ano'));

@@ -34,6 +34,16 @@ export class TextStore {
     return lookUpText(this.custom(), this.builtIn.texts, key);
   }
 
+  /** The club's texts now; a view that reads them follows a refresh. */
+  customTexts(): CustomTexts {
+    return this.custom();
+  }
+
+  /** The app's own texts now (a new table once more of them are loaded). */
+  builtInTexts(): TextTable {
+    return this.builtIn.texts;
+  }
+
   private stored(): CustomTexts {
     return decodeCustomTexts(this.settings.getString('custom_translates', '{}'));
   }
