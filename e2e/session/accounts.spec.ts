@@ -56,7 +56,7 @@ test('adding: the club checks the account, the list keeps it as typed, the sessi
   const card = screen.card(SECOND.username);
   await expect(card.locator('.account-name')).toHaveText('Petr Druhý');
   await expect(card).not.toHaveClass(/active/);
-  await expect(card.locator('.account-remove')).toBeVisible();
+  await expect(card.locator('.account-remove')).toHaveAccessibleName('Odebrat');
   await expect(card.locator('.account-photo')).toHaveAttribute(
     'src',
     baseURL + '/image?file=../' + SECOND.image + '&exact&w=100&h=100',

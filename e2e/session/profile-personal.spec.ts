@@ -127,6 +127,7 @@ test.describe('personal data', () => {
       'Česká republika',
       'Rakousko',
     ]);
+    await expect(nationalities.locator('.chooser-close')).toHaveAccessibleName('Zavřít');
     await nationalities.locator('.chooser-close').click();
     await expect(nationalities).toBeHidden();
     await expect(screen.root.locator('.field-narodnost')).toHaveText('Česká republika');
