@@ -18,15 +18,17 @@ describe('month grid', () => {
     color: '#000',
   });
 
+  /** Events around 5 March, given out of order. */
+  const aroundTheFifth = [
+    event('evening', at(5, 18), at(5, 19)),
+    event('overnight', at(4, 22), at(5, 2)),
+    event('morning', at(5, 9), at(5, 10)),
+    event('also morning', at(5, 9), at(5, 11)),
+    event('until midnight', at(4, 20), at(5, 0)),
+  ];
+
   it('lists the events that touch a day, earliest first', () => {
-    const events = [
-      event('evening', at(5, 18), at(5, 19)),
-      event('overnight', at(4, 22), at(5, 2)),
-      event('morning', at(5, 9), at(5, 10)),
-      event('also morning', at(5, 9), at(5, 11)),
-      event('until midnight', at(4, 20), at(5, 0)),
-      event('next day', at(6, 0), at(6, 1)),
-    ];
+    const events = [...aroundTheFifth, event('next day', at(6, 0), at(6, 1))];
     expect(eventsOfDay(events, at(5, 12)).map((e) => e.name)).toEqual([
       'overnight',
       'morning',
@@ -38,11 +40,7 @@ describe('month grid', () => {
 
   it('marks each day of six weeks with its first events, as the day list orders them', () => {
     const events = [
-      event('evening', at(5, 18), at(5, 19)),
-      event('overnight', at(4, 22), at(5, 2)),
-      event('morning', at(5, 9), at(5, 10)),
-      event('also morning', at(5, 9), at(5, 11)),
-      event('until midnight', at(4, 20), at(5, 0)),
+      ...aroundTheFifth,
       event('a week', at(1, 8), at(8, 8)),
       event('before the grid', new Date(2024, 0, 1, 8), new Date(2024, 0, 1, 9)),
       event('across the grid', new Date(2024, 0, 1, 8), new Date(2024, 5, 1, 9)),
