@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -20,6 +20,7 @@ import { DRAWER_ENTRIES, DrawerEntry } from './drawer-entries';
   templateUrl: './drawer.component.html',
   styleUrl: './drawer.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LogoutService, NotificationsService, ScreenRequests],
 })
 export class DrawerComponent {

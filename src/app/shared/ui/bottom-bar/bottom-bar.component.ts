@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SettingsStore } from '../../platform/settings-store';
@@ -15,6 +23,7 @@ import { badgeText, barTabs, isActiveTab, parseCustomNav, tabIcon, tabTitle } fr
   templateUrl: './bottom-bar.component.html',
   styleUrl: './bottom-bar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BottomBarComponent implements OnInit {
   private readonly settings = inject(SettingsStore);

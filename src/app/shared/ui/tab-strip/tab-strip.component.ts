@@ -1,4 +1,12 @@
-import { Component, ElementRef, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 /**
  * One tab: its key, the translation key of its label (or, with `plain`, a text shown as
@@ -53,6 +61,7 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
   styleUrl: './tab-strip.component.scss',
   host: { '[class]': 'look()' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabStripComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
