@@ -1,4 +1,12 @@
-import { evidenceName, fulfilKey, splitAchievements, stars, statusChip } from './achievement-rules';
+import {
+  achievementView,
+  buildAchievementView,
+  evidenceName,
+  fulfilKey,
+  splitAchievements,
+  stars,
+  statusChip,
+} from './achievement-rules';
 
 describe('achievement rules', () => {
   it('splits both lists by status alone, current list first', () => {
@@ -44,4 +52,49 @@ describe('achievement rules', () => {
     ['/storage/no-extension', null],
     ['/folder/', null],
   ])('the evidence name of %s is %s', (path, name) => expect(evidenceName(path)).toBe(name));
+
+  it.each([
+    [
+      'a refused one with its date',
+      { level: 2, current_status: '3', done_date: '2024-03-05' },
+      {
+        filled: 2,
+        chip: 'neschvaleno',
+        doneDate: '5. 3. 2024',
+        rejected: true,
+        fulfilKey: 'znovu_splnit_achievement',
+      },
+    ],
+    [
+      'a fulfilled one whose date cannot be read',
+      { level: 5, current_status: 2, done_date: 'x' },
+      { filled: 5, chip: 'splneno', doneDate: '', rejected: false, fulfilKey: null },
+    ],
+    [
+      'a waiting one, whose chip shows no date',
+      { level: 0, current_status: 1, done_date: '2024-03-05' },
+      { filled: 0, chip: 'ceka_na_schvaleni', doneDate: null, rejected: false, fulfilKey: null },
+    ],
+    [
+      'a new one without a done date',
+      { level: '4', current_status: 0, done_date: null },
+      { filled: 4, chip: null, doneDate: null, rejected: false, fulfilKey: 'splnit_achievement' },
+    ],
+  ])('a card of %s', (_name, record, shown) => {
+    const view = buildAchievementView(record);
+    expect({ ...view, chip: view.chip?.key ?? null, stars: undefined }).toEqual({
+      ...shown,
+      stars: undefined,
+    });
+    expect(view.stars.map((s) => s.kind)).toEqual(stars(record.level).map((on) => (on ? 'filled' : 'empty')));
+    expect(view.stars.map((s) => s.src)).toEqual(
+      view.stars.map((s) => 'assets/rating-star-' + s.kind + '.png'),
+    );
+  });
+
+  it('keeps what a card shows with its record', () => {
+    const record = { level: 1, current_status: 0 };
+    expect(achievementView(record)).toBe(achievementView(record));
+    expect(achievementView({ ...record })).not.toBe(achievementView(record));
+  });
 });

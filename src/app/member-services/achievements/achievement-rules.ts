@@ -1,4 +1,5 @@
 import { sameCode, textOf } from '../../shared/club-api/values';
+import { formatServerDate } from '../../shared/text/server-date';
 import { Achievement } from '../shared/member-services.models';
 
 export type AchievementTab = 'aktualni' | 'splnene';
@@ -45,4 +46,56 @@ export function evidenceName(path: string): string | null {
   const m = /[^/\\]*$/.exec(path);
   const name = m ? m[0] : '';
   return name.includes('.') ? name : null;
+}
+
+type StatusChip = NonNullable<ReturnType<typeof statusChip>>;
+
+/** One star of a card: its picture and what the tests read of it. */
+export interface Star {
+  readonly src: string;
+  readonly kind: 'filled' | 'empty';
+}
+
+/** What a card shows of an achievement. */
+export interface AchievementView {
+  readonly stars: readonly Star[];
+  /** How many of the stars are filled. */
+  readonly filled: number;
+  readonly chip: StatusChip | null;
+  /** The done date beside the chip; null where the chip shows none. */
+  readonly doneDate: string | null;
+  readonly rejected: boolean;
+  readonly fulfilKey: string | null;
+}
+
+const STAR: Record<Star['kind'], Star> = {
+  filled: { src: 'assets/rating-star-filled.png', kind: 'filled' },
+  empty: { src: 'assets/rating-star-empty.png', kind: 'empty' },
+};
+
+/** What a card shows, worked out in full. */
+export function buildAchievementView(a: Achievement): AchievementView {
+  const level = stars(a.level);
+  const chip = statusChip(a.current_status);
+  const filled = level.indexOf(false);
+  return {
+    stars: level.map((on) => (on ? STAR.filled : STAR.empty)),
+    filled: filled < 0 ? level.length : filled,
+    chip,
+    doneDate: chip?.dated && a.done_date ? formatServerDate(a.done_date, 'd. M. yyyy') : null,
+    rejected: chip?.key === 'neschvaleno',
+    fulfilKey: fulfilKey(a.current_status),
+  };
+}
+
+const views = new WeakMap<Achievement, AchievementView>();
+
+/**
+ * What a card shows, worked out when the list first draws the achievement and kept
+ * with it, so a row checked again or drawn again reads it as it stands.
+ */
+export function achievementView(a: Achievement): AchievementView {
+  let view = views.get(a);
+  if (!view) views.set(a, (view = buildAchievementView(a)));
+  return view;
 }

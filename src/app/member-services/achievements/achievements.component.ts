@@ -5,14 +5,7 @@ import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { AchievementsService } from '../shared/achievements.service';
 import { Achievement } from '../shared/member-services.models';
-import {
-  ACHIEVEMENT_TABS,
-  AchievementTab,
-  fulfilKey,
-  splitAchievements,
-  stars,
-  statusChip,
-} from './achievement-rules';
+import { ACHIEVEMENT_TABS, AchievementTab, achievementView, splitAchievements } from './achievement-rules';
 
 /** A reload waits this long after a report, so that the club has taken it in. */
 const RELOAD_AFTER_SEND_MS = 2000;
@@ -44,9 +37,7 @@ export class AchievementsComponent implements OnInit, OnDestroy {
     })),
   );
 
-  readonly stars = stars;
-  readonly statusChip = statusChip;
-  readonly fulfilKey = fulfilKey;
+  readonly view = achievementView;
 
   ngOnInit(): void {
     this.loadData();

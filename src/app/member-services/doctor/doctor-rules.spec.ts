@@ -1,8 +1,13 @@
 import { useTimeZones } from '../../shared/text/testing/time-zone';
 import { MedicalCheck } from '../shared/member-services.models';
-import { countEnding, daysLeft, formatDays, medicalCards, noValidCheck } from './doctor-rules';
+import { cardView, countEnding, daysLeft, daysPill, medicalCards, noValidCheck } from './doctor-rules';
 
 const t = (key: string) => '[' + key + ']';
+/** The pill as the card writes it: its texts around the count. */
+const pillText = (n: number | null) => {
+  const pill = daysPill(n);
+  return pill ? t(pill.lead) + pill.count + (pill.tail === null ? '' : t(pill.tail)) : '';
+};
 
 describe('medical check days left', () => {
   const setZone = useTimeZones();
@@ -33,7 +38,7 @@ describe('medical check days left', () => {
     [0, '[po_platnosti]'],
     [-40, '[po_platnosti]'],
     [null, ''],
-  ])('%s days read %j', (n, text) => expect(formatDays(n, t)).toBe(text));
+  ])('%s days read %j', (n, text) => expect(pillText(n)).toBe(text));
 
   it('warns about checks that end or ended within ten days, and when none is valid', () => {
     setZone('America/Los_Angeles');
@@ -98,6 +103,55 @@ describe('medical check days left', () => {
       };
       const keys = [...Object.keys(copy), 'id', 'is_valid', 'date_valid', 'file'] as (keyof typeof copy)[];
       for (const key of keys) expect([key, cards[i][key]]).toEqual([key, copy[key]]);
+    });
+  });
+
+  it.each<[string, MedicalCheck, number | null, Partial<ReturnType<typeof cardView>>]>([
+    [
+      'an approved valid check with one file',
+      { id_status: '1', is_valid: 1, date_from: '2024-01-02', date_valid: '2024-03-07', file: 'a.pdf' },
+      1,
+      {
+        daysClass: 'chip grey',
+        stateKey: 'schvaleno',
+        validity: 'valid',
+        canDelete: false,
+        canAddFile: true,
+        dateFrom: '02.01.2024',
+        dateValid: '07.03.2024',
+        file: 'a.pdf',
+      },
+    ],
+    [
+      'a waiting invalid check that ended today',
+      { id_status: 0, is_valid: '0', date_valid: '2024-03-05 10:00:00', file: 7 },
+      0,
+      {
+        daysClass: 'chip orange',
+        stateKey: 'ceka_na_schvaleni',
+        validity: 'invalid',
+        canDelete: true,
+        file: '',
+      },
+    ],
+    [
+      'a refused check with unreadable dates',
+      { id_status: 2, date_from: 'x' },
+      null,
+      {
+        daysClass: 'chip orange',
+        days: null,
+        stateKey: 'zamitnuto',
+        validity: null,
+        canAddFile: false,
+        dateFrom: '',
+        dateValid: '',
+      },
+    ],
+  ])('shows %s', (_name, check, days, shown) => {
+    expect(cardView(check, days)).toMatchObject({
+      ...shown,
+      ...(days === null ? {} : { days: daysPill(days) }),
     });
   });
 });

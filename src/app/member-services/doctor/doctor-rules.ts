@@ -1,5 +1,6 @@
 import { asList, asRecordList, sameCode } from '../../shared/club-api/values';
 import { dayNumber, daysBetween, localDay } from '../../shared/text/calendar-day';
+import { formatServerDate } from '../../shared/text/server-date';
 import { MedicalCheck } from '../shared/member-services.models';
 
 /** Checks that end within this many days (before or after today) are warned about. */
@@ -10,6 +11,32 @@ export interface MedicalCard extends Readonly<MedicalCheck> {
   /** Calendar days from today to the end of validity; null when that date cannot be read. */
   readonly date_diff: number | null;
   readonly fileList: string[];
+  /** What the card shows, worked out when the list first draws it. */
+  readonly shown: MedicalCardView;
+}
+
+/**
+ * The days pill in pieces: its text keys and the count between them, so that the row
+ * keeps only the count and the texts still follow the club's own ones.
+ */
+export interface DaysPill {
+  readonly lead: string;
+  /** The count with its spaces (" 3 "), or "". */
+  readonly count: string;
+  readonly tail: string | null;
+}
+
+/** What a card shows of its check. */
+export interface MedicalCardView {
+  readonly daysClass: string;
+  readonly days: DaysPill | null;
+  readonly stateKey: string;
+  readonly validity: 'valid' | 'invalid' | null;
+  readonly canDelete: boolean;
+  readonly canAddFile: boolean;
+  readonly dateFrom: string;
+  readonly dateValid: string;
+  readonly file: string;
 }
 
 /**
@@ -20,13 +47,12 @@ export function daysLeft(dateValid: unknown, nowMs: number): number | null {
   return daysBetween(localDay(nowMs), dateValid);
 }
 
-/** The pill text with the Czech plural forms (1 den, 2 až 4 dny, 5 a více dnů). */
-export function formatDays(n: number | null, t: (key: string) => string): string {
-  if (n === null) return '';
-  if (n <= 0) return t('po_platnosti');
-  if (n === 1) return t('zbyva_1_den');
-  if (n <= 4) return t('zbyvaji') + ' ' + n + ' ' + t('dny');
-  return t('zbyva') + ' ' + n + ' ' + t('dnu');
+/** The pill with the Czech plural forms (1 den, 2 až 4 dny, 5 a více dnů); none without a date. */
+export function daysPill(n: number | null): DaysPill | null {
+  if (n === null) return null;
+  if (n <= 0) return { lead: 'po_platnosti', count: '', tail: null };
+  if (n === 1) return { lead: 'zbyva_1_den', count: '', tail: null };
+  return { lead: n <= 4 ? 'zbyvaji' : 'zbyva', count: ' ' + n + ' ', tail: n <= 4 ? 'dny' : 'dnu' };
 }
 
 /** The file paths of a check worth a button each. */
@@ -34,12 +60,28 @@ function filesOf(check: MedicalCheck): string[] {
   return asList<unknown>(check.files).filter((f): f is string => typeof f === 'string' && f !== '');
 }
 
+/** What a card shows of its check, worked out in full. */
+export function cardView(check: MedicalCheck, daysLeft: number | null): MedicalCardView {
+  return {
+    daysClass: 'chip ' + (daysLeft !== null && daysLeft > 0 ? 'grey' : 'orange'),
+    days: daysPill(daysLeft),
+    stateKey: stateKey(check.id_status),
+    validity: validity(check.is_valid),
+    canDelete: canDelete(check),
+    canAddFile: canAddFile(check),
+    dateFrom: formatServerDate(check.date_from, 'dd.MM.yyyy'),
+    dateValid: formatServerDate(check.date_valid, 'dd.MM.yyyy'),
+    file: singleFile(check.file),
+  };
+}
+
 /**
  * A card over its record, uncopied: the days left are counted at once (the warnings count
- * every card), the file list when the list first draws the card.
+ * every card), the file list and the texts when the list first draws the card.
  */
 class Card implements MedicalCard {
   private paths: string[] | undefined;
+  private view: MedicalCardView | undefined;
 
   constructor(
     private readonly check: MedicalCheck,
@@ -75,6 +117,9 @@ class Card implements MedicalCard {
   }
   get fileList() {
     return (this.paths ??= filesOf(this.check));
+  }
+  get shown() {
+    return (this.view ??= cardView(this.check, this.date_diff));
   }
 }
 

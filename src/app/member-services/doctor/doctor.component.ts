@@ -12,18 +12,7 @@ import { Links } from '../../shared/text/links.service';
 import { Translate } from '../../shared/translate/translate';
 import { DoctorService } from '../shared/doctor.service';
 import { memberData } from '../shared/member-data';
-import {
-  MedicalCard,
-  canAddFile,
-  canDelete,
-  countEnding,
-  formatDays,
-  medicalCards,
-  noValidCheck,
-  singleFile,
-  stateKey,
-  validity,
-} from './doctor-rules';
+import { MedicalCard, countEnding, medicalCards, noValidCheck } from './doctor-rules';
 import { MedicalDialogsComponent } from './medical-dialogs.component';
 
 /** Each load asks the club this long after it starts; the reload after an upload waits as long again. */
@@ -52,12 +41,6 @@ export class DoctorComponent implements OnInit, OnDestroy {
   readonly medicalDialogs = viewChild.required(MedicalDialogsComponent);
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
-  readonly stateKey = stateKey;
-  readonly validity = validity;
-  readonly singleFile = singleFile;
-  readonly canDelete = canDelete;
-  readonly canAddFile = canAddFile;
-
   ngOnInit(): void {
     this.indicator.show();
     this.loadData();
@@ -85,10 +68,6 @@ export class DoctorComponent implements OnInit, OnDestroy {
     if (noValidCheck(cards)) this.toasts.error(this.t('prohlidka_po_splatnosti_note'));
     const ending = countEnding(cards);
     if (ending > 0) this.toasts.error(ending + ' ' + this.t('prohlidka_ending'));
-  }
-
-  formatDays(n: number | null): string {
-    return formatDays(n, (key) => this.t(key));
   }
 
   async delete(id: unknown): Promise<void> {

@@ -5,7 +5,9 @@ import {
   PaymentType,
   buildRow,
   dueChip,
+  dueChipPieces,
   dueDateLine,
+  dueLine,
   paymentRows,
   rowsOfTab,
 } from './payment-rows';
@@ -31,6 +33,9 @@ describe('payment due chip', () => {
   ])('in %s, due %s reads %s', (tz, due, text, overdue) => {
     setZone(tz);
     expect(dueChip(due, NOW, t)).toEqual({ text, overdue });
+    // A card writes the chip from its pieces: the keys' texts around the days.
+    const chip = dueChipPieces(due, NOW)!;
+    expect(t(chip.lead) + chip.days + (chip.tail === null ? '' : t(chip.tail))).toBe(text);
   });
 
   it('shows no chip for a due date it cannot read', () => {
@@ -45,10 +50,14 @@ describe('payment due chip', () => {
   ])('the date line of %s in Auckland is %s', (due, line) => {
     setZone('Pacific/Auckland');
     expect(dueDateLine(due, NOW, t)).toBe(line);
+    // A card writes the line from its pieces.
+    const { date, overdue, overdueKey } = dueLine(due, NOW);
+    expect(date + (overdue ? ' - ' : '') + (overdueKey === null ? '' : t(overdueKey))).toBe(line);
   });
 });
 
 describe('payment tabs', () => {
+  const NOW = Date.UTC(2024, 2, 5, 12);
   const membership = [{ description: 'M', id_status: '2', items: [{ amount: 1 }, 'x'] }];
   const ordinary = [
     { description: 'A', id_status: 1, qr_code: 'club/qr.png' },
@@ -57,7 +66,7 @@ describe('payment tabs', () => {
     { description: 'C', id_status: '1' },
     { description: 'D', id_status: 3 },
   ];
-  const rows = [...paymentRows(membership, 'membership'), ...paymentRows(ordinary, 'normal')];
+  const rows = [...paymentRows(membership, 'membership', NOW), ...paymentRows(ordinary, 'normal', NOW)];
 
   it.each([
     ['paid', ['A', 'C']],
@@ -107,8 +116,28 @@ describe('payment tabs', () => {
     ['membership', { id_status: 9, items: 'none', qr_code: 'qr.png' } as MembershipPayment],
     ['normal', {}],
   ])('a %s card drawn late shows what the eager build shows', (type, record) => {
-    const [row] = paymentRows([record], type);
-    expect(cardOf(row)).toEqual(cardOf(buildRow(record, type)));
+    const [row] = paymentRows([record], type, NOW);
+    expect(cardOf(row)).toEqual(cardOf(buildRow(record, type, NOW)));
+  });
+});
+
+describe('payment card', () => {
+  const NOW = Date.UTC(2024, 2, 5, 12);
+
+  it.each([
+    [
+      'to pay, overdue, with a rest',
+      { id_status: 1, due_date: '2024-03-01', amount_remain: '500' },
+      true,
+      true,
+    ],
+    ['to pay, not due yet', { id_status: '1', due_date: '2024-03-08', amount_remain: '0' }, false, false],
+    ['paid once overdue', { id_status: 2, due_date: '2024-03-01', amount_remain: 'x' }, null, false],
+    ['to pay with no due day', { id_status: 1, due_date: 'brzy' }, null, false],
+  ])('%s: chip overdue %s, rest shown %s', (_name, record, chipOverdue, remain) => {
+    const [row] = paymentRows([record], 'normal', NOW);
+    expect(row.chip?.overdue ?? null).toBe(chipOverdue);
+    expect(row.remain).toBe(remain);
   });
 });
 
@@ -128,4 +157,7 @@ const CARD_FIELDS: (keyof PaymentRow)[] = [
   'url_confirmation',
   'qr',
   'items',
+  'remain',
+  'chip',
+  'dueLine',
 ];

@@ -32,6 +32,27 @@ export interface PaymentRow {
   readonly url_confirmation: string;
   readonly qr: string;
   readonly items: Instalment[];
+  /** Whether the card shows what is left to pay. */
+  readonly remain: boolean;
+  /** The due chip of a payment to pay; null for any other, or without a due day. */
+  readonly chip: DueChip | null;
+  readonly dueLine: DueLine;
+}
+
+/** The due chip in pieces: its text keys around the days, so a card keeps only the count. */
+export interface DueChip {
+  readonly overdue: boolean;
+  readonly lead: string;
+  /** " 11" before the days' unit, or "". */
+  readonly days: string;
+  readonly tail: string | null;
+}
+
+/** The date line: the due day, and whether the overdue text follows it (its key). */
+export interface DueLine {
+  readonly date: string;
+  readonly overdue: boolean;
+  readonly overdueKey: 'po_splatnosti' | null;
 }
 
 /** The state of a payment status, by value: 1 and "1" alike. */
@@ -41,14 +62,18 @@ export function paymentState(status: unknown): 0 | 1 | 2 {
   return 0;
 }
 
-/** What a card shows of one record, worked out in full. */
-export function buildRow(record: Payment | MembershipPayment, type: PaymentType): PaymentRow {
+/**
+ * What a card shows of one record, worked out in full; due days count from `nowMs`,
+ * the moment the screen was opened.
+ */
+export function buildRow(record: Payment | MembershipPayment, type: PaymentType, nowMs: number): PaymentRow {
   const membership = type === 'membership';
+  const state = paymentState(record.id_status);
   return {
     template: membership ? 'payment-membership' : 'payment',
     name: textOf(record.description),
     id_status: record.id_status,
-    state: paymentState(record.id_status),
+    state,
     price: textOf(record.amount),
     vs: textOf(record.var_symbol),
     due_date: record.due_date,
@@ -61,6 +86,9 @@ export function buildRow(record: Payment | MembershipPayment, type: PaymentType)
     items: membership
       ? asList<unknown>((record as MembershipPayment).items).map((i) => asRecord(i) as Instalment)
       : [],
+    remain: isPositive(record.amount_remain),
+    chip: state === 1 ? dueChipPieces(record.due_date, nowMs) : null,
+    dueLine: dueLine(record.due_date, nowMs),
   };
 }
 
@@ -76,6 +104,7 @@ class LazyPaymentRow implements PaymentRow {
   constructor(
     private readonly record: Payment | MembershipPayment,
     private readonly type: PaymentType,
+    private readonly nowMs: number,
   ) {
     this.template = type === 'membership' ? 'payment-membership' : 'payment';
     this.state = paymentState(record.id_status);
@@ -117,15 +146,26 @@ class LazyPaymentRow implements PaymentRow {
   get items() {
     return this.view.items;
   }
+  get remain() {
+    return this.view.remain;
+  }
+  get chip() {
+    return this.view.chip;
+  }
+  get dueLine() {
+    return this.view.dueLine;
+  }
 
   private get view(): PaymentRow {
-    return (this.shown ??= buildRow(this.record, this.type));
+    return (this.shown ??= buildRow(this.record, this.type, this.nowMs));
   }
 }
 
 /** The cards of one list's reply, in its order; a reply that is not a list holds none. */
-export function paymentRows(reply: unknown, type: PaymentType): PaymentRow[] {
-  return asRecordList<Payment | MembershipPayment>(reply).map((record) => new LazyPaymentRow(record, type));
+export function paymentRows(reply: unknown, type: PaymentType, nowMs: number): PaymentRow[] {
+  return asRecordList<Payment | MembershipPayment>(reply).map(
+    (record) => new LazyPaymentRow(record, type, nowMs),
+  );
 }
 
 /** The cards of a tab, in the order the records were fetched. */
@@ -158,21 +198,38 @@ export function daysToDue(dueDate: unknown, nowMs: number): number | null {
   return daysBetween(localDay(nowMs), dueDate);
 }
 
+/** The due chip's pieces; null when there is no due day. */
+export function dueChipPieces(dueDate: unknown, nowMs: number): DueChip | null {
+  const days = daysToDue(dueDate, nowMs);
+  if (days === null) return null;
+  if (days < 0) return { overdue: true, lead: 'po_splatnosti', days: '', tail: null };
+  return { overdue: false, lead: 'splatne_za', days: ' ' + days, tail: 'dny_zkratka' };
+}
+
 /** The due chip: its text and whether it is red (overdue); null when there is no due day. */
 export function dueChip(
   dueDate: unknown,
   nowMs: number,
   t: (key: string) => string,
 ): { text: string; overdue: boolean } | null {
+  const chip = dueChipPieces(dueDate, nowMs);
+  if (chip === null) return null;
+  return { text: t(chip.lead) + chip.days + (chip.tail === null ? '' : t(chip.tail)), overdue: chip.overdue };
+}
+
+/** The date line's due day "5.3.2024", and whether that day has passed. */
+export function dueLine(dueDate: unknown, nowMs: number): DueLine {
   const days = daysToDue(dueDate, nowMs);
-  if (days === null) return null;
-  if (days < 0) return { text: t('po_splatnosti'), overdue: true };
-  return { text: t('splatne_za') + ' ' + days + t('dny_zkratka'), overdue: false };
+  const overdue = days !== null && days < 0;
+  return {
+    date: formatServerDate(dueDate, 'd.M.yyyy'),
+    overdue,
+    overdueKey: overdue ? 'po_splatnosti' : null,
+  };
 }
 
 /** The date line "5.3.2024", with " - " and the overdue text once the due day has passed. */
 export function dueDateLine(dueDate: unknown, nowMs: number, t: (key: string) => string): string {
-  const shown = formatServerDate(dueDate, 'd.M.yyyy');
-  const days = daysToDue(dueDate, nowMs);
-  return days !== null && days < 0 ? shown + ' - ' + t('po_splatnosti') : shown;
+  const line = dueLine(dueDate, nowMs);
+  return line.overdue ? line.date + ' - ' + t('po_splatnosti') : line.date;
 }

@@ -20,7 +20,6 @@ import {
   dueDateLine,
   isFullyPaid,
   isInstalmentPaid,
-  isPositive,
   paymentRows,
   rowsOfTab,
 } from './payment-rows';
@@ -50,7 +49,6 @@ export class PaymentsComponent implements OnInit {
   readonly selected_payment = signal<PaymentRow | null>(null);
   private data: PaymentRow[] = [];
 
-  readonly isPositive = isPositive;
   readonly isInstalmentPaid = isInstalmentPaid;
   readonly isFullyPaid = isFullyPaid;
 
@@ -101,6 +99,6 @@ export class PaymentsComponent implements OnInit {
   private readonly t = (key: string) => this.translate.transform(key);
 
   private append(reply: unknown, type: PaymentType): void {
-    this.data = this.data.concat(paymentRows(reply, type));
+    this.data = this.data.concat(paymentRows(reply, type, this.today));
   }
 }
