@@ -1,4 +1,4 @@
-import { buildCalendar, entryColor, entryRoute, rosterBadge, showTimeTo } from './calendar-entries';
+import { buildCalendar, dayEntryRow, entryColor, entryRoute, showTimeTo } from './calendar-entries';
 
 const entry = (extra: Record<string, unknown>) => ({
   title: 'Trénink',
@@ -46,10 +46,12 @@ describe('buildCalendar', () => {
       entry({ event_end_time: null }),
       entry({ roster_name: ' ', location: null }),
     ]).more;
-    expect([both.show_time, showTimeTo(both), rosterBadge(both)]).toEqual([true, ' - 18:30', 'U15']);
-    expect(noStartTime.show_time).toBe(false);
-    expect(showTimeTo(noEndTime)).toBe('');
-    expect(rosterBadge(blankRoster)).toBe('');
+    expect(dayEntryRow(both)).toEqual({ roster: 'U15', showTime: true, timeTo: ' - 18:30' });
+    expect(dayEntryRow(noStartTime)).toEqual({ roster: 'U15', showTime: false, timeTo: ' - 18:30' });
+    expect(dayEntryRow(noEndTime)).toEqual({ roster: 'U15', showTime: true, timeTo: '' });
+    expect(dayEntryRow(blankRoster).roster).toBe('');
+    // An entry the reply says nothing more of still shows its start.
+    expect(dayEntryRow(undefined)).toEqual({ roster: '', showTime: true, timeTo: '' });
   });
 
   it.each([

@@ -116,6 +116,18 @@ export function showTimeTo(side: SideEntry | undefined): string {
   return ' - ' + shortTime(side.event_end_time);
 }
 
+/** What the day list shows beside an entry's title and start. */
+export interface DayEntryRow {
+  readonly roster: string;
+  readonly showTime: boolean;
+  readonly timeTo: string;
+}
+
+/** The day list's texts beside an entry; an entry the reply says nothing more of shows its time. */
+export function dayEntryRow(side: SideEntry | undefined): DayEntryRow {
+  return { roster: rosterBadge(side), showTime: side?.show_time ?? true, timeTo: showTimeTo(side) };
+}
+
 /** The screen a calendar entry's kind opens; other kinds open nothing. */
 const ROUTES: Readonly<Record<string, string>> = {
   game: 'matches',

@@ -7,11 +7,11 @@ import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
 import {
   CalendarEntry,
   CustomEvent,
+  DayEntryRow,
   SideEntry,
   buildCalendar,
+  dayEntryRow,
   entryRoute,
-  rosterBadge,
-  showTimeTo,
 } from './calendar-entries';
 import { CalendarService } from './calendar.service';
 
@@ -38,8 +38,10 @@ export class CalendarComponent implements OnInit {
   readonly selectedDay = signal<Date | null>(null);
   readonly myItems = signal<CustomEvent[]>([]);
   private calendarData: CalendarEntry[] = [];
-  /** What the day list shows beside each entry, by entry id: looked up for every drawn row. */
+  /** What the day list shows beside each entry, by entry id. */
   private moreData = new Map<number, SideEntry>();
+  /** The day list's texts of the entries drawn so far, by entry id: worked out once each. */
+  private dayRows = new Map<number, DayEntryRow>();
   private todayTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -57,6 +59,7 @@ export class CalendarComponent implements OnInit {
         const data = buildCalendar(reply);
         this.calendarData = data.records;
         this.moreData = new Map(data.more.map((m) => [m.id, m]));
+        this.dayRows = new Map();
         this.eventSource.set(data.events);
         clearTimeout(this.todayTimer);
         this.todayTimer = setTimeout(() => {
@@ -94,19 +97,10 @@ export class CalendarComponent implements OnInit {
     this.nav.navigateRoot('/' + name, { replaceUrl: true }).catch(() => undefined);
   }
 
-  getRoster(id: number): string {
-    return rosterBadge(this.side(id));
-  }
-
-  showTime(id: number): boolean {
-    return this.side(id)?.show_time ?? true;
-  }
-
-  showTimeTo(id: number): string {
-    return showTimeTo(this.side(id));
-  }
-
-  private side(id: number): SideEntry | undefined {
-    return this.moreData.get(id);
+  /** The texts a day list row shows beside its entry. */
+  dayRow(id: number): DayEntryRow {
+    let row = this.dayRows.get(id);
+    if (!row) this.dayRows.set(id, (row = dayEntryRow(this.moreData.get(id))));
+    return row;
   }
 }

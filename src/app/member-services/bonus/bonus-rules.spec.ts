@@ -97,5 +97,14 @@ describe('granted bonus card', () => {
       { delivered: false, canConfirm: true },
     ],
     ['may not confirm', { delivery: { is_delivered: '0', allowed: '0' } }, { canConfirm: false }],
+    [
+      'its days',
+      {
+        validity: { date_from: '2024-03-05', date_to: '2025-01-31 10:00:00' },
+        delivery: { date: '2024-04-01' },
+      },
+      { from: '05.03.2024', to: '31.01.2025', pickedUp: '01.04.2024' },
+    ],
+    ['no days to read', { validity: { date_from: 'x' }, delivery: null }, { from: '', to: '', pickedUp: '' }],
   ])('%s', (_name, bonus, expected) => expect(grantedView(bonus)).toMatchObject(expected));
 });

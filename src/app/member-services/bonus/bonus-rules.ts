@@ -1,5 +1,6 @@
 import { withFields } from '../../shared/club-api/record-copy';
 import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
+import { formatServerDate } from '../../shared/text/server-date';
 import { inKeyOrder, valuesInKeyOrder } from '../shared/key-order';
 import {
   BonusCategory,
@@ -105,15 +106,42 @@ export function sentStatusChip(status: unknown): { key: string; colour: string }
 }
 
 /** What a granted-bonus card shows besides its plain fields. */
-export function grantedView(bonus: GrantedBonus) {
+export interface GrantedView {
+  readonly valid: boolean;
+  readonly hasDeposit: boolean;
+  readonly delivered: boolean;
+  readonly canConfirm: boolean;
+  readonly from: string;
+  readonly to: string;
+  /** The pick-up day, "" when there is none to read. */
+  readonly pickedUp: string;
+}
+
+const grantedViews = new WeakMap<GrantedBonus, GrantedView>();
+
+/**
+ * What a granted-bonus card shows besides its plain fields, worked out when the list
+ * first draws the bonus and kept with it.
+ */
+export function grantedView(bonus: GrantedBonus): GrantedView {
+  let view = grantedViews.get(bonus);
+  if (!view) grantedViews.set(bonus, (view = buildGrantedView(bonus)));
+  return view;
+}
+
+function buildGrantedView(bonus: GrantedBonus): GrantedView {
   const deposit = asRecord(bonus.deposit)['deposit'];
   const delivery = asRecord(bonus.delivery);
   const delivered = isSet(delivery['is_delivered']);
+  const validity = asRecord(bonus.validity);
   return {
-    valid: isSet(asRecord(bonus.validity)['is_valid']),
+    valid: isSet(validity['is_valid']),
     hasDeposit: deposit !== undefined && deposit !== null && deposit !== '' && !sameCode(deposit, 0),
     delivered,
     canConfirm: !delivered && isSet(delivery['allowed']),
+    from: formatServerDate(validity['date_from'], 'dd.MM.yyyy'),
+    to: formatServerDate(validity['date_to'], 'dd.MM.yyyy'),
+    pickedUp: formatServerDate(delivery['date'], 'dd.MM.yyyy'),
   };
 }
 

@@ -1,5 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { HtmlLabelModule } from './html-label.module';
 
 @Component({
@@ -39,6 +40,25 @@ describe('HtmlLabelComponent', () => {
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('p')?.getAttribute('onclick')).toBeNull();
     expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  // What the sanitiser's own path shows of a text.
+  const sanitised = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, html) ?? '';
+    return box.textContent;
+  };
+
+  it.each([
+    ['plain text', 'Budu tam v 17:00'],
+    ['entities and a bare ampersand', 'Tom &amp; Jerry &copy 2024 &#x41; & co &nbsp;.'],
+    ['a text that only spells markup', '&lt;script&gt;alert(1)&lt;/script&gt;'],
+    ['line breaks and a NUL', 'a\r\nb\rc\u0000d'],
+  ])('shows %s as the browser reads it, as text only', async (_label, html) => {
+    const { root } = await render(html);
+    const box = root.querySelector('.html-label') as HTMLElement;
+    expect(box.children).toHaveLength(0);
+    expect(box.textContent).toBe(sanitised(html));
   });
 
   const links: [string, string, string[]][] = [

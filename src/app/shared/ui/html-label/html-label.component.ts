@@ -1,4 +1,5 @@
-import { Component, ViewEncapsulation, input, output } from '@angular/core';
+import { Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { anchorOfTap, linkOfAnchor } from './link-target';
 
 /**
@@ -14,7 +15,7 @@ import { anchorOfTap, linkOfAnchor } from './link-target';
  */
 @Component({
   selector: 'club-html-label',
-  template: `<div class="html-label" [innerHTML]="html()" (click)="onTap($event)"></div>`,
+  template: `<div class="html-label" [innerHTML]="content()" (click)="onTap($event)"></div>`,
   styles: `
     :host {
       display: block;
@@ -71,6 +72,19 @@ export class HtmlLabelComponent {
   readonly html = input<string | null | undefined>('');
   /** A link was tapped: its "href" as written in the HTML. */
   readonly linkTap = output<string>();
+
+  private readonly sanitizer = inject(DomSanitizer);
+  /**
+   * Text without a "<" holds no markup: the browser reads it as text alone (entities
+   * decoded, as the sanitiser would), so it is shown without the sanitiser's own parse
+   * of a whole document, which a long list of comments pays for every row it draws.
+   */
+  protected readonly content = computed<SafeHtml | string | null | undefined>(() => {
+    const html = this.html();
+    return typeof html === 'string' && !html.includes('<')
+      ? this.sanitizer.bypassSecurityTrustHtml(html)
+      : html;
+  });
 
   onTap(event: MouseEvent): void {
     const anchor = anchorOfTap(event.target, event.currentTarget as Element);
