@@ -112,7 +112,13 @@ describe('MeasuredScrollStrategy', () => {
     const sheet = document.head.appendChild(document.createElement('style'));
     sheet.textContent = '.spaced { margin: 20px 0 10px; } .tight { margin: 2px 0; }';
     try {
-      const t = setUp(2000, 500, () => 100, '', (i) => (i % 2 ? 'tight' : 'spaced'));
+      const t = setUp(
+        2000,
+        500,
+        () => 100,
+        '',
+        (i) => (i % 2 ? 'tight' : 'spaced'),
+      );
       const counted = (i: number) => {
         t.strategy.scrollToIndex(i + 1, 'auto');
         const below = t.s.top;
