@@ -38,9 +38,10 @@ import {
 } from './page-metrics.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const appDist = join(root, 'dist/clubapp/browser');
 const bareDist = join(root, 'dist/bench-bare');
 const env = process.env;
+/** BENCH_APP_DIST measures another build of the app (an earlier one, beside the current). */
+const appDist = env.BENCH_APP_DIST ? resolve(env.BENCH_APP_DIST) : join(root, 'dist/clubapp/browser');
 const PORT = Number(env.BENCH_PORT ?? env.E2E_PORT ?? 4300);
 const RUNS = Number(env.BENCH_RUNS ?? 5);
 const LIST_RUNS = Number(env.BENCH_LIST_RUNS ?? 3);
