@@ -21,6 +21,7 @@ import { DEMO, demoUserInfo } from '../fake-club/fixture/demo.mjs';
 import { BARE_LIST, LIST_SCREENS } from './list-screens.mjs';
 import { BARE_PAGES, MEMORY_RIGHTS, MEMORY_SCREENS } from './memory-screens.mjs';
 import {
+  DRIVER_FUNCTIONS,
   fieldReadyAt,
   filesFetchedBy,
   keepEveryResourceTiming,
@@ -37,9 +38,10 @@ import {
 } from './page-metrics.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const appDist = join(root, 'dist/clubapp/browser');
 const bareDist = join(root, 'dist/bench-bare');
 const env = process.env;
+/** BENCH_APP_DIST measures another build of the app (an earlier one, beside the current). */
+const appDist = env.BENCH_APP_DIST ? resolve(env.BENCH_APP_DIST) : join(root, 'dist/clubapp/browser');
 const PORT = Number(env.BENCH_PORT ?? env.E2E_PORT ?? 4300);
 const RUNS = Number(env.BENCH_RUNS ?? 5);
 const LIST_RUNS = Number(env.BENCH_LIST_RUNS ?? 3);
@@ -129,9 +131,10 @@ function sessionEntries(origin, rights) {
 /**
  * Script time of one step: the samples of Chromium's JavaScript profiler that are
  * neither idle nor the browser's own work, so that code run after an awaited reply
- * counts too.
+ * counts too. Samples in the bench's own evaluated functions named in `without` are
+ * left out: the profiler gives them the style and layout their reads force.
  */
-async function scriptTime(page, step) {
+async function scriptTime(page, step, without = []) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -139,11 +142,17 @@ async function scriptTime(page, step) {
   const result = await step();
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.detach();
-  const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
+  const skipped = new Set(['(idle)', '(program)']);
+  const bench = new Set(without);
+  const counted = new Map(
+    profile.nodes.map(({ id, callFrame: { functionName, url } }) => [
+      id,
+      !skipped.has(functionName) && !(url === '' && bench.has(functionName)),
+    ]),
+  );
   let micros = 0;
   profile.samples.forEach((id, i) => {
-    const name = names.get(id);
-    if (name !== '(idle)' && name !== '(program)') micros += profile.timeDeltas[i] ?? 0;
+    if (counted.get(id)) micros += profile.timeDeltas[i] ?? 0;
   });
   return { ms: micros / 1000, result };
 }
@@ -264,8 +273,10 @@ async function listScreen(browser, origin, screen, session, cpu) {
     await page.evaluate(settled);
   });
   const openLongest = await page.evaluate(longestTaskSince, opened);
-  const scroll = await scriptTime(page, () =>
-    page.evaluate(scrollToEnd, { frames: SCROLL_FRAMES, within: screen.scroll ?? null }),
+  const scroll = await scriptTime(
+    page,
+    () => page.evaluate(scrollToEnd, { frames: SCROLL_FRAMES, within: screen.scroll ?? null }),
+    DRIVER_FUNCTIONS,
   );
   await context.close();
   const { frames, dropped, longTasks, longestTask, elements } = scroll.result;

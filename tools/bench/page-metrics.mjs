@@ -79,7 +79,16 @@ export async function scrollToEnd({ frames, within }) {
       scrollers.push(await /** @type {any} */ (content).getScrollElement());
     }
   }
-  const range = (el) => el.scrollHeight - el.clientHeight;
+  // The driver's own reads and writes of the scroll position: the bench leaves their time,
+  // and the style and layout they force (which the frame would otherwise do), out of
+  // either side's script time (DRIVER_FUNCTIONS).
+  function scrollRange(el) {
+    return el.scrollHeight - el.clientHeight;
+  }
+  function scrollStep(el, top) {
+    el.scrollTop = top;
+  }
+  const range = scrollRange;
   const scroller = scrollers.sort((a, b) => range(b) - range(a))[0];
   if (!scroller) throw new Error('nothing scrolls on this screen');
 
@@ -95,7 +104,7 @@ export async function scrollToEnd({ frames, within }) {
   while (still < 10 && step < frames * 4) {
     step++;
     const end = range(scroller);
-    scroller.scrollTop = Math.min(end, Math.ceil((end * step) / frames));
+    scrollStep(scroller, Math.min(end, Math.ceil((end * step) / frames)));
     const now = await frame();
     dropped += Math.max(0, Math.round((now - previous) / interval) - 1);
     previous = now;
@@ -115,6 +124,9 @@ export async function scrollToEnd({ frames, within }) {
     height: scroller.scrollHeight,
   };
 }
+
+/** The functions of `scrollToEnd` whose time is the driver's, not the page's. */
+export const DRIVER_FUNCTIONS = ['scrollToEnd', 'scrollRange', 'scrollStep'];
 
 /** Resolves once the page has fetched nothing new for 300 ms and drawn a frame since. */
 export async function settled() {

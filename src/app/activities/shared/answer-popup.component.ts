@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { Translate } from '../../shared/translate/translate';
 import { MemberActivityKind } from './activity-kinds';
@@ -17,6 +17,8 @@ import { chooseTransport } from './transport-sheet';
 @Component({
   selector: 'club-answer-popup',
   templateUrl: './answer-popup.component.html',
+  // Everything it shows is a signal of the answer: a scrolling list behind it leaves it unchecked.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AnswerPopupComponent {

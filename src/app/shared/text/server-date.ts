@@ -61,10 +61,24 @@ export function serverDayKey(value: unknown): number {
   return found ? found.year * 10000 + found.month * 100 + found.day : 0;
 }
 
+/** Texts already written, by pattern and server date: a list's records share their days. */
+const written = new Map<string, Map<string, string>>();
+/** Past this many dates of one pattern its texts are forgotten, so a long session keeps no heap of them. */
+const WRITTEN_PER_PATTERN = 4000;
+
 /** A server date written with an Angular date pattern in Czech; "" when it is no date. */
 export function formatServerDate(value: unknown, pattern: string): string {
-  const date = parseServerDate(value);
-  return date ? formatDate(date, pattern, CZECH_LOCALE) : '';
+  if (typeof value !== 'string') return '';
+  let texts = written.get(pattern);
+  if (!texts) written.set(pattern, (texts = new Map()));
+  let text = texts.get(value);
+  if (text === undefined) {
+    const date = parseServerDate(value);
+    text = date ? formatDate(date, pattern, CZECH_LOCALE) : '';
+    if (texts.size >= WRITTEN_PER_PATTERN) texts.clear();
+    texts.set(value, text);
+  }
+  return text;
 }
 
 /** A server time "HH:MM:SS" without its seconds; null or a non-text gives "". */

@@ -6,15 +6,27 @@ import { MeasuredScrollStrategy } from './measured-scroll-strategy';
  * pixels. `draw()` puts the rendered range in the page (reusing row elements as the
  * list does) and `layout()` delivers what the resize observer would report.
  */
-function setUp(count: number, height: number, drawn: (index: number) => number, margin = '') {
+function setUp(
+  count: number,
+  height: number,
+  drawn: (index: number) => number,
+  margin = '',
+  classOf: (index: number) => string = () => '',
+) {
   const s = { range: { start: 0, end: 0 }, offset: 0, total: 0, top: 0, count };
   const wrapper = document.createElement('div');
   const viewport = {
     getDataLength: () => s.count,
     setTotalContentSize: (n: number) => (s.total = n),
-    measureScrollOffset: () => s.top,
     scrollToOffset: (n: number) => (s.top = n),
-    elementRef: { nativeElement: { clientHeight: height } },
+    elementRef: {
+      nativeElement: {
+        clientHeight: height,
+        get scrollTop() {
+          return s.top;
+        },
+      },
+    },
     setRenderedRange: (r: { start: number; end: number }) => (s.range = r),
     getRenderedRange: () => s.range,
     setRenderedContentOffset: (n: number) => (s.offset = n),
@@ -47,6 +59,7 @@ function setUp(count: number, height: number, drawn: (index: number) => number, 
       const row = kept.get(i) ?? spare.pop() ?? document.createElement('div');
       row.dataset['index'] = String(i);
       row.style.margin = margin;
+      row.className = classOf(i);
       wrapper.append(row);
     }
     strategy.onContentRendered();
@@ -60,6 +73,8 @@ function setUp(count: number, height: number, drawn: (index: number) => number, 
     pending.clear();
     report(entries as unknown as ResizeObserverEntry[], null as unknown as ResizeObserver);
   };
+  // The list scrolls itself, as every virtual list of the app does.
+  Object.assign(viewport, { scrollable: viewport });
   strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
   return { s, strategy, draw, layout, pending };
 }
@@ -91,6 +106,46 @@ describe('MeasuredScrollStrategy', () => {
     expect(t.strategy.estimate).toBe(116);
     t.strategy.scrollToIndex(3, 'auto');
     expect(t.s.top).toBe(348);
+  });
+
+  it('counts each row with the margins of its own class, also when a reused row changes class', () => {
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = '.spaced { margin: 20px 0 10px; } .tight { margin: 2px 0; }';
+    try {
+      const t = setUp(
+        2000,
+        500,
+        () => 100,
+        '',
+        (i) => (i % 2 ? 'tight' : 'spaced'),
+      );
+      const counted = (i: number) => {
+        t.strategy.scrollToIndex(i + 1, 'auto');
+        const below = t.s.top;
+        t.strategy.scrollToIndex(i, 'auto');
+        return below - t.s.top;
+      };
+      const drawnHeights = () => {
+        const { start, end } = t.s.range;
+        return Array.from({ length: end - start }, (_, k) => counted(start + k));
+      };
+      const expected = () => {
+        const { start, end } = t.s.range;
+        return Array.from({ length: end - start }, (_, k) => ((start + k) % 2 ? 104 : 130));
+      };
+      t.draw();
+      t.layout();
+      expect(drawnHeights()).toEqual(expected());
+      // Far down, the same elements show other records, some of them of the other class.
+      t.s.top = 20_000;
+      t.strategy.onContentScrolled();
+      t.draw();
+      t.layout();
+      expect(t.s.range.start).toBeGreaterThan(100);
+      expect(drawnHeights()).toEqual(expected());
+    } finally {
+      sheet.remove();
+    }
   });
 
   it('draws a list of a few screens whole', () => {

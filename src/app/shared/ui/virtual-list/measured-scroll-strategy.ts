@@ -29,6 +29,25 @@ function marginsOf(row: Element): number {
 }
 
 /**
+ * What a row's margins depend on: the app's row styles set them by the row's element,
+ * classes and own style (never by its place among the rows), and a width may change them.
+ */
+function marginKey(row: Element, width: number): string {
+  return `${row.localName}|${row.getAttribute('class') ?? ''}|${row.getAttribute('style') ?? ''}|${width}`;
+}
+
+/**
+ * How far the viewport is scrolled. A list that scrolls itself reads its own position:
+ * the CDK's general measure also compares two element boxes, which costs a layout read
+ * on every scroll and every report and always comes to nothing here.
+ */
+function scrollTopOf(viewport: CdkVirtualScrollViewport): number {
+  return viewport.scrollable === viewport
+    ? Math.max(0, viewport.elementRef.nativeElement.scrollTop)
+    : viewport.measureScrollOffset();
+}
+
+/**
  * Virtual scrolling for rows of different heights: a row counts with the estimate
  * until it has been drawn once, then with its measured height. The estimate starts
  * from the screen's guess and becomes the mean of the rows measured so far.
@@ -50,6 +69,8 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   private readonly rows = new RowOffsets();
   /** The record position each observed row element shows. */
   private readonly shown = new Map<Element, number>();
+  /** Row margins by `marginKey`: a style is read once per kind of row, not for every row drawn. */
+  private readonly margins = new Map<string, number>();
 
   constructor(private readonly observe: RowObserverFactory = browserObserver) {}
 
@@ -73,6 +94,7 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     this.observer?.disconnect();
     this.observer = null;
     this.shown.clear();
+    this.margins.clear();
     this.viewport = null;
     this.index.complete();
   }
@@ -150,7 +172,7 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     const count = rows.count;
     const total = rows.offsetOf(count);
     viewport.setTotalContentSize(total);
-    const top = viewport.measureScrollOffset();
+    const top = scrollTopOf(viewport);
     const bottom = top + (viewport.elementRef.nativeElement.clientHeight || window.innerHeight);
     let { start, end } = viewport.getRenderedRange();
     if (total <= WHOLE_LIST_PX) {
@@ -162,6 +184,13 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(rows.offsetOf(start));
     this.index.next(Math.max(this.rowAt(top), start));
+  }
+
+  private marginsOf(row: Element, box: ResizeObserverSize | undefined): number {
+    const key = marginKey(row, box?.inlineSize ?? 0);
+    let margins = this.margins.get(key);
+    if (margins === undefined) this.margins.set(key, (margins = marginsOf(row)));
+    return margins;
   }
 
   /** Whether the drawn rows still cover the view between `top` and `bottom` with their margin. */
@@ -181,16 +210,17 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const rows = this.rows;
-    const top = viewport.measureScrollOffset();
+    const top = scrollTopOf(viewport);
     // The row at the top of the view keeps its place on the screen.
     const anchor = this.rowAt(top);
     const anchorOffset = rows.offsetOf(anchor);
     let changed = false;
     for (const entry of entries) {
       const i = this.shown.get(entry.target);
-      const height =
-        (entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height) + marginsOf(entry.target);
-      if (i === undefined || i >= rows.count || !(height > 0)) continue;
+      if (i === undefined || i >= rows.count) continue;
+      const box = entry.borderBoxSize?.[0];
+      const height = (box?.blockSize ?? entry.contentRect.height) + this.marginsOf(entry.target, box);
+      if (!(height > 0)) continue;
       if (rows.isMeasured(i) && Math.abs(height - rows.heightAt(i)) <= 0.5) continue;
       rows.set(i, height);
       changed = true;
