@@ -5,8 +5,8 @@
 //    the pictures it shows are counted apart) and the time until then, at normal speed,
 //    at 4x CPU slowdown and on a slow network;
 //  - every long-list screen (list-screens.mjs) opened with 2,000 and 20,000 records and
-//    scrolled to the end, beside the bare app's CDK virtual list of as many rows, at
-//    normal speed and at 4x CPU slowdown;
+//    scrolled to the end, beside the bare app's CDK virtual list of as many rows, as tall
+//    as the app's rows on average, at normal speed and at 4x CPU slowdown;
 //  - a memory round: ten rounds of every screen, and the DOM nodes, listeners and heap
 //    left after a garbage collection, beside ten rounds of the bare app's two pages;
 //  - the club picker's opening time with 20,000 clubs beside 200 clubs.
@@ -279,8 +279,9 @@ async function listScreen(browser, origin, screen, session, cpu) {
     DRIVER_FUNCTIONS,
   );
   await context.close();
-  const { frames, dropped, longTasks, longestTask, elements } = scroll.result;
+  const { frames, dropped, longTasks, longestTask, elements, height } = scroll.result;
   return {
+    height,
     open: open.ms,
     openLongest,
     perFrame: scroll.ms / frames,
@@ -305,15 +306,24 @@ async function listScreens(browser, club, bareUrl) {
         screen.seed(seeded, records);
         const before = club.fake.state;
         club.fake.state = seeded;
-        const bareScreen = { ...BARE_LIST, route: BARE_LIST.route + '?n=' + records };
         const session = sessionEntries(club.url, screen.rights);
+        // The bare rows are as tall as the app's rows on average (the app runs first in
+        // the first run), so both lists draw as many new rows in each scrolled frame.
+        let rowHeight = 0;
         const { app, bare } = await alternated(
           LIST_RUNS,
-          () => listScreen(browser, club.url, screen, session, cpu),
-          () => listScreen(browser, bareUrl, bareScreen, null, cpu),
+          async () => {
+            const run = await listScreen(browser, club.url, screen, session, cpu);
+            rowHeight ||= Math.max(1, Math.round(run.height / records));
+            return run;
+          },
+          () => {
+            const route = `${BARE_LIST.route}?n=${records}&h=${rowHeight}`;
+            return listScreen(browser, bareUrl, { ...BARE_LIST, route }, null, cpu);
+          },
         );
         club.fake.state = before;
-        results.push({ screen, records, cpu, app: medians(app), bare: medians(bare) });
+        results.push({ screen, records, cpu, rowHeight, app: medians(app), bare: medians(bare) });
       }
     }
   }
@@ -432,11 +442,11 @@ async function reportFirstScreen(browser, club, bareClub) {
 async function reportListScreens(browser, club, bareClub) {
   const results = await listScreens(browser, club, bareClub.url);
   header(
-    `list screens scrolled to the end in ${SCROLL_FRAMES} frames, beside a bare CDK virtual list of as many rows (median of ${LIST_RUNS} runs)`,
+    `list screens scrolled to the end in ${SCROLL_FRAMES} frames, beside a bare CDK virtual list of as many rows, each as tall as the app's rows on average (median of ${LIST_RUNS} runs)`,
   );
   const frame = (n) => n.toFixed(2) + ' ms';
-  for (const { screen, records, cpu, app, bare } of results) {
-    const name = `${screen.name}, ${records} records, ${cpu === 1 ? '1x' : cpu + 'x'} CPU`;
+  for (const { screen, records, cpu, rowHeight, app, bare } of results) {
+    const name = `${screen.name}, ${records} records, ${cpu === 1 ? '1x' : cpu + 'x'} CPU, rows of ${rowHeight} px`;
     console.log(` ${name}`);
     console.log(ratioLine('script per scrolled frame', app.perFrame, bare.perFrame, frame, 1.2));
     console.log(countLine('dropped frames', app.dropped, bare.dropped, 1.2));
