@@ -1,13 +1,22 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { hasText } from '../../shared/text/has-text';
+import { oncePerRecord } from '../../shared/ui/virtual-list/once-per-record';
 import { TrainingInfo } from './activity.models';
 import { ActivityRecord } from './activity-view';
 import { MemberActivityScreen } from './member-activity-screen';
 
 type Detail = [heading: string, value: string];
 
-/** Each training's details, worked out once: a fetch brings new records. */
-const DETAILS = new WeakMap<TrainingInfo, readonly Detail[]>();
+/** The meeting place, type, note and place that a training has, each under its heading: once per training. */
+const detailsOf = oncePerRecord((g: TrainingInfo): readonly Detail[] => {
+  const rows: [string, unknown][] = [
+    ['sraz', g.meeting_place],
+    ['typ_treninku', g.type],
+    ['poznamka', g.note],
+    ['misto', g.place],
+  ];
+  return rows.filter(([, value]) => hasText(value)).map(([key, value]) => [key, String(value)]);
+});
 
 /**
  * The card of a team or an individual training (the two differ only in their kind's
@@ -46,21 +55,7 @@ export class TrainingCardComponent {
   readonly record = input.required<ActivityRecord>();
   readonly activity = input.required<TrainingInfo>();
 
-  /** The meeting place, type, note and place that the training has, each under its heading. */
-  protected details(g: TrainingInfo): readonly Detail[] {
-    let details = DETAILS.get(g);
-    if (!details) {
-      const rows: [string, unknown][] = [
-        ['sraz', g.meeting_place],
-        ['typ_treninku', g.type],
-        ['poznamka', g.note],
-        ['misto', g.place],
-      ];
-      details = rows.filter(([, value]) => hasText(value)).map(([key, value]) => [key, String(value)]);
-      DETAILS.set(g, details);
-    }
-    return details;
-  }
+  protected readonly details = detailsOf;
 }
 
 /** The head of a training's answer pop-up: the day, the start time and the roster. */

@@ -1,5 +1,6 @@
 import { sameCode, textOf } from '../../shared/club-api/values';
 import { formatServerDate } from '../../shared/text/server-date';
+import { oncePerRecord } from '../../shared/ui/virtual-list/once-per-record';
 import { Achievement } from '../shared/member-services.models';
 
 export type AchievementTab = 'aktualni' | 'splnene';
@@ -88,14 +89,5 @@ export function buildAchievementView(a: Achievement): AchievementView {
   };
 }
 
-const views = new WeakMap<Achievement, AchievementView>();
-
-/**
- * What a card shows, worked out when the list first draws the achievement and kept
- * with it, so a row checked again or drawn again reads it as it stands.
- */
-export function achievementView(a: Achievement): AchievementView {
-  let view = views.get(a);
-  if (!view) views.set(a, (view = buildAchievementView(a)));
-  return view;
-}
+/** What a card shows, worked out when the list first draws the achievement and kept with it. */
+export const achievementView = oncePerRecord(buildAchievementView);

@@ -1,6 +1,7 @@
 import { withFields } from '../../shared/club-api/record-copy';
 import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
 import { formatServerDate } from '../../shared/text/server-date';
+import { oncePerRecord } from '../../shared/ui/virtual-list/once-per-record';
 import { inKeyOrder, valuesInKeyOrder } from '../shared/key-order';
 import {
   BonusCategory,
@@ -117,18 +118,6 @@ export interface GrantedView {
   readonly pickedUp: string;
 }
 
-const grantedViews = new WeakMap<GrantedBonus, GrantedView>();
-
-/**
- * What a granted-bonus card shows besides its plain fields, worked out when the list
- * first draws the bonus and kept with it.
- */
-export function grantedView(bonus: GrantedBonus): GrantedView {
-  let view = grantedViews.get(bonus);
-  if (!view) grantedViews.set(bonus, (view = buildGrantedView(bonus)));
-  return view;
-}
-
 function buildGrantedView(bonus: GrantedBonus): GrantedView {
   const deposit = asRecord(bonus.deposit)['deposit'];
   const delivery = asRecord(bonus.delivery);
@@ -144,6 +133,12 @@ function buildGrantedView(bonus: GrantedBonus): GrantedView {
     pickedUp: formatServerDate(delivery['date'], 'dd.MM.yyyy'),
   };
 }
+
+/**
+ * What a granted-bonus card shows besides its plain fields, worked out when the list
+ * first draws the bonus and kept with it.
+ */
+export const grantedView = oncePerRecord(buildGrantedView);
 
 /** The most pieces the stepper allows for a type (an unset value allows one). */
 export function maxQuantity(type: BonusType | null): number {
