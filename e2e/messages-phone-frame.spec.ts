@@ -92,6 +92,8 @@ test.describe('the chat page with the phone layer', () => {
     await roomPage(page, fake);
     await chatFrame(page).locator('.message[data-id="42"] .thread-link').click();
     await expect(page).toHaveURL(/\/message\/42\/1\/1$/);
+    // Until the page change ends, the room page is not hidden yet and both frames are on view.
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     const frame = chatFrame(page);
     await expect(frame.locator('#thread-text')).toHaveText('Zítra trénink v hale.');
     await frame.locator('#thread-anchor-link').click();
