@@ -1,3 +1,4 @@
+import { DefaultIterableDiffer } from '@angular/core';
 import { RowSlots } from './row-slots';
 
 type Row = { id: number; name: string };
@@ -20,12 +21,53 @@ describe('pairing records with drawn row views', () => {
     expect(keysOf(slots, items, 60, 66)).toEqual(before);
   });
 
-  it('keeps the views of records still drawn and gives the records newly drawn the views left over', () => {
+  it('keeps the views of records still drawn after a short scroll, and gives the new record a view of its own', () => {
     const slots = byRecord();
     const before = keysOf(slots, items, 10, 16);
+    const after = keysOf(slots, items, 11, 17);
+    expect(after.slice(0, 5)).toEqual(before.slice(1));
+    expect(before).not.toContain(after[5]);
+  });
+
+  it('fills the drawn views in place when more rows are new than a move is worth', () => {
+    const slots = byRecord();
+    const before = keysOf(slots, items, 10, 16);
+    expect(keysOf(slots, items, 13, 19)).toEqual(before);
+  });
+
+  it('keeps the focused record in its view while it stays drawn', () => {
+    let focused = -1;
+    const slots = new RowSlots<Row>(
+      (_i, row) => row,
+      () => focused,
+    );
+    const before = keysOf(slots, items, 10, 16);
+    focused = 4; // record 14
     const after = keysOf(slots, items, 13, 19);
+    expect(after[1]).toBe(before[4]);
     expect(after.slice(0, 3)).toEqual(before.slice(3));
-    expect(after.slice(3)).toEqual(before.slice(0, 3));
+  });
+
+  it.each([
+    // from, to: the drawn ranges; moves: how many rows the page may move between them
+    [[10, 16], [11, 17], 0],
+    [[10, 16], [9, 15], 0],
+    [[10, 16], [12, 18], 0],
+    [[10, 16], [13, 19], 0],
+    [[10, 16], [15, 21], 0],
+    [[10, 16], [60, 66], 0],
+    [[10, 16], [10, 18], 0],
+    [[10, 16], [11, 15], 0],
+  ])('from the drawn range %j to %j moves at most %i rows', (from, to, moves) => {
+    const slots = byRecord();
+    const differ = new DefaultIterableDiffer<unknown>();
+    differ.diff(keysOf(slots, items, from[0], from[1]));
+    const changes = differ.diff(keysOf(slots, items, to[0], to[1]));
+    let moved = 0;
+    changes?.forEachOperation((_record, previous, current) => {
+      if (previous !== null && current !== null) moved++;
+    });
+    expect(moved).toBeLessThanOrEqual(moves);
   });
 
   it('gives new views only where the drawn range grows', () => {

@@ -5,12 +5,26 @@ export type RowIdentity<T> = (index: number, record: T) => unknown;
 type Slot = Readonly<{ slot: number }>;
 
 /**
- * The keys that pair a list's records with its drawn row views. A record that stays
- * drawn keeps its view, as it would by its identity alone. A record newly drawn takes
- * the view of a record that is no longer drawn, in place, so a long jump (a fling,
- * the scroll bar) fills the drawn views with other records without taking a single
- * element out of the page and putting it back; only where no such view is left does
- * it get one of its own.
+ * What taking a row out of the page and putting it back elsewhere costs, counted in
+ * rows filled with another record in place (measured on the coach's player rows and
+ * the member's cards: a move lays the row's whole subtree out anew).
+ */
+const MOVE_COST_IN_REFILLS = 2;
+
+/**
+ * The keys that pair a list's records with its drawn row views, so that the page moves
+ * as few rows as it can.
+ *
+ * Records that stay drawn keep their views, in their order, and a record newly drawn
+ * takes the view of a record no longer drawn where that view already stands in its
+ * place; a newly drawn record anywhere else gets a view of its own (the list keeps the
+ * views it takes out for that). A short scroll thus takes out the rows that left at one
+ * end and puts in the new ones at the other, and moves none of those that stay.
+ *
+ * When that would take out and put back more rows than it keeps (a fling, the scroll
+ * bar, a scroll of more than a few rows), every drawn view shows the record at its
+ * place instead, and no row moves at all; but never while a row that stays drawn holds
+ * the keyboard focus, which then stays on its record.
  */
 export class RowSlots<T> {
   private items: readonly T[] | null = null;
@@ -21,7 +35,14 @@ export class RowSlots<T> {
   private keys: Slot[] = [];
   private made = 0;
 
-  constructor(private readonly identity: RowIdentity<T>) {}
+  /**
+   * @param focusedAt the drawn position (from the first drawn record) of the row that
+   *   holds the keyboard focus, or -1; asked before the rows are drawn anew.
+   */
+  constructor(
+    private readonly identity: RowIdentity<T>,
+    private readonly focusedAt: () => number = () => -1,
+  ) {}
 
   /** The key of record `index` of `items` while the records `start` to `end` are drawn. */
   keyOf(items: readonly T[], start: number, end: number, index: number, record: T): unknown {
@@ -33,25 +54,52 @@ export class RowSlots<T> {
   }
 
   private pair(items: readonly T[], start: number, end: number): void {
-    const before = new Map<unknown, Slot>();
-    this.ids.forEach((id, at) => before.set(id, this.keys[at]));
     const ids: unknown[] = [];
     for (let i = start; i < Math.min(end, items.length); i++) ids.push(this.identity(i, items[i]));
-    const keys: (Slot | undefined)[] = [];
-    const taken = new Set<Slot>();
-    ids.forEach((id, at) => {
-      const key = before.get(id);
-      if (key && !taken.has(key)) {
-        keys[at] = key;
-        taken.add(key);
-      }
-    });
-    const free = this.keys.filter((key) => !taken.has(key));
-    let next = 0;
-    this.keys = ids.map((_, at) => keys[at] ?? free[next++] ?? { slot: this.made++ });
+    const { kept, stay } = this.keptInOrder(ids);
+    const fresh = kept.filter((key) => !key).length;
+    const focused = this.focusedAt();
+    const focusStays = focused >= 0 && focused < this.ids.length && ids.includes(this.ids[focused]);
+    const inPlace = !focusStays && stay < fresh * MOVE_COST_IN_REFILLS;
+    this.keys = ids.map((_, at) => (inPlace ? this.keys[at] : kept[at]) ?? { slot: this.made++ });
     this.ids = ids;
     this.items = items;
     this.start = start;
     this.end = end;
+  }
+
+  /**
+   * The keys the new records keep without moving a row the page keeps: a record still
+   * drawn keeps its own; a new record takes the key of the row no longer drawn that
+   * stands next in the old order. Undefined where a record needs a view of its own;
+   * `stay` counts the records still drawn.
+   */
+  private keptInOrder(ids: readonly unknown[]): { kept: (Slot | undefined)[]; stay: number } {
+    const before = new Map<unknown, number[]>();
+    this.ids.forEach((id, at) => {
+      const places = before.get(id);
+      if (places) places.push(at);
+      else before.set(id, [at]);
+    });
+    const taken = new Set<number>();
+    const kept: (Slot | undefined)[] = [];
+    let next = 0;
+    let stay = 0;
+    for (const id of ids) {
+      const was = before.get(id)?.find((at) => !taken.has(at));
+      if (was !== undefined) {
+        // A record still drawn keeps its view even where the records changed order.
+        taken.add(was);
+        stay++;
+        kept.push(this.keys[was]);
+        next = Math.max(next, was + 1);
+      } else if (next < this.ids.length && !taken.has(next) && !ids.includes(this.ids[next])) {
+        taken.add(next);
+        kept.push(this.keys[next++]);
+      } else {
+        kept.push(undefined);
+      }
+    }
+    return { kept, stay };
   }
 }

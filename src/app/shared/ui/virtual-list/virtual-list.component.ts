@@ -1,4 +1,4 @@
-import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,6 +12,7 @@ import {
   effect,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { MeasuredScrollStrategy } from './measured-scroll-strategy';
 import { RowSlots } from './row-slots';
@@ -87,15 +88,25 @@ export class VirtualListComponent<T> {
   readonly trackBy = input<TrackByFunction<T> | undefined>(undefined);
   protected readonly rowKey = computed<TrackByFunction<T>>(() => {
     const trackBy = this.trackBy();
-    const slots = new RowSlots<T>(trackBy ?? ((_index, record) => record));
+    const slots = new RowSlots<T>(trackBy ?? ((_index, record) => record), () => this.focusedRow());
     return (index, record) => {
       const { start, end } = this.strategy.drawnRange();
       return slots.keyOf(this.items(), start, end, index, record);
     };
   });
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   protected readonly row = contentChild.required(ListRowDirective, {
     read: TemplateRef<{ $implicit: T; index: number }>,
   });
+
+  /** The drawn position of the row that holds the keyboard focus (each record draws one element), or -1. */
+  private focusedRow(): number {
+    const active = document.activeElement;
+    const rows = this.viewport()?._contentWrapper.nativeElement;
+    if (!active || !rows?.contains(active)) return -1;
+    for (let at = 0; at < rows.children.length; at++) if (rows.children[at].contains(active)) return at;
+    return -1;
+  }
 
   constructor() {
     effect(() => (this.strategy.estimate = this.estimate()));
