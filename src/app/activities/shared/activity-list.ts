@@ -25,13 +25,13 @@ class CardRow<T> {
   constructor(
     readonly template: string,
     private readonly fetched: Fetched<T>,
-    private readonly prepare: (record: T) => void,
+    private readonly prepare: (record: T, split: ActivitySplit) => void,
   ) {}
 
   get data(): T {
     const fetched = this.fetched;
     if (!fetched.prepared) {
-      this.prepare(fetched.record);
+      this.prepare(fetched.record, fetched);
       fetched.prepared = true;
     }
     return fetched.record;
@@ -61,7 +61,7 @@ export class ActivityList<T extends ActivityRecord> {
 
   constructor(
     private readonly kind: MemberActivityKind,
-    private readonly prepare: (record: Participation) => void,
+    private readonly prepare: (record: Participation, split: ActivitySplit) => void,
   ) {}
 
   /** Fetches the list; `loaded` runs after a used reply. */

@@ -97,12 +97,13 @@ export function activitySplit(record: Participation, kind: MemberActivityKind): 
 /**
  * Prepares one fetched participation of a kind in place: its activity object as a
  * record, the kind's time rewrites, the club note in the kind's form, and the card's
- * derived values.
+ * derived values. `split` is the record's split when the list has already read it.
  */
 export function prepareParticipation(
   record: Participation,
   kind: MemberActivityKind,
   context: PrepareContext,
+  split: ActivitySplit = activitySplit(record, kind),
 ): asserts record is ActivityRecord {
   const activity = asRecord(record[kind.record]);
   record[kind.record] = activity as never;
@@ -116,7 +117,7 @@ export function prepareParticipation(
     info && typeof infoSource['coach_info_text'] === 'string' ? infoSource['coach_info_text'] : null;
   const documents = info ? documentsOf(infoSource['coach_info_document'], info.documents) : [];
   const transportation = asRecord(record.transportation);
-  const { ahead, dayKey } = activitySplit(record, kind);
+  const { ahead, dayKey } = split;
   (record as ActivityRecord).view = {
     dayKey,
     ahead,

@@ -66,7 +66,9 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
       android: this.platform.isAndroid,
       clubUrl: this.settings.getString('selected_club_url'),
     };
-    this.list = new ActivityList<T>(kind, (record) => prepareParticipation(record, kind, context));
+    this.list = new ActivityList<T>(kind, (record, split) =>
+      prepareParticipation(record, kind, context, split),
+    );
     this.answer = new AttendanceAnswer<T>({
       kind,
       save: (save) => calls.save(save),
