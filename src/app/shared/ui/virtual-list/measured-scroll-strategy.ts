@@ -17,6 +17,14 @@ const WHOLE_LIST_PX = 4000;
 export type RowObserver = Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'>;
 export type RowObserverFactory = (callback: ResizeObserverCallback) => RowObserver;
 
+/** A row element's margins, and the classes, style and width they were read with. */
+interface RowMargins {
+  classes: string | null;
+  style: string | null;
+  width: number;
+  margins: number;
+}
+
 const browserObserver: RowObserverFactory = (callback) => new ResizeObserver(callback);
 
 /**
@@ -71,6 +79,10 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   private readonly shown = new Map<Element, number>();
   /** Row margins by `marginKey`: a style is read once per kind of row, not for every row drawn. */
   private readonly margins = new Map<string, number>();
+  /** Each row element's last margins with what they were read for, so a reused row builds no key. */
+  private readonly rowMargins = new WeakMap<Element, RowMargins>();
+  /** The scroll position the drawn range was last worked out for. */
+  private updatedAt = -1;
 
   constructor(private readonly observe: RowObserverFactory = browserObserver) {}
 
@@ -100,6 +112,8 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
+    // The scroll the list made itself to keep the top row in place was already drawn for.
+    if (this.viewport && scrollTopOf(this.viewport) === this.updatedAt) return;
     this.update();
   }
 
@@ -173,6 +187,7 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     const total = rows.offsetOf(count);
     viewport.setTotalContentSize(total);
     const top = scrollTopOf(viewport);
+    this.updatedAt = top;
     const bottom = top + (viewport.elementRef.nativeElement.clientHeight || window.innerHeight);
     let { start, end } = viewport.getRenderedRange();
     if (total <= WHOLE_LIST_PX) {
@@ -187,9 +202,15 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   }
 
   private marginsOf(row: Element, box: ResizeObserverSize | undefined): number {
-    const key = marginKey(row, box?.inlineSize ?? 0);
+    const width = box?.inlineSize ?? 0;
+    const classes = row.getAttribute('class');
+    const style = row.getAttribute('style');
+    const last = this.rowMargins.get(row);
+    if (last && last.classes === classes && last.style === style && last.width === width) return last.margins;
+    const key = marginKey(row, width);
     let margins = this.margins.get(key);
     if (margins === undefined) this.margins.set(key, (margins = marginsOf(row)));
+    this.rowMargins.set(row, { classes, style, width, margins });
     return margins;
   }
 
