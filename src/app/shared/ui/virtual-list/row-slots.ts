@@ -54,52 +54,70 @@ export class RowSlots<T> {
   }
 
   private pair(items: readonly T[], start: number, end: number): void {
-    const ids: unknown[] = [];
-    for (let i = start; i < Math.min(end, items.length); i++) ids.push(this.identity(i, items[i]));
-    const { kept, stay } = this.keptInOrder(ids);
-    const fresh = kept.filter((key) => !key).length;
-    const focused = this.focusedAt();
-    const focusStays = focused >= 0 && focused < this.ids.length && ids.includes(this.ids[focused]);
-    const inPlace = !focusStays && stay < fresh * MOVE_COST_IN_REFILLS;
-    this.keys = ids.map((_, at) => (inPlace ? this.keys[at] : kept[at]) ?? { slot: this.made++ });
+    const count = Math.max(0, Math.min(end, items.length) - start);
+    const ids: unknown[] = new Array(count);
+    for (let at = 0; at < count; at++) ids[at] = this.identity(start + at, items[start + at]);
+    const { kept, stay, fresh } = this.keptInOrder(ids);
+    // Only a scroll that keeps some rows drawn asks where the focus is.
+    const inPlace = stay < fresh * MOVE_COST_IN_REFILLS && !this.focusStays(ids);
+    const keys: Slot[] = new Array(count);
+    for (let at = 0; at < count; at++)
+      keys[at] = (inPlace ? this.keys[at] : kept[at]) ?? { slot: this.made++ };
+    this.keys = keys;
     this.ids = ids;
     this.items = items;
     this.start = start;
     this.end = end;
   }
 
+  /** Whether the row that holds the focus shows a record that stays drawn. */
+  private focusStays(ids: readonly unknown[]): boolean {
+    const focused = this.focusedAt();
+    return focused >= 0 && focused < this.ids.length && ids.includes(this.ids[focused]);
+  }
+
   /**
    * The keys the new records keep without moving a row the page keeps: a record still
    * drawn keeps its own; a new record takes the key of the row no longer drawn that
-   * stands next in the old order. Undefined where a record needs a view of its own;
-   * `stay` counts the records still drawn.
+   * stands next in the old order. Undefined where a record needs a view of its own
+   * (`fresh` of them); `stay` counts the records still drawn.
    */
-  private keptInOrder(ids: readonly unknown[]): { kept: (Slot | undefined)[]; stay: number } {
-    const before = new Map<unknown, number[]>();
-    this.ids.forEach((id, at) => {
-      const places = before.get(id);
-      if (places) places.push(at);
-      else before.set(id, [at]);
-    });
-    const taken = new Set<number>();
-    const kept: (Slot | undefined)[] = [];
-    let next = 0;
+  private keptInOrder(ids: readonly unknown[]): { kept: (Slot | undefined)[]; stay: number; fresh: number } {
+    const old = this.ids;
+    // The first old place of each record, and for each old place the next one of the same record.
+    const first = new Map<unknown, number>();
+    const same = new Int32Array(old.length);
+    for (let at = old.length - 1; at >= 0; at--) {
+      same[at] = first.get(old[at]) ?? -1;
+      first.set(old[at], at);
+    }
+    // Where each new record was drawn before (-1: newly drawn), each old place used once.
+    const was = new Int32Array(ids.length);
+    const stays = new Uint8Array(old.length);
     let stay = 0;
-    for (const id of ids) {
-      const was = before.get(id)?.find((at) => !taken.has(at));
-      if (was !== undefined) {
-        // A record still drawn keeps its view even where the records changed order.
-        taken.add(was);
+    for (let at = 0; at < ids.length; at++) {
+      let place = first.get(ids[at]) ?? -1;
+      while (place >= 0 && stays[place]) place = same[place];
+      was[at] = place;
+      if (place >= 0) {
+        stays[place] = 1;
         stay++;
-        kept.push(this.keys[was]);
-        next = Math.max(next, was + 1);
-      } else if (next < this.ids.length && !taken.has(next) && !ids.includes(this.ids[next])) {
-        taken.add(next);
-        kept.push(this.keys[next++]);
-      } else {
-        kept.push(undefined);
       }
     }
-    return { kept, stay };
+    const kept: (Slot | undefined)[] = new Array(ids.length);
+    let fresh = 0;
+    let next = 0;
+    for (let at = 0; at < ids.length; at++) {
+      if (was[at] >= 0) {
+        // A record still drawn keeps its view even where the records changed order.
+        kept[at] = this.keys[was[at]];
+        next = Math.max(next, was[at] + 1);
+      } else if (next < old.length && !stays[next]) {
+        kept[at] = this.keys[next++];
+      } else {
+        fresh++;
+      }
+    }
+    return { kept, stay, fresh };
   }
 }
