@@ -49,11 +49,13 @@ export class AnswerAreaComponent {
   readonly record = input.required<ActivityRecord>();
   /** The parts of the card that name the activity, by their `cardPartId` part. */
   readonly parts = input<readonly string[]>(['date', 'title']);
-  readonly describedBy = computed(() =>
-    this.parts()
-      .map((part) => this.screen().cardPartId(this.record(), part))
-      .join(' '),
-  );
+  readonly describedBy = computed(() => {
+    const screen = this.screen();
+    const record = this.record();
+    let ids = '';
+    for (const part of this.parts()) ids += (ids && ' ') + screen.cardPartId(record, part);
+    return ids;
+  });
 }
 
 /** A card's coach information, where there is any: the heading, the info button and the documents. */
