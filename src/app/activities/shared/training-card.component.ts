@@ -7,7 +7,12 @@ import { MemberActivityScreen } from './member-activity-screen';
 
 type Detail = [heading: string, value: string];
 
-/** The meeting place, type, note and place that a training has, each under its heading: once per training. */
+/**
+ * The meeting place, type, note and place of a training under their headings, each
+ * with its text or "" where the training has none: once per training. Always the same
+ * four, so a card that shows another training keeps its detail blocks and only shows
+ * or hides them.
+ */
 const detailsOf = oncePerRecord((g: TrainingInfo): readonly Detail[] => {
   const rows: [string, unknown][] = [
     ['sraz', g.meeting_place],
@@ -15,7 +20,7 @@ const detailsOf = oncePerRecord((g: TrainingInfo): readonly Detail[] => {
     ['poznamka', g.note],
     ['misto', g.place],
   ];
-  return rows.filter(([, value]) => hasText(value)).map(([key, value]) => [key, String(value)]);
+  return rows.map(([key, value]) => [key, hasText(value) ? String(value) : '']);
 });
 
 /**
@@ -38,7 +43,7 @@ const detailsOf = oncePerRecord((g: TrainingInfo): readonly Detail[] => {
       <club-card-capacity [record]="m"></club-card-capacity>
       <club-answer-area [screen]="screen()" [record]="m" [parts]="['date']"></club-answer-area>
       @for (detail of details(g); track detail[0]) {
-        <div class="card-block" [attr.data-detail]="detail[0]">
+        <div *clubKeptIf="detail[1]" class="card-block" [attr.data-detail]="detail[0]">
           <div class="block-heading">{{ detail[0] | L }}</div>
           <div>{{ detail[1] }}</div>
         </div>
