@@ -113,8 +113,9 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
 
   onContentScrolled(): void {
     // The scroll the list made itself to keep the top row in place was already drawn for.
-    if (this.viewport && scrollTopOf(this.viewport) === this.updatedAt) return;
-    this.update();
+    if (!this.viewport) return;
+    const top = scrollTopOf(this.viewport);
+    if (top !== this.updatedAt) this.update(top);
   }
 
   /** New rows: the heights measured are kept by position only while the list stays the same. */
@@ -179,14 +180,14 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     return Math.max(0, Math.min(this.rows.rowsAbove(top), this.rows.count - 1));
   }
 
-  private update(): void {
+  private update(top?: number): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const rows = this.rows;
     const count = rows.count;
     const total = rows.offsetOf(count);
     viewport.setTotalContentSize(total);
-    const top = scrollTopOf(viewport);
+    top ??= scrollTopOf(viewport);
     this.updatedAt = top;
     const bottom = top + (viewport.elementRef.nativeElement.clientHeight || window.innerHeight);
     let { start, end } = viewport.getRenderedRange();
