@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { CZECH_LOCALE } from './czech-locale';
+import { writeCzechDate } from './date-writer';
 
 const [ZERO, DASH, COLON, SPACE, T] = [48, 45, 58, 32, 84];
 
@@ -74,7 +74,7 @@ export function formatServerDate(value: unknown, pattern: string): string {
   let text = texts.get(value);
   if (text === undefined) {
     const date = parseServerDate(value);
-    text = date ? formatDate(date, pattern, CZECH_LOCALE) : '';
+    text = date ? writeCzechDate(date, pattern) : '';
     if (texts.size >= WRITTEN_PER_PATTERN) texts.clear();
     texts.set(value, text);
   }
