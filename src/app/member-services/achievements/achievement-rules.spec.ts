@@ -86,10 +86,7 @@ describe('achievement rules', () => {
       ...shown,
       stars: undefined,
     });
-    expect(view.stars.map((s) => s.kind)).toEqual(stars(record.level).map((on) => (on ? 'filled' : 'empty')));
-    expect(view.stars.map((s) => s.src)).toEqual(
-      view.stars.map((s) => 'assets/rating-star-' + s.kind + '.png'),
-    );
+    expect(view.stars).toEqual(stars(record.level).map((on) => (on ? 'filled' : 'empty')));
   });
 
   it('keeps what a card shows with its record', () => {

@@ -51,11 +51,8 @@ export function evidenceName(path: string): string | null {
 
 type StatusChip = NonNullable<ReturnType<typeof statusChip>>;
 
-/** One star of a card: its picture and what the tests read of it. */
-export interface Star {
-  readonly src: string;
-  readonly kind: 'filled' | 'empty';
-}
+/** One star of a card, which the styles draw filled or empty. */
+export type Star = 'filled' | 'empty';
 
 /** What a card shows of an achievement. */
 export interface AchievementView {
@@ -69,18 +66,13 @@ export interface AchievementView {
   readonly fulfilKey: string | null;
 }
 
-const STAR: Record<Star['kind'], Star> = {
-  filled: { src: 'assets/rating-star-filled.png', kind: 'filled' },
-  empty: { src: 'assets/rating-star-empty.png', kind: 'empty' },
-};
-
 /** What a card shows, worked out in full. */
 export function buildAchievementView(a: Achievement): AchievementView {
   const level = stars(a.level);
   const chip = statusChip(a.current_status);
   const filled = level.indexOf(false);
   return {
-    stars: level.map((on) => (on ? STAR.filled : STAR.empty)),
+    stars: level.map((on) => (on ? 'filled' : 'empty')),
     filled: filled < 0 ? level.length : filled,
     chip,
     doneDate: chip?.dated && a.done_date ? formatServerDate(a.done_date, 'd. M. yyyy') : null,
