@@ -61,6 +61,9 @@ test('answer states, capacity and the heading with its times', async ({ page }) 
   await expect(screen.card(601).locator('[data-own-note]')).toContainText('Přijdu dřív');
 
   await screen.tab('before');
+  // The rows that showed the first tab's trainings show these: only their own details.
+  await expect(screen.card(604).locator('[data-detail]')).toHaveText([`${t('typ_treninku')}Kondice`]);
+  await expect(screen.card(605).locator('[data-detail]')).toHaveCount(0);
   await expect(screen.badge(604)).toHaveText(t('zucastnil_jsem_se'));
   await expect(screen.badge(604)).toHaveClass(/\byes\b/);
   await expect(screen.badge(605)).toHaveText(t('nenastaveno'));
