@@ -1,4 +1,4 @@
-import { Component, computed, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output, signal } from '@angular/core';
 import { Clock } from '../../shared/platform/clock';
 import { localDay } from '../../shared/text/calendar-day';
 import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
@@ -11,12 +11,15 @@ import { medicalFileTarget, medicalRecordTarget } from '../shared/member-uploads
 /**
  * The add-record dialog (dates, note and one picture, sent together by its button) and
  * the add-file dialog (one more picture for a record, sent as soon as it is chosen).
- * `uploaded` fires when an upload has completed.
+ * `uploaded` fires when an upload has completed. Everything they show is in signals, so
+ * the closed dialogs (and their day picker) are not checked again on every scrolled frame
+ * of the list beside them.
  */
 @Component({
   selector: 'app-medical-dialogs',
   templateUrl: './medical-dialogs.component.html',
   providers: [BackgroundUploadHelper, PictureAttachHelper],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MedicalDialogsComponent {
