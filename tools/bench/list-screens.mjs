@@ -2,9 +2,16 @@
 import { generateEvents, generateMatches, generateTrainings } from '../fake-club/routes/activities.mjs';
 import { day } from '../fake-club/fixture/communication.mjs';
 
-/** `n` copies of a fixture's records, each with its own id. */
-const copies = (records, n, id) =>
-  Array.from({ length: n }, (_, i) => ({ ...records[i % records.length], ...id(i) }));
+/**
+ * `n` copies of a fixture's records, each with its own id and its own texts (`own(i, record)`
+ * gives both): like the bare list's rows, a row that shows another record always shows other
+ * texts, so neither list is spared a text write because the fixture's few records repeat.
+ */
+const copies = (records, n, own) =>
+  Array.from({ length: n }, (_, i) => {
+    const record = records[i % records.length];
+    return { ...record, ...own(i, record) };
+  });
 
 /**
  * name: how the report calls it; route: where the app shows it; rights: the coach
@@ -50,26 +57,41 @@ export const LIST_SCREENS = [
   {
     name: 'payments',
     route: '/payments',
-    seed: (state, n) => (state.payments = copies(state.payments, n, (i) => ({ id: 10_000 + i }))),
+    seed: (state, n) =>
+      (state.payments = copies(state.payments, n, (i, r) => ({
+        id: 10_000 + i,
+        description: `${r.description} ${i + 1}`,
+      }))),
     row: '[data-payment]',
   },
   {
     name: 'medical checks',
     route: '/doctor',
-    seed: (state, n) => (state.medicalChecks = copies(state.medicalChecks, n, (i) => ({ id: 10_000 + i }))),
+    seed: (state, n) =>
+      (state.medicalChecks = copies(state.medicalChecks, n, (i, r) => ({
+        id: 10_000 + i,
+        note: `${r.note} ${i + 1}`,
+      }))),
     row: '[data-medical]',
   },
   {
     name: 'bonus items (granted)',
     route: '/bonus',
-    seed: (state, n) => (state.grantedBonuses = copies(state.grantedBonuses, n, (i) => ({ id: 10_000 + i }))),
+    seed: (state, n) =>
+      (state.grantedBonuses = copies(state.grantedBonuses, n, (i, r) => ({
+        id: 10_000 + i,
+        name: `${r.name} ${i + 1}`,
+      }))),
     row: '[data-granted]',
   },
   {
     name: 'bonus items (request)',
     route: '/bonus',
     seed: (state, n) =>
-      (state.bonusOrder = copies(state.bonusOrder, n, (i) => ({ id_order_item: 10_000 + i }))),
+      (state.bonusOrder = copies(state.bonusOrder, n, (i, r) => ({
+        id_order_item: 10_000 + i,
+        name: `${r.name} ${i + 1}`,
+      }))),
     row: '[data-tab]',
     show: async (page) => {
       await page.locator('[data-tab="request"]').click();
@@ -85,7 +107,10 @@ export const LIST_SCREENS = [
         ...state.communication,
         comments: {
           ...state.communication.comments,
-          22: copies(state.communication.comments[22], n, (i) => ({ id: 10_000 + i })),
+          22: copies(state.communication.comments[22], n, (i, r) => ({
+            id: 10_000 + i,
+            message: `${r.message} ${i + 1}`,
+          })),
         },
       }),
     row: '[data-comment]',
@@ -96,7 +121,7 @@ export const LIST_SCREENS = [
     seed: (state, n) =>
       (state.achievements = {
         ...state.achievements,
-        1: copies(state.achievements[1], n, (i) => ({ id: 10_000 + i })),
+        1: copies(state.achievements[1], n, (i, r) => ({ id: 10_000 + i, name: `${r.name} ${i + 1}` })),
       }),
     row: '[data-achievement]',
   },
@@ -107,7 +132,10 @@ export const LIST_SCREENS = [
     seed: (state, n) =>
       (state.nominations = {
         ...state.nominations,
-        'game:201': copies(state.nominations['game:201'], n, (i) => ({ id: 10_000 + i })),
+        'game:201': copies(state.nominations['game:201'], n, (i, r) => ({
+          id: 10_000 + i,
+          user_lastname: `${r.user_lastname} ${i + 1}`,
+        })),
       }),
     row: '[data-card]',
     show: async (page) => {
@@ -120,7 +148,8 @@ export const LIST_SCREENS = [
     name: "the calendar's day list",
     route: '/calendar',
     seed: (state, n) =>
-      (state.calendar = copies(state.calendar, n, () => ({
+      (state.calendar = copies(state.calendar, n, (i, r) => ({
+        title: `${r.title} ${i + 1}`,
         event_start: day(0) + ' 17:00:00',
         event_end: day(0) + ' 18:30:00',
       }))),

@@ -1,4 +1,4 @@
-import { Component, SecurityContext, signal } from '@angular/core';
+import { ApplicationRef, Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { HtmlLabelModule } from './html-label.module';
@@ -40,6 +40,25 @@ describe('HtmlLabelComponent', () => {
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('p')?.getAttribute('onclick')).toBeNull();
     expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  it('sanitises a text once however often it is drawn again, and shows it clean each time', async () => {
+    const html = '<p>Znovu <b>tady</b><script>alert(1)</script><img src="x" onerror="alert(2)"></p>';
+    const parses = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const first = await render(html);
+    first.host.html.set('<p>jiný</p>');
+    await TestBed.inject(ApplicationRef).whenStable();
+    first.host.html.set(html);
+    await TestBed.inject(ApplicationRef).whenStable();
+    const second = await render(html);
+    // Angular also hands the label's already-safe value to the sanitiser, which only unwraps it.
+    const textsParsed = parses.mock.calls.filter(([, value]) => typeof value === 'string');
+    expect(textsParsed.map(([, value]) => value)).toEqual([html, '<p>jiný</p>']);
+    for (const { root } of [first, second]) {
+      expect(root.querySelector('b')?.textContent).toBe('tady');
+      expect(root.querySelector('script')).toBeNull();
+      expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    }
   });
 
   // What the sanitiser's own path shows of a text.

@@ -1,6 +1,22 @@
-import { Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
+import {
+  Component,
+  SecurityContext,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { anchorOfTap, linkOfAnchor } from './link-target';
+
+/**
+ * Server HTML already sanitised, by its text: a long list draws the same comments again
+ * as it is scrolled back, and sanitising parses each text as a whole document. Past this
+ * many texts the kept ones are forgotten, so a long session keeps no heap of them.
+ */
+const sanitised = new Map<string, SafeHtml>();
+const SANITISED_KEPT = 500;
 
 /**
  * Server HTML, sanitised by Angular, inside a shadow root so that its own markup keeps
@@ -81,9 +97,17 @@ export class HtmlLabelComponent {
    */
   protected readonly content = computed<SafeHtml | string | null | undefined>(() => {
     const html = this.html();
-    return typeof html === 'string' && !html.includes('<')
-      ? this.sanitizer.bypassSecurityTrustHtml(html)
-      : html;
+    if (typeof html !== 'string') return html;
+    if (!html.includes('<')) return this.sanitizer.bypassSecurityTrustHtml(html);
+    let safe = sanitised.get(html);
+    if (safe === undefined) {
+      // What the binding would do itself, done once per text.
+      const clean = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+      safe = this.sanitizer.bypassSecurityTrustHtml(clean);
+      if (sanitised.size >= SANITISED_KEPT) sanitised.clear();
+      sanitised.set(html, safe);
+    }
+    return safe;
   });
 
   onTap(event: MouseEvent): void {
