@@ -24,6 +24,14 @@ describe('relativeTime', () => {
     ],
   );
 
+  it('tells a unit and amount once, and keeps ahead apart from ago', () => {
+    const format = vi.spyOn(Intl.RelativeTimeFormat.prototype, 'format');
+    const texts = [7 * 86400, -7 * 86400, 7 * 86400 + 3600, -7 * 86400].map((s) => relativeTime(ago(s), now));
+    expect(texts).toEqual(['před 7 dny', 'za 7 dní', 'před 7 dny', 'za 7 dní']);
+    expect(format).toHaveBeenCalledTimes(2);
+    format.mockRestore();
+  });
+
   it('gives the empty text for a moment that is no date', () => {
     expect(relativeTime(new Date(NaN), now)).toBe('');
   });

@@ -21,6 +21,12 @@ function formatter(): Intl.RelativeTimeFormat {
 }
 
 /**
+ * Texts already told, by unit and amount: a thread's comments share a few ("před 3 dny"),
+ * and a list draws one for every row it shows. Whole units keep the kinds few.
+ */
+const told = new Map<string, string>();
+
+/**
  * A moment told relative to `now` in Czech ("před 5 minutami", "za 2 dny"); when the
  * relative form cannot be made, the moment as "dd.MM.yyyy HH:mm".
  */
@@ -32,7 +38,10 @@ export function relativeTime(moment: Date, now: number): string {
     const [, unit, unitSeconds] = UNITS.find(([limit]) => size < limit)!;
     // Whole units towards zero, so that 59 minutes ago is not "in an hour" ago.
     const amount = Math.trunc(seconds / unitSeconds);
-    return formatter().format(amount === 0 ? -0 : amount, unit);
+    const key = unit + amount;
+    let text = told.get(key);
+    if (text === undefined) told.set(key, (text = formatter().format(amount === 0 ? -0 : amount, unit)));
+    return text;
   } catch {
     return formatDate(moment, 'dd.MM.yyyy HH:mm', CZECH_LOCALE);
   }
