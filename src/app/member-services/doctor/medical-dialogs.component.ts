@@ -36,6 +36,8 @@ export class MedicalDialogsComponent {
   readonly uploaded = output<void>();
 
   readonly show_modal = signal(false);
+  /** Whether the add-record dialog has been opened on this screen: its day picker lives from then on. */
+  readonly recordDialogUsed = signal(false);
   readonly show_modal_upload = signal(false);
   readonly date_from = signal('');
   readonly date_to = signal('');
@@ -64,6 +66,7 @@ export class MedicalDialogsComponent {
     this.desc.set('');
     this.date_from.set('');
     this.date_to.set('');
+    this.recordDialogUsed.set(true);
     this.show_modal.set(true);
   }
 
