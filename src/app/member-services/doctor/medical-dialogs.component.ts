@@ -36,8 +36,9 @@ export class MedicalDialogsComponent {
   readonly uploaded = output<void>();
 
   readonly show_modal = signal(false);
-  /** Whether the add-record dialog has been opened on this screen: its day picker lives from then on. */
+  /** Whether each dialog has been opened on this screen: its content lives from then on. */
   readonly recordDialogUsed = signal(false);
+  readonly fileDialogUsed = signal(false);
   readonly show_modal_upload = signal(false);
   readonly date_from = signal('');
   readonly date_to = signal('');
@@ -73,6 +74,7 @@ export class MedicalDialogsComponent {
   addFile(id: unknown): void {
     this.selected_upload_id = id as UploadId;
     this.document_filename.set('');
+    this.fileDialogUsed.set(true);
     this.show_modal_upload.set(true);
   }
 
