@@ -16,6 +16,7 @@ import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { AnswerButtonsComponent } from './answer-buttons.component';
 import { AnswerPopupComponent } from './answer-popup.component';
+import { CardPartsDirective } from './card-parts.directive';
 import {
   AnswerAreaComponent,
   CardCapacityComponent,
@@ -35,6 +36,7 @@ const PIECES = [
   AnswerButtonsComponent,
   AnswerPopupComponent,
   CardCapacityComponent,
+  CardPartsDirective,
   CardTemplateDirective,
   CoachInfoBlockComponent,
   MemberFrameComponent,

@@ -47,15 +47,8 @@ export class AnswerAreaComponent {
   protected readonly badgeText = BADGE_TEXT;
   readonly screen = input.required<Screen>();
   readonly record = input.required<ActivityRecord>();
-  /** The parts of the card that name the activity, by their `cardPartId` part. */
-  readonly parts = input<readonly string[]>(['date', 'title']);
-  readonly describedBy = computed(() => {
-    const screen = this.screen();
-    const record = this.record();
-    let ids = '';
-    for (const part of this.parts()) ids += (ids && ' ') + screen.cardPartId(record, part);
-    return ids;
-  });
+  /** The ids of the card's parts that name the activity (`clubCardParts`). */
+  readonly describedBy = input.required<string>();
 }
 
 /** A card's coach information, where there is any: the heading, the info button and the documents. */

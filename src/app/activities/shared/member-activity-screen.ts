@@ -49,14 +49,6 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   readonly showMoreInfo = signal(false);
   readonly moreInfoHtml = signal('');
 
-  /**
-   * The id of a part of a record's card (its day, its title), unique among the screens
-   * kept in the page stack, so that the card's answer buttons can name their activity.
-   */
-  cardPartId(record: ActivityRecord, part: string): string {
-    return `${this.kind.template}-${record.id}-${part}`;
-  }
-
   constructor(
     readonly kind: MemberActivityKind,
     private readonly calls: ActivityCalls,

@@ -33,15 +33,15 @@ const detailsOf = oncePerRecord((g: TrainingInfo): readonly Detail[] => {
   template: `
     @let g = activity();
     @let m = record();
-    <article class="card" data-card [attr.data-id]="m.id">
+    <article class="card" data-card [attr.data-id]="m.id" clubCardParts #parts="clubCardParts">
       <div class="card-line">
-        <span class="card-date" data-heading [id]="screen().cardPartId(m, 'date')"
+        <span class="card-date" data-heading [id]="parts.date"
           >{{ g.date | serverDate: 'dd.MM.yyyy' }} - {{ g.time }} {{ g.time_until }}</span
         >
         <span class="badge accent">{{ g.roster }}</span>
       </div>
       <club-card-capacity [record]="m"></club-card-capacity>
-      <club-answer-area [screen]="screen()" [record]="m" [parts]="['date']"></club-answer-area>
+      <club-answer-area [screen]="screen()" [record]="m" [describedBy]="parts.date"></club-answer-area>
       @for (detail of details(g); track detail[0]) {
         <div *clubKeptIf="detail[1]" class="card-block" [attr.data-detail]="detail[0]">
           <div class="block-heading">{{ detail[0] | L }}</div>
