@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   viewChild,
@@ -34,6 +35,14 @@ type PickerKind = 'category' | 'bonus' | 'type';
 })
 export class BonusRequestDialogComponent {
   readonly open = input.required<boolean>();
+  /**
+   * Whether the dialog has opened on this screen: its content is made then and lives on,
+   * so opening the bonus screen does not make a form the member may never use.
+   */
+  readonly made = linkedSignal<boolean, boolean>({
+    source: this.open,
+    computation: (open, previous) => open || (previous?.value ?? false),
+  });
   readonly catalogue = input<OfferedCategory[]>([]);
   readonly submitted = output<BonusRequestChoice>();
   readonly closed = output<void>();

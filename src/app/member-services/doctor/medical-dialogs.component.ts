@@ -36,6 +36,9 @@ export class MedicalDialogsComponent {
   readonly uploaded = output<void>();
 
   readonly show_modal = signal(false);
+  /** Whether each dialog has been opened on this screen: its content lives from then on. */
+  readonly recordDialogUsed = signal(false);
+  readonly fileDialogUsed = signal(false);
   readonly show_modal_upload = signal(false);
   readonly date_from = signal('');
   readonly date_to = signal('');
@@ -64,12 +67,14 @@ export class MedicalDialogsComponent {
     this.desc.set('');
     this.date_from.set('');
     this.date_to.set('');
+    this.recordDialogUsed.set(true);
     this.show_modal.set(true);
   }
 
   addFile(id: unknown): void {
     this.selected_upload_id = id as UploadId;
     this.document_filename.set('');
+    this.fileDialogUsed.set(true);
     this.show_modal_upload.set(true);
   }
 
