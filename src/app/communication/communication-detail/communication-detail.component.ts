@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList, sameCode } from '../../shared/club-api/values';
@@ -10,7 +10,7 @@ import { Links } from '../../shared/text/links.service';
 import { Translate } from '../../shared/translate/translate';
 import { CoachComment, Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
-import { CommentRow, commentRows } from './comment-rows';
+import { CommentRow, commentRows, prepareCommentTimes } from './comment-rows';
 
 /** The comments on one coach communication: read, add, and delete one's own by a long press. */
 @Component({
@@ -27,6 +27,7 @@ export class CommunicationDetailComponent implements OnInit {
   private readonly links = inject(Links);
   private readonly clock = inject(Clock);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   id = 0;
   readonly text = signal('');
@@ -38,6 +39,9 @@ export class CommunicationDetailComponent implements OnInit {
   ngOnInit(): void {
     this.id = Number(this.route.snapshot.paramMap.get('id'));
     this.getRoomData(this.id);
+    // In a task of its own while the reply is on its way, not in the one that opens the screen.
+    const timer = setTimeout(prepareCommentTimes);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   /** Fetches the comments afresh; of overlapping fetches only the newest fills the list. */

@@ -51,14 +51,33 @@ describe('HtmlLabelComponent', () => {
     first.host.html.set(html);
     await TestBed.inject(ApplicationRef).whenStable();
     const second = await render(html);
-    // Angular also hands the label's already-safe value to the sanitiser, which only unwraps it.
-    const textsParsed = parses.mock.calls.filter(([, value]) => typeof value === 'string');
-    expect(textsParsed.map(([, value]) => value)).toEqual([html, '<p>jiný</p>']);
+    expect(parses.mock.calls.map(([, value]) => value)).toEqual([html, '<p>jiný</p>']);
     for (const { root } of [first, second]) {
       expect(root.querySelector('b')?.textContent).toBe('tady');
       expect(root.querySelector('script')).toBeNull();
       expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
     }
+  });
+
+  it('follows its text from markup to words and back, the sanitiser never asked for words', async () => {
+    const parses = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const { host, root } = await render('<p>Sraz v <b>18:00</b></p>');
+    const box = root.querySelector('.html-label') as HTMLElement;
+    host.html.set('Budu tam & přivedu kamaráda');
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(box.children).toHaveLength(0);
+    expect(box.textContent).toBe('Budu tam & přivedu kamaráda');
+    host.html.set('<i>Zrušeno</i>');
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(box.querySelector('i')?.textContent).toBe('Zrušeno');
+    expect(box.textContent).toBe('Zrušeno');
+    host.html.set(null as unknown as string);
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(box.childNodes).toHaveLength(0);
+    expect(parses.mock.calls.map(([, value]) => value)).toEqual([
+      '<p>Sraz v <b>18:00</b></p>',
+      '<i>Zrušeno</i>',
+    ]);
   });
 
   // What the sanitiser's own path shows of a text.
@@ -71,6 +90,7 @@ describe('HtmlLabelComponent', () => {
   it.each([
     ['plain text', 'Budu tam v 17:00'],
     ['entities and a bare ampersand', 'Tom &amp; Jerry &copy 2024 &#x41; & co &nbsp;.'],
+    ['ampersands that start no entity', 'Tom & Jerry &, &; &- a&'],
     ['a text that only spells markup', '&lt;script&gt;alert(1)&lt;/script&gt;'],
     ['line breaks and a NUL', 'a\r\nb\rc\u0000d'],
   ])('shows %s as the browser reads it, as text only', async (_label, html) => {

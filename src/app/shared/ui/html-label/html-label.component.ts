@@ -1,22 +1,5 @@
-import {
-  Component,
-  SecurityContext,
-  ViewEncapsulation,
-  computed,
-  inject,
-  input,
-  output,
-} from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { Component, ViewEncapsulation, input, output } from '@angular/core';
 import { anchorOfTap, linkOfAnchor } from './link-target';
-
-/**
- * Server HTML already sanitised, by its text: a long list draws the same comments again
- * as it is scrolled back, and sanitising parses each text as a whole document. Past this
- * many texts the kept ones are forgotten, so a long session keeps no heap of them.
- */
-const sanitised = new Map<string, SafeHtml>();
-const SANITISED_KEPT = 500;
 
 /**
  * Server HTML, sanitised by Angular, inside a shadow root so that its own markup keeps
@@ -31,7 +14,7 @@ const SANITISED_KEPT = 500;
  */
 @Component({
   selector: 'club-html-label',
-  template: `<div class="html-label" [innerHTML]="content()" (click)="onTap($event)"></div>`,
+  template: `<div class="html-label" [clubLabelContent]="html()" (click)="onTap($event)"></div>`,
   styles: `
     :host {
       display: block;
@@ -88,27 +71,6 @@ export class HtmlLabelComponent {
   readonly html = input<string | null | undefined>('');
   /** A link was tapped: its "href" as written in the HTML. */
   readonly linkTap = output<string>();
-
-  private readonly sanitizer = inject(DomSanitizer);
-  /**
-   * Text without a "<" holds no markup: the browser reads it as text alone (entities
-   * decoded, as the sanitiser would), so it is shown without the sanitiser's own parse
-   * of a whole document, which a long list of comments pays for every row it draws.
-   */
-  protected readonly content = computed<SafeHtml | string | null | undefined>(() => {
-    const html = this.html();
-    if (typeof html !== 'string') return html;
-    if (!html.includes('<')) return this.sanitizer.bypassSecurityTrustHtml(html);
-    let safe = sanitised.get(html);
-    if (safe === undefined) {
-      // What the binding would do itself, done once per text.
-      const clean = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-      safe = this.sanitizer.bypassSecurityTrustHtml(clean);
-      if (sanitised.size >= SANITISED_KEPT) sanitised.clear();
-      sanitised.set(html, safe);
-    }
-    return safe;
-  });
 
   onTap(event: MouseEvent): void {
     const anchor = anchorOfTap(event.target, event.currentTarget as Element);
