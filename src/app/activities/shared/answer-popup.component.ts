@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { Translate } from '../../shared/translate/translate';
 import { MemberActivityKind } from './activity-kinds';
@@ -28,6 +28,14 @@ export class AnswerPopupComponent {
   readonly kind = input.required<MemberActivityKind>();
   /** The two sides of the yes/no switch, in their order on the screen. */
   protected readonly sides = ['yes', 'no'] as const;
+  /**
+   * Whether the pop-up has opened on this screen: its content is made then and lives on,
+   * so opening a list does not make a form the member may never use.
+   */
+  protected readonly made = linkedSignal<boolean, boolean>({
+    source: () => this.answer().showModal(),
+    computation: (open, previous) => open || (previous?.value ?? false),
+  });
 
   constructor() {
     placeBetweenBars(() => this.answer().showModal());
