@@ -13,9 +13,13 @@ import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
+import { KeptForModule } from './kept-for.module';
 import { ServicesFrameComponent } from './services-frame/services-frame.component';
 
-/** What the member-service screens and their dialogs are drawn with: the frame, the long list, the dialog pieces. */
+/**
+ * What the member-service screens and their dialogs are drawn with: the frame, the long
+ * list and its rows' kept items, the dialog pieces.
+ */
 const PIECES = [
   TranslateModule,
   ActionBarModule,
@@ -29,6 +33,7 @@ const PIECES = [
   ServerDateModule,
   DatePickerModule,
   VirtualListModule,
+  KeptForModule,
   IonContent,
   NgTemplateOutlet,
 ];
