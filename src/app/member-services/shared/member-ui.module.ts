@@ -13,12 +13,11 @@ import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module
 import { OverlayModule } from '../../shared/ui/overlay/overlay.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
 import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
-import { KeptForModule } from './kept-for.module';
 import { ServicesFrameComponent } from './services-frame/services-frame.component';
 
 /**
  * What the member-service screens and their dialogs are drawn with: the frame, the long
- * list and its rows' kept items, the dialog pieces.
+ * list and its rows' kept parts and items, the dialog pieces.
  */
 const PIECES = [
   TranslateModule,
@@ -33,7 +32,6 @@ const PIECES = [
   ServerDateModule,
   DatePickerModule,
   VirtualListModule,
-  KeptForModule,
   IonContent,
   NgTemplateOutlet,
 ];

@@ -1,6 +1,6 @@
 import { Component, NgModule, OnDestroy, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { KeptForModule } from './kept-for.module';
+import { VirtualListModule } from './virtual-list.module';
 
 let destroyed = 0;
 
@@ -23,7 +23,7 @@ class RowComponent {
   readonly names = signal<string[]>([]);
 }
 
-@NgModule({ declarations: [RowComponent, PartComponent], imports: [KeptForModule] })
+@NgModule({ declarations: [RowComponent, PartComponent], imports: [VirtualListModule] })
 class RowModule {}
 
 describe('the items of a row kept while a record has fewer', () => {
