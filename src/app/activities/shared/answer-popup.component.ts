@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { Translate } from '../../shared/translate/translate';
+import { openedOnce } from '../../shared/ui/dialog/opened-once';
 import { MemberActivityKind } from './activity-kinds';
 import { transportStatusKey } from './answer-rules';
 import { AttendanceAnswer } from './attendance-answer';
@@ -32,10 +33,7 @@ export class AnswerPopupComponent {
    * Whether the pop-up has opened on this screen: its content is made then and lives on,
    * so opening a list does not make a form the member may never use.
    */
-  protected readonly made = linkedSignal<boolean, boolean>({
-    source: () => this.answer().showModal(),
-    computation: (open, previous) => open || (previous?.value ?? false),
-  });
+  protected readonly made = openedOnce(() => this.answer().showModal());
 
   constructor() {
     placeBetweenBars(() => this.answer().showModal());

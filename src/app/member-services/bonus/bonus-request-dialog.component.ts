@@ -6,12 +6,12 @@ import {
   computed,
   inject,
   input,
-  linkedSignal,
   output,
   signal,
   viewChild,
 } from '@angular/core';
 import { sameCode } from '../../shared/club-api/values';
+import { openedOnce } from '../../shared/ui/dialog/opened-once';
 import { BonusType } from '../shared/member-services.models';
 import { OfferedBonus, OfferedCategory, maxQuantity } from './bonus-rules';
 
@@ -39,10 +39,7 @@ export class BonusRequestDialogComponent {
    * Whether the dialog has opened on this screen: its content is made then and lives on,
    * so opening the bonus screen does not make a form the member may never use.
    */
-  readonly made = linkedSignal<boolean, boolean>({
-    source: this.open,
-    computation: (open, previous) => open || (previous?.value ?? false),
-  });
+  readonly made = openedOnce(this.open);
   readonly catalogue = input<OfferedCategory[]>([]);
   readonly submitted = output<BonusRequestChoice>();
   readonly closed = output<void>();

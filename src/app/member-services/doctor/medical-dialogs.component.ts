@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, output, signal } 
 import { Clock } from '../../shared/platform/clock';
 import { localDay } from '../../shared/text/calendar-day';
 import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
+import { openedOnce } from '../../shared/ui/dialog/opened-once';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { extractImageName } from '../../shared/upload/extract-image-name';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
@@ -36,10 +37,10 @@ export class MedicalDialogsComponent {
   readonly uploaded = output<void>();
 
   readonly show_modal = signal(false);
-  /** Whether each dialog has been opened on this screen: its content lives from then on. */
-  readonly recordDialogUsed = signal(false);
-  readonly fileDialogUsed = signal(false);
   readonly show_modal_upload = signal(false);
+  /** Whether each dialog has been opened on this screen: its content lives from then on. */
+  readonly recordDialogUsed = openedOnce(this.show_modal);
+  readonly fileDialogUsed = openedOnce(this.show_modal_upload);
   readonly date_from = signal('');
   readonly date_to = signal('');
   readonly desc = signal('');
@@ -67,14 +68,12 @@ export class MedicalDialogsComponent {
     this.desc.set('');
     this.date_from.set('');
     this.date_to.set('');
-    this.recordDialogUsed.set(true);
     this.show_modal.set(true);
   }
 
   addFile(id: unknown): void {
     this.selected_upload_id = id as UploadId;
     this.document_filename.set('');
-    this.fileDialogUsed.set(true);
     this.show_modal_upload.set(true);
   }
 
