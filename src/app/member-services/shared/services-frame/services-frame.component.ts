@@ -12,7 +12,7 @@ import { StripTab } from '../../../shared/ui/tab-strip/tab-strip.component';
   selector: 'club-services-frame',
   templateUrl: './services-frame.component.html',
   // The area's look, kept under the frame's class: it reaches the screen's own cards too.
-  styleUrl: '../member-screen.scss',
+  styleUrls: ['../member-screen.scss', '../member-screen-parts.scss'],
   encapsulation: ViewEncapsulation.None,
   host: { class: 'member-screen' },
   standalone: false,
