@@ -10,6 +10,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { openedOnce } from '../dialog/opened-once';
 
 /** A calendar day as the date control writes it: "YYYY-MM-DD". */
 export function dayText(date: Date): string {
@@ -54,25 +55,29 @@ export function calendarLocale(tag: string): string {
       [label]="'vybrat_datum' | L"
       (closed)="cancel()"
     >
-      <div class="date-picker" data-day-picker>
-        <h2 class="date-picker-title">{{ 'vybrat_datum' | L }}</h2>
-        <ion-datetime
-          #calendar
-          presentation="date"
-          [locale]="calendarLocale('locale' | L)"
-          [firstDayOfWeek]="1"
-          [value]="shown()"
-          (ionChange)="onChange($event)"
-        ></ion-datetime>
-        <div class="date-picker-buttons">
-          <ion-button class="date-picker-cancel" data-picker-cancel fill="clear" (click)="cancel()">{{
-            'zrusit' | L
-          }}</ion-button>
-          <ion-button class="date-picker-ok" data-picker-confirm (click)="confirm()">{{
-            'vybrat' | L
-          }}</ion-button>
+      <!-- Made at the first opening: a new calendar works out its locale data, which a
+           screen that holds a picker should not pay for as it opens. -->
+      @if (made()) {
+        <div class="date-picker" data-day-picker>
+          <h2 class="date-picker-title">{{ 'vybrat_datum' | L }}</h2>
+          <ion-datetime
+            #calendar
+            presentation="date"
+            [locale]="calendarLocale('locale' | L)"
+            [firstDayOfWeek]="1"
+            [value]="shown()"
+            (ionChange)="onChange($event)"
+          ></ion-datetime>
+          <div class="date-picker-buttons">
+            <ion-button class="date-picker-cancel" data-picker-cancel fill="clear" (click)="cancel()">{{
+              'zrusit' | L
+            }}</ion-button>
+            <ion-button class="date-picker-ok" data-picker-confirm (click)="confirm()">{{
+              'vybrat' | L
+            }}</ion-button>
+          </div>
         </div>
-      </div>
+      }
     </club-dialog>
   `,
   styles: `
@@ -105,6 +110,7 @@ export class DatePickerComponent {
   readonly closed = output<void>();
 
   readonly calendarLocale = calendarLocale;
+  protected readonly made = openedOnce(this.open);
   /** The day the calendar shows and highlights: the caller's day at each opening, then each tap. */
   readonly shown = signal('');
   private readonly calendar = viewChild('calendar', { read: ElementRef });
