@@ -79,15 +79,6 @@ class LazyCommentRow implements CommentRow {
 }
 
 /**
- * Tells one relative time, so that the Czech relative-time formatter is built now: its
- * first use loads the locale's data (about 25 ms, 100 ms on a slow phone), which would
- * otherwise lengthen the task that draws the first comments.
- */
-export function prepareCommentTimes(): void {
-  relativeTime(new Date(0), 0);
-}
-
-/**
  * The rows of a comments reply, in the reply's order. `photoLink` completes a server
  * path with the session's protocol.
  */

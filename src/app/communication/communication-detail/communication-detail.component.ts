@@ -7,10 +7,11 @@ import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { keyToasts } from '../../shared/translate/key-toasts';
 import { Links } from '../../shared/text/links.service';
+import { prepareRelativeTime } from '../../shared/text/relative-time';
 import { Translate } from '../../shared/translate/translate';
 import { CoachComment, Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
-import { CommentRow, commentRows, prepareCommentTimes } from './comment-rows';
+import { CommentRow, commentRows } from './comment-rows';
 
 /** The comments on one coach communication: read, add, and delete one's own by a long press. */
 @Component({
@@ -39,8 +40,9 @@ export class CommunicationDetailComponent implements OnInit {
   ngOnInit(): void {
     this.id = Number(this.route.snapshot.paramMap.get('id'));
     this.getRoomData(this.id);
-    // In a task of its own while the reply is on its way, not in the one that opens the screen.
-    const timer = setTimeout(prepareCommentTimes);
+    // The comments' times: the formatter is built in a task of its own while the reply is
+    // on its way, not in the one that draws the first comments.
+    const timer = setTimeout(prepareRelativeTime);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 

@@ -21,6 +21,15 @@ function formatter(): Intl.RelativeTimeFormat {
 }
 
 /**
+ * Builds the Czech formatter and tells one time with it, remembering nothing: its first
+ * use loads the locale's data (about 25 ms, 100 ms on a slow phone), which a screen can
+ * have done in a task of its own before it draws a list of times.
+ */
+export function prepareRelativeTime(): void {
+  formatter().format(0, 'second');
+}
+
+/**
  * Texts already told, by unit and amount: a thread's comments share a few ("před 3 dny"),
  * and a list draws one for every row it shows. Whole units keep the kinds few.
  */
