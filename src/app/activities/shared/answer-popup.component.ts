@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { Translate } from '../../shared/translate/translate';
-import { openedOnce } from '../../shared/ui/dialog/opened-once';
+import { openedOnce } from '../../shared/ui/overlay/opened-once';
 import { MemberActivityKind } from './activity-kinds';
 import { transportStatusKey } from './answer-rules';
 import { AttendanceAnswer } from './attendance-answer';

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { sameCode } from '../../shared/club-api/values';
-import { openedOnce } from '../../shared/ui/dialog/opened-once';
+import { openedOnce } from '../../shared/ui/overlay/opened-once';
 import { BonusType } from '../shared/member-services.models';
 import { OfferedBonus, OfferedCategory, maxQuantity } from './bonus-rules';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, output, signal } 
 import { Clock } from '../../shared/platform/clock';
 import { localDay } from '../../shared/text/calendar-day';
 import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
-import { openedOnce } from '../../shared/ui/dialog/opened-once';
+import { openedOnce } from '../../shared/ui/overlay/opened-once';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { extractImageName } from '../../shared/upload/extract-image-name';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';

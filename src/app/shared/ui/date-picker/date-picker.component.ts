@@ -10,7 +10,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { openedOnce } from '../dialog/opened-once';
+import { openedOnce } from '../overlay/opened-once';
 
 /** A calendar day as the date control writes it: "YYYY-MM-DD". */
 export function dayText(date: Date): string {

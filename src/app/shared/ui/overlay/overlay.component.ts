@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
 import { focusReturn } from './focus-return';
+import { openedOnce } from './opened-once';
 
 /** How an overlay sits on the screen. */
 export type OverlayLook = 'dialog' | 'sheet' | 'full';
@@ -13,22 +14,24 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
 @Component({
   selector: 'club-overlay',
   template: `
-    <ion-modal
-      [class]="'club-overlay club-overlay-' + look() + ' ' + cssClass()"
-      [isOpen]="open()"
-      [attr.aria-label]="label()"
-      [backdropDismiss]="dismissable()"
-      [canDismiss]="true"
-      (willPresent)="nameDialog($event)"
-      (keydown.escape)="escape($event)"
-      (didDismiss)="dismissed()"
-    >
-      <ng-template>
-        <div class="club-overlay-body" role="document">
-          <ng-content></ng-content>
-        </div>
-      </ng-template>
-    </ion-modal>
+    @if (made()) {
+      <ion-modal
+        [class]="'club-overlay club-overlay-' + look() + ' ' + cssClass()"
+        [isOpen]="open()"
+        [attr.aria-label]="label()"
+        [backdropDismiss]="dismissable()"
+        [canDismiss]="true"
+        (willPresent)="nameDialog($event)"
+        (keydown.escape)="escape($event)"
+        (didDismiss)="dismissed()"
+      >
+        <ng-template>
+          <div class="club-overlay-body" role="document">
+            <ng-content></ng-content>
+          </div>
+        </ng-template>
+      </ion-modal>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -43,6 +46,12 @@ export class OverlayComponent {
   readonly dismissable = input(true);
   readonly closed = output<void>();
   private readonly focus = focusReturn();
+  /**
+   * The modal is made at the first opening and kept: a screen holds several dialogs the
+   * member may never open, and each modal made with the screen lengthened its opening.
+   * A modal made open presents itself.
+   */
+  protected readonly made = openedOnce(this.open);
 
   constructor() {
     // Before the platform presents the modal, which first takes the focus off the opener.

@@ -12,6 +12,7 @@ import {
   effect,
   inject,
   input,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
 import { MeasuredScrollStrategy } from './measured-scroll-strategy';
@@ -45,14 +46,16 @@ export class ListRowDirective<T> {
 @Component({
   selector: 'club-virtual-list',
   template: `
-    <cdk-virtual-scroll-viewport class="virtual-list-viewport">
-      <ng-template
-        cdkVirtualFor
-        [cdkVirtualForOf]="items()"
-        [cdkVirtualForTemplate]="row()"
-        [cdkVirtualForTrackBy]="rowKey()"
-      ></ng-template>
-    </cdk-virtual-scroll-viewport>
+    @if (drawn()) {
+      <cdk-virtual-scroll-viewport class="virtual-list-viewport">
+        <ng-template
+          cdkVirtualFor
+          [cdkVirtualForOf]="items()"
+          [cdkVirtualForTemplate]="row()"
+          [cdkVirtualForTrackBy]="rowKey()"
+        ></ng-template>
+      </cdk-virtual-scroll-viewport>
+    }
   `,
   styles: `
     club-virtual-list {
@@ -93,6 +96,15 @@ export class VirtualListComponent<T> {
       const { start, end } = this.strategy.drawnRange();
       return slots.keyOf(this.items(), start, end, index, record);
     };
+  });
+  /**
+   * The scrolling area is made with the first records and then kept: a screen opens
+   * before its reply, and an empty list shows nothing, so making it with the screen
+   * only lengthened the screen's opening.
+   */
+  protected readonly drawn = linkedSignal<boolean, boolean>({
+    source: () => this.items().length > 0,
+    computation: (some, previous) => some || (previous?.value ?? false),
   });
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   protected readonly row = contentChild.required(ListRowDirective, {
