@@ -1,9 +1,9 @@
 import { Signal, linkedSignal } from '@angular/core';
 
 /**
- * True from a dialog's first opening on, whatever it does after: the dialog's content is
- * made then and lives on, so a screen opens without making a form the member may never
- * use, and a second opening finds what the first left.
+ * True from the first time `open` is true on, whatever it does after: a dialog's content
+ * (or a list's scrolling area) is made then and lives on, so a screen opens without making
+ * a form the member may never use, and a second opening finds what the first left.
  */
 export function openedOnce(open: () => boolean): Signal<boolean> {
   return linkedSignal<boolean, boolean>({

@@ -2,6 +2,7 @@ import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ViewEncapsulation,
   Directive,
   TemplateRef,
@@ -12,9 +13,10 @@ import {
   effect,
   inject,
   input,
-  linkedSignal,
+  signal,
   viewChild,
 } from '@angular/core';
+import { openedOnce } from '../overlay/opened-once';
 import { MeasuredScrollStrategy } from './measured-scroll-strategy';
 import { RowSlots } from './row-slots';
 
@@ -98,14 +100,12 @@ export class VirtualListComponent<T> {
     };
   });
   /**
-   * The scrolling area is made with the first records and then kept: a screen opens
-   * before its reply, and an empty list shows nothing, so making it with the screen
-   * only lengthened the screen's opening.
+   * The scrolling area is made in a task of its own after the screen, or with the first
+   * records if they come sooner, and then kept: made with the screen it lengthened the
+   * screen's opening, made with the records it lengthened their drawing.
    */
-  protected readonly drawn = linkedSignal<boolean, boolean>({
-    source: () => this.items().length > 0,
-    computation: (some, previous) => some || (previous?.value ?? false),
-  });
+  private readonly due = signal(false);
+  protected readonly drawn = openedOnce(() => this.due() || this.items().length > 0);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   protected readonly row = contentChild.required(ListRowDirective, {
     read: TemplateRef<{ $implicit: T; index: number }>,
@@ -121,6 +121,8 @@ export class VirtualListComponent<T> {
   }
 
   constructor() {
+    const timer = setTimeout(() => this.due.set(true));
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
     effect(() => (this.strategy.estimate = this.estimate()));
     let lastKey: unknown = undefined;
     effect(() => {
