@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { OverlayLook } from '../overlay/overlay.component';
-import { openedOnce } from '../overlay/opened-once';
 
 /**
  * How the dialog's body and strip are drawn: `padded`, the strip over a padded body
@@ -34,30 +33,26 @@ const PRESETS: Record<DialogPreset, { bodyClass: string; closeStrip: boolean; st
       [cssClass]="cssClass()"
       (closed)="closed.emit()"
     >
-      @if (made()) {
-        <div [class]="frameClass()" [attr.data-dialog]="name()">
-          @if (strip()) {
-            <button
-              class="dialog-strip"
-              data-close
-              clubIcon="assets/close.png"
-              [size]="14"
-              [class.inset]="inset()"
-              [label]="'zavrit' | L"
-              (click)="closed.emit()"
-            ></button>
+      <div [class]="frameClass()" [attr.data-dialog]="name()">
+        @if (strip()) {
+          <button
+            class="dialog-strip"
+            data-close
+            clubIcon="assets/close.png"
+            [size]="14"
+            [class.inset]="inset()"
+            [label]="'zavrit' | L"
+            (click)="closed.emit()"
+          ></button>
+        }
+        <ng-content select="[clubDialogHead]"></ng-content>
+        <div [class]="body()">
+          @if (title()) {
+            <div class="dialog-title">{{ title() }} <ng-content select="[clubDialogTitle]"></ng-content></div>
           }
-          <ng-content select="[clubDialogHead]"></ng-content>
-          <div [class]="body()">
-            @if (title()) {
-              <div class="dialog-title">
-                {{ title() }} <ng-content select="[clubDialogTitle]"></ng-content>
-              </div>
-            }
-            <ng-content></ng-content>
-          </div>
+          <ng-content></ng-content>
         </div>
-      }
+      </div>
     </club-overlay>
   `,
   styleUrl: './dialog.component.scss',
@@ -83,8 +78,6 @@ export class DialogComponent {
   readonly closeStrip = input<boolean>();
   readonly closed = output<void>();
 
-  /** The strip and title are made with the modal, at the first opening. */
-  protected readonly made = openedOnce(this.open);
   protected readonly body = computed(() => this.bodyClass() ?? PRESETS[this.preset()].bodyClass);
   protected readonly strip = computed(() => this.closeStrip() ?? PRESETS[this.preset()].closeStrip);
   /** A slimmer strip for a body with its own side margins: the cross keeps to that margin. */
