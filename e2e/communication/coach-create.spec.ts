@@ -26,6 +26,8 @@ async function posted(fake: FakeClub): Promise<string[][][]> {
 }
 
 test('two chosen players get one POST each, with a toast and a reload for each', async ({ page, fake }) => {
+  // The sections stand in the order of the players' replies: the second roster's comes last.
+  await fake.script({ path: '/api/roster/users', query: 'id_roster=2', passThrough: true, delay: 300 });
   const dialog = await openCreation(page);
   expect(await apiCalls(fake, '/api/roster/')).toEqual([
     '/api/roster/allowed',
@@ -97,6 +99,13 @@ test('a refused and a failed creation each show the error toast', async ({ page,
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
 });
 
+test('the roster sections stand in the order their players replies arrive', async ({ page, fake }) => {
+  await fake.script({ path: '/api/roster/users', query: 'id_roster=1', passThrough: true, delay: 300 });
+  const dialog = await openCreation(page);
+  await expect(dialog.rosters).toHaveText(['2024/2025 - U17', '2024/2025 - U15']);
+  await expect(dialog.root.locator('[data-player]').first()).toHaveAttribute('data-roster-id', '2');
+});
+
 test('the same player under two rosters is chosen per roster; reopening starts afresh', async ({
   page,
   fake,
@@ -131,8 +140,7 @@ test('an empty roster keeps its heading; a failed one is left out; no rosters gi
 }) => {
   const state = await fake.state<{ rosterPlayers: Record<string, unknown[]> }>();
   await fake.setState({ rosterPlayers: { ...state.rosterPlayers, 2: [] } });
-  // The first players request, roster 1's, fails.
-  await fake.script({ path: '/api/roster/users', status: 500, json: {} });
+  await fake.script({ path: '/api/roster/users', query: 'id_roster=1', status: 500, json: {} });
   const dialog = await openCreation(page);
   await expect(dialog.rosters).toHaveText(['2024/2025 - U17']);
   await expect(dialog.root.locator('[data-player]')).toHaveCount(0);

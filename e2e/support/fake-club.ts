@@ -14,6 +14,8 @@ export interface RecordedRequest {
 /** What the fake club should answer to the next request of a path. */
 export interface Script {
   path: string;
+  /** Parameters the request must carry, as in a URL ("id_roster=2"). */
+  query?: string;
   method?: string;
   status?: number;
   json?: unknown;

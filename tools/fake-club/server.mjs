@@ -93,7 +93,11 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
     }
 
     const scriptIndex = fake.scripts.findIndex(
-      (s) => s.path === url.pathname && (!s.method || s.method === req.method),
+      (s) =>
+        s.path === url.pathname &&
+        (!s.method || s.method === req.method) &&
+        // A script may answer one request of a path by its parameters ("id_roster=2").
+        [...new URLSearchParams(s.query ?? '')].every(([k, v]) => url.searchParams.get(k) === v),
     );
     if (scriptIndex >= 0) {
       const script = fake.scripts[scriptIndex];
