@@ -166,3 +166,27 @@ test('Escape closes the add overlay first, then the nominations, and stays on th
   await expect(overlay(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/matches-nominate$/);
 });
+
+test('a status change far down a long squad keeps the coach at that player', async ({ page, fake }) => {
+  const squad = Array.from({ length: 25 }, (_, i) => ({
+    id: 1300 + i,
+    user_firstname: 'Hráč' + i,
+    user_lastname: 'Dlouhý',
+    id_status: 0,
+  }));
+  const state = await fake.state<{ nominations: Record<string, unknown> }>();
+  await fake.setState({ nominations: { ...state.nominations, 'game:201': squad } });
+  await openAs(page, '/matches-nominate');
+  await openGame(page, 201);
+  const far = row(page, 1320);
+  for (let i = 0; i < 40 && (await far.count()) === 0; i++) {
+    await overlay(page).locator('[data-player-row]').last().scrollIntoViewIfNeeded();
+  }
+  await far.scrollIntoViewIfNeeded();
+  const before = (await far.boundingBox())!.y;
+
+  await far.locator('[data-answer="yes"]').click();
+  await expect.poll(() => sent(fake, '/api/game/participation-list')).toHaveLength(2);
+  await expect(far.locator('[data-answer="no"]')).toHaveClass(/grey/);
+  expect(Math.abs((await far.boundingBox())!.y - before)).toBeLessThan(2);
+});

@@ -102,6 +102,9 @@ describe('NominationFlow', () => {
     expect(t.toasts).toEqual(toasts);
   });
 
+  const ids = (t: ReturnType<typeof setUp>) =>
+    t.flow.players().map((r) => (r.template === 'player' ? r.id : r.template));
+
   it('shows the rows of the newest participation reload when two overlap', () => {
     const t = setUp(MATCHES_NOMINATION);
     const first = new Subject<unknown>();
@@ -109,10 +112,23 @@ describe('NominationFlow', () => {
     const queue = [first, second];
     t.setPlayers(() => queue.shift()!);
     t.flow.editNominate(5, 1);
-    t.flow.editNominate(5, 1, false);
+    t.flow.setAttend(PLAYERS[0], 'yes', 1);
     second.next([{ id: 12, id_status: 0 }]);
     first.next([{ id: 11, id_status: 1 }, { id: 13 }]);
-    expect(t.flow.players().map((r) => (r.template === 'player' ? r.id : r.template))).toEqual([12, 'add']);
+    expect(ids(t)).toEqual([12, 'add']);
+  });
+
+  it('keeps the rows while a status change reloads them, and empties them for another activity', () => {
+    const t = setUp(MATCHES_NOMINATION);
+    t.flow.editNominate(5, 1);
+    const reload = new Subject<unknown>();
+    t.setPlayers(() => reload);
+    t.flow.setAttend(PLAYERS[0], 'yes', 1);
+    expect(ids(t)).toEqual([11, 'add']);
+    reload.next([{ id: 11, id_status: 0 }]);
+    expect(t.flow.players()[0]).toMatchObject({ id: 11, id_status: 0 });
+    t.flow.editNominate(6, 1);
+    expect(ids(t)).toEqual([]);
   });
 
   it.each<[NominationKind, string, unknown, string]>([

@@ -96,15 +96,12 @@ export class NominationFlow {
     });
   }
 
-  /** Opens (or reloads) the participation overlay of one activity. */
-  editNominate(activityId: unknown, ahead: unknown, withIndicator = true): void {
+  /** Opens the participation overlay of one activity, with its list fetched anew. */
+  editNominate(activityId: unknown, ahead: unknown): void {
     this.activeId = activityId;
     this.activeAhead = isSet(ahead);
     this.players.set([]);
-    this.requests.run(PLAYERS, this.calls.participationList(activityId), {
-      indicator: withIndicator && this.kind.indicator.participation,
-      next: (reply) => this.showPlayers(reply),
-    });
+    this.loadPlayers(true);
   }
 
   closeEdit(): void {
@@ -245,8 +242,19 @@ export class NominationFlow {
     this.toasts.success('vyborne', 'hrac_byl_uspesne_nominovan');
   }
 
+  /**
+   * After a status change or a removal: the rows stay until the new list replaces them,
+   * so the coach keeps the place in a long squad instead of starting again at the top.
+   */
   private reloadPlayers(): void {
-    this.editNominate(this.activeId, this.activeAhead, false);
+    this.loadPlayers(false);
+  }
+
+  private loadPlayers(withIndicator: boolean): void {
+    this.requests.run(PLAYERS, this.calls.participationList(this.activeId), {
+      indicator: withIndicator && this.kind.indicator.participation,
+      next: (reply) => this.showPlayers(reply),
+    });
   }
 }
 
