@@ -222,6 +222,33 @@ test('the coach information opens its HTML and the documents open as server file
   await expect(card(page, 102).locator('[data-coach-info]')).toHaveCount(0);
 });
 
+test('a long coach information opens below the action bar and closes from the end of its text', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ matches: { id: number; coach_info_text: string | null }[] }>();
+  const long = Array.from({ length: 40 }, (_, i) => `<p>Odstavec ${i + 1} o sestavě a plánu hry.</p>`);
+  const matches = state.matches.map((m) => (m.id === 101 ? { ...m, coach_info_text: long.join('') } : m));
+  await fake.setState({ matches });
+  await openAs(page, '/matches');
+  await card(page, 101).locator('[data-show-info]').click();
+  const popup = page.locator('[data-dialog="coach-info"]');
+  await expect(popup).toContainText('Odstavec 40');
+
+  const bar = page.locator('club-action-bar').last();
+  const box = (await bar.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('club-action-bar') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+
+  await popup.getByText('Odstavec 40').scrollIntoViewIfNeeded();
+  await expect(popup.locator('[data-close]')).toBeInViewport();
+  await popup.locator('[data-close]').click();
+  await expect(popup).toHaveCount(0);
+});
+
 test('each list load stores the refreshed notification count, which the next screen shows', async ({
   page,
   fake,

@@ -30,6 +30,11 @@ export interface CoachInfoKind {
   heading: string;
   /** A list of numbered documents, or one document path. */
   documents: 'list' | 'single';
+  /**
+   * Where the pop-up sits: below the action bar with the close strip kept above the
+   * scrolling text, or over the whole page with the strip scrolling with the text.
+   */
+  place: 'below-bar' | 'whole-page';
 }
 
 /**
@@ -126,7 +131,7 @@ export const MATCHES_KIND: MemberActivityKind = {
   transport: MATCH_TRANSPORT,
   note: 'decoded-text',
   times: [{ field: 'time', form: 'short' }],
-  coachInfo: { source: 'participation', heading: 'info', documents: 'list' },
+  coachInfo: { source: 'participation', heading: 'info', documents: 'list', place: 'below-bar' },
   coach: { right: 'gameAccess', route: '/matches-nominate' },
   refreshesNotifications: true,
 };
@@ -172,7 +177,7 @@ export const TEAM_TRAININGS_KIND: MemberActivityKind = {
     { field: 'time', form: 'short' },
     { field: 'time_until', form: 'until' },
   ],
-  coachInfo: { source: 'activity', heading: 'Priprava', documents: 'single' },
+  coachInfo: { source: 'activity', heading: 'Priprava', documents: 'single', place: 'whole-page' },
   spacer: { delayMs: 1000, height: 1 },
   coach: { right: 'trainingAccess', route: '/trainings-nominate' },
 };
@@ -184,7 +189,7 @@ export const INDIVIDUAL_TRAININGS_KIND: MemberActivityKind = {
   record: 'individual_training',
   beforePopup: { id: 'participation', reads: 'nothing' },
   save: 'participation-note',
-  coachInfo: { source: 'activity', heading: 'priprava', documents: 'list' },
+  coachInfo: { source: 'activity', heading: 'priprava', documents: 'list', place: 'whole-page' },
   spacer: null,
   indicatorOnEveryLoad: true,
   coach: null,

@@ -3,7 +3,9 @@ import { Links } from '../../text/links.service';
 
 /**
  * The coach's information (HTML from the club) in the one overlay: a close strip and
- * the text in an HTML label whose links open in the in-app browser tab.
+ * the text in an HTML label whose links open in the in-app browser tab. `belowBar`
+ * leaves the action bar in view and keeps the strip above the scrolling text, so a long
+ * text can be closed from its end.
  */
 @Component({
   selector: 'club-coach-info-popup',
@@ -11,7 +13,7 @@ import { Links } from '../../text/links.service';
     <club-dialog
       name="coach-info"
       look="full"
-      cssClass="coach-info-overlay"
+      [cssClass]="belowBar() ? 'coach-info-overlay below-bar' : 'coach-info-overlay'"
       frameClass="coach-info"
       bodyClass="coach-info-text"
       [open]="open()"
@@ -27,6 +29,28 @@ import { Links } from '../../text/links.service';
       min-height: 500px;
       padding: 0 12px 16px;
     }
+    ion-modal.coach-info-overlay.below-bar {
+      top: calc(56px + var(--ion-safe-area-top, 0px));
+      --backdrop-opacity: 0;
+      --box-shadow: none;
+    }
+    .below-bar .club-overlay-body {
+      overflow: hidden;
+    }
+    .below-bar .coach-info {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .below-bar .coach-info-text {
+      flex: 1;
+      min-height: 0;
+      overflow-y: auto;
+    }
+    .below-bar .coach-info-text club-html-label {
+      display: block;
+      min-height: 500px;
+    }
   `,
   encapsulation: ViewEncapsulation.None,
   standalone: false,
@@ -37,5 +61,6 @@ export class CoachInfoPopupComponent {
   readonly html = input('');
   /** The translation key of the dialog's name (the card block's heading). */
   readonly label = input('info');
+  readonly belowBar = input(false);
   readonly closed = output<void>();
 }
