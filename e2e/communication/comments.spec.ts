@@ -64,3 +64,27 @@ test('a long press on an own comment asks once, and yes deletes it', async ({ pa
     '/api/communication/coach-delete-comment?id_message=31',
   ]);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('lifting the finger after a long press leaves the question open and deletes nothing', async ({
+    page,
+    fake,
+  }) => {
+    const screen = new CommentsScreen(page);
+    await openAs(page, '/communication-detail/22');
+    const box = (await screen.comment(31).boundingBox())!;
+    const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+    await expect(screen.confirm).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    await expect(screen.confirm).toBeVisible();
+    expect(await apiCalls(fake, '/api/communication/coach-delete-comment')).toEqual([]);
+    await screen.confirm.locator('[data-confirm="no"]').tap();
+    await expect(screen.confirm).toHaveCount(0);
+    await expect(screen.comments).toHaveCount(2);
+  });
+});

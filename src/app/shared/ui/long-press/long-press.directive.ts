@@ -20,6 +20,7 @@ const SLOP_PX = 10;
     '(pointerup)': 'cancel()',
     '(pointercancel)': 'cancel()',
     '(pointerleave)': 'cancel()',
+    '(touchend)': 'release($event)',
     // The browser's own long-press menu would cover the app's confirmation.
     '(contextmenu)': '$event.preventDefault()',
   },
@@ -29,6 +30,8 @@ export class LongPressDirective {
   readonly clubLongPress = output<void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private origin: [number, number] = [0, 0];
+  /** The press fired and its finger is still down. */
+  private fired = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancel());
@@ -37,11 +40,23 @@ export class LongPressDirective {
   start(event: PointerEvent): void {
     if (event.button > 0) return;
     this.cancel();
+    this.fired = false;
     this.origin = [event.clientX, event.clientY];
     this.timer = setTimeout(() => {
       this.timer = null;
+      this.fired = true;
       this.clubLongPress.emit();
     }, LONG_PRESS_MS);
+  }
+
+  /**
+   * The finger lifts after the press has opened its question: the tap the browser would
+   * make of it lands on the question now under the finger (its backdrop, or "Ano" itself),
+   * so it is not made.
+   */
+  release(event: TouchEvent): void {
+    if (this.fired && event.cancelable) event.preventDefault();
+    this.fired = false;
   }
 
   key(event: KeyboardEvent): void {
