@@ -259,6 +259,35 @@ test.describe('consents screen', () => {
     ]);
   });
 
+  test('a wording or title too long for its card on a small phone offers the whole text', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const { agreements } = await fake.state<{ agreements: Record<string, unknown>[] }>();
+    const sentence =
+      'Souhlasím s tím, že klub smí předávat mé osobní údaje svazu pro registraci hráče, pojištění a vydání ' +
+      'licence, a to po celou dobu členství a ještě tři roky po jeho skončení podle pravidel svazu.';
+    const title =
+      'Předávání osobních údajů svazu, pojišťovně a pořadatelům soutěží v kraji i v celé republice';
+    await fake.setState({
+      agreements: [
+        { ...agreements[1], id: 5, text: sentence },
+        { ...agreements[1], id: 6, description: title },
+        agreements[1],
+      ],
+    });
+    await openConsents(page, baseURL, true);
+    await expect(card(page, 5).locator('.agreement-preview')).toHaveText(sentence);
+    await expect(card(page, 5).locator('.agreement-more')).toBeVisible();
+    await expect(card(page, 6).locator('.agreement-more')).toBeVisible();
+    await expect(card(page, 2).locator('.agreement-more')).toHaveCount(0);
+
+    await card(page, 5).locator('.agreement-more').click();
+    await expect(page.locator('[data-dialog="agreement-text"] club-html-label')).toHaveText(sentence);
+  });
+
   test('the full wording opens over the list with its markup and opens its links outside', async ({
     page,
     baseURL,

@@ -12,9 +12,10 @@ import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { AgreementsComponent } from './agreements.component';
 import { AgreementsRoutingModule } from './agreements-routing.module';
+import { ClippedTextDirective } from './clipped-text.directive';
 
 @NgModule({
-  declarations: [AgreementsComponent],
+  declarations: [AgreementsComponent, ClippedTextDirective],
   imports: [
     HtmlLabelModule,
     KeyboardToolbarModule,

@@ -1,0 +1,32 @@
+import { Directive, ElementRef, Injector, afterNextRender, inject, input, signal } from '@angular/core';
+
+/**
+ * Tells whether a card's clamped text is cut short on this screen (`#title="clipped"`,
+ * then `title.clipped()`). A consent's card has one height for every consent, so its title
+ * and preview end in "…" after a few lines; where that hides part of a text that is not
+ * cut anyway, the card offers the whole text too. Measured after each drawing of a new text.
+ */
+@Directive({ selector: '[clubClipped]', exportAs: 'clipped', standalone: false })
+export class ClippedTextDirective {
+  /** The record shown: a card reused for another consent is measured again. */
+  readonly clubClipped = input.required<unknown>();
+  readonly clipped = signal(false);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private measured: unknown = undefined;
+
+  ngDoCheck(): void {
+    const text = this.clubClipped();
+    if (text === this.measured) return;
+    this.measured = text;
+    afterNextRender(
+      {
+        read: () => {
+          const el = this.host.nativeElement;
+          this.clipped.set(el.scrollHeight > el.clientHeight + 1);
+        },
+      },
+      { injector: this.injector },
+    );
+  }
+}
