@@ -84,3 +84,17 @@ test('an entry of an unknown kind opens nothing; month and day names are Czech',
   await expect(screen.root.locator('.weekday').first()).toHaveText('po');
   expect((await screen.monthTitle.textContent())?.toLowerCase()).toContain(month.slice(0, 3).toLowerCase());
 });
+
+test('on a short phone every day of the grid can be picked, the last week too', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/calendar');
+  await expect(screen.entries).toHaveCount(2);
+  // The grid's last cell: six weeks from the Monday on or before the first of the month.
+  const first = new Date();
+  first.setDate(1);
+  const last = new Date(first);
+  last.setDate(1 - ((first.getDay() + 6) % 7) + 41);
+  await screen.day(last).click();
+  await expect(screen.day(last)).toHaveAttribute('aria-selected', 'true');
+});
