@@ -172,6 +172,28 @@ test('delete, cancel and send ask first; "ne" sends nothing', async ({ page, fak
   await expect(screen.requestBar).toHaveCount(0);
 });
 
+test('two items deleted one after the other both go, while the first delete is on its way', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ bonusOrder: Record<string, unknown>[] }>();
+  const second = { ...state.bonusOrder[0], id_order_item: 802, name: 'Chrániče' };
+  await fake.setState({ bonusOrder: [...state.bonusOrder, second] });
+  await fake.script({ path: '/api/bonus/order-items-delete-item', delay: 2000, passThrough: true });
+  const screen = new BonusScreen(page);
+  await screen.open();
+  await screen.tab('request').click();
+  await expect(screen.requestItems).toHaveCount(2);
+  for (const item of [0, 1]) {
+    await screen.requestItems.nth(item).locator('[data-delete]').click();
+    await screen.confirm(true);
+  }
+  await expect
+    .poll(() => sent(fake, '/api/bonus/order-items-delete-item'))
+    .toEqual(['id_item=801', 'id_item=802']);
+  await expect(screen.empty).toBeVisible();
+});
+
 test('sending the request with its note shows the sent requests; cancelling empties it', async ({
   page,
   fake,

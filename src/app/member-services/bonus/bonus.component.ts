@@ -107,8 +107,10 @@ export class BonusComponent implements OnInit {
   submitBonusRequest(choice: BonusRequestChoice): void {
     this.selected_tab.set('request');
     this.show_modal.set(false);
+    // Each choice and each item is a kind of its own: a second, different add or delete made
+    // while the first is on its way goes out too, and only a repeat of the same one is held back.
     this.act(
-      'add',
+      `add:${String(choice.bonusId)}:${String(choice.typeId)}`,
       () => this.service.addBonus(choice.bonusId, choice.typeId, choice.quantity),
       'bonus_byl_odeslan',
       'bonus_odesilani_chyba',
@@ -119,7 +121,7 @@ export class BonusComponent implements OnInit {
     const title = this.t('odstranit_bonus_ze_zadosti') + ' ' + String(item.name ?? '') + '?';
     if (!(await this.ask(title))) return;
     this.act(
-      'delete',
+      'delete:' + String(item.id_order_item),
       () => this.service.deleteBonusFromOrder(item.id_order_item),
       'bonus_odstranen_ze_zadosti',
       'bonus_odstraneni_ze_zadosti_chyba',
