@@ -42,6 +42,17 @@ test('the first visit seeds the current account: highlighted, not removable, ine
   expect((await fake.requests()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
 });
 
+test('a photo that does not load leaves an empty place, not a broken picture', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  await fake.script({ path: '/image', status: 404, times: 5 });
+  const screen = new AccountsScreen(page);
+  await screen.open(baseURL!);
+  await expect(screen.card(DEMO.username).locator('.account-photo')).toHaveCSS('visibility', 'hidden');
+});
+
 test('adding: the club checks the account, the list keeps it as typed, the session stays', async ({
   page,
   fake,

@@ -48,6 +48,8 @@ export class AccountsComponent implements OnInit {
   readonly clubURL = this.settings.getString('selected_club_url', '');
   private readonly key = accountsKey(this.clubURL);
   readonly list_items = signal<LinkedAccount[]>([]);
+  /** The accounts whose photo did not load: an empty place, not the browser's broken picture. */
+  readonly noPhoto = signal<ReadonlySet<string>>(new Set());
   readonly show_dialog = signal(false);
   readonly dialogUsername = signal('');
   readonly dialogPassword = signal('');
@@ -137,6 +139,10 @@ export class AccountsComponent implements OnInit {
   }
 
   /** The login screen finds "save_login" set and signs in with these credentials by itself. */
+  photoFailed(username: string): void {
+    this.noPhoto.update((failed) => new Set(failed).add(username));
+  }
+
   relog(entry: LinkedAccount): void {
     if (this.isActive(entry)) return;
     this.settings.setBoolean('save_login', true);
