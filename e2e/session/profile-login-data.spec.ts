@@ -60,7 +60,15 @@ test('a changed password logs out: blank push token, forgotten credentials, an e
 }) => {
   const console = consoleLog(page);
   const screen = new SettingsDetailScreen(page);
-  await screen.open(baseURL!, 'prihlasovaci-udaje', { save_login: true });
+  const linked = (pass: string) => [
+    { name: 'Dana Demová', username: DEMO.username, pass, image: '', can_remove: false, template: 'item' },
+    { name: 'Petr Druhý', username: 'petr', pass: 'petr5678', image: '', can_remove: true, template: 'item' },
+  ];
+  const accounts = `${baseURL}_accounts` as const;
+  await screen.open(baseURL!, 'prihlasovaci-udaje', {
+    save_login: true,
+    [accounts]: JSON.stringify(linked(DEMO.password)),
+  });
   await screen.loaded();
   await screen.root.locator('.change-yes').click();
   const password = 'nové&heslo 1';
@@ -78,6 +86,8 @@ test('a changed password logs out: blank push token, forgotten credentials, an e
   expect(await readSetting(page, 'saved_username')).toBe('');
   expect(await readSetting(page, 'saved_password')).toBe('');
   expect(await readSetting(page, 'save_login')).toBe(false);
+  // Switching back to this account later signs in with the new password.
+  expect(JSON.parse(String(await readSetting(page, accounts)))).toEqual(linked(password));
   // The session itself stays until the next login overwrites it.
   expect(await readSetting(page, 'access_tooken')).toBe(DEMO.accessToken);
   const login = new LoginScreen(page);

@@ -22,7 +22,7 @@ import {
   isPaired,
   parseAccounts,
   withoutAccount,
-} from './linked-accounts';
+} from '../shared/linked-accounts';
 
 /**
  * The accounts of this club linked on this phone: switch to one without typing its
@@ -138,11 +138,11 @@ export class AccountsComponent implements OnInit {
     this.loadData();
   }
 
-  /** The login screen finds "save_login" set and signs in with these credentials by itself. */
   photoFailed(username: string): void {
     this.noPhoto.update((failed) => new Set(failed).add(username));
   }
 
+  /** The login screen finds "save_login" set and signs in with these credentials by itself. */
   relog(entry: LinkedAccount): void {
     if (this.isActive(entry)) return;
     this.settings.setBoolean('save_login', true);

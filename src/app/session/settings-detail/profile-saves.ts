@@ -2,10 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { SettingsStore } from '../../shared/platform/settings-store';
 import { asRecord, isSuccessFlag } from '../../shared/club-api/values';
 import { validateEmail } from '../../shared/text/validate-email';
 import { keyToasts } from '../../shared/translate/key-toasts';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
+import { rememberNewPassword } from '../shared/linked-accounts';
 import { LogoutService } from '../shared/logout.service';
 import { Representative, SettingsService } from '../shared/settings.service';
 import { ProfileForm } from './profile-form';
@@ -38,6 +40,7 @@ export class ProfileSaves {
   private readonly toasts = keyToasts();
   private readonly nav = inject(NavController);
   private readonly logoutRoad = inject(LogoutService);
+  private readonly settings = inject(SettingsStore);
 
   /** Whether a save is in flight (the save buttons wait for it). */
   get busy(): boolean {
@@ -116,6 +119,7 @@ export class ProfileSaves {
           problem: t.heslo() === t.heslo2() ? null : 'hesla_neshoduji',
           request: () => this.service.updateSettingsPrihlasovaciUdaje(t.heslo(), t.heslo2()),
           onSuccess: () => {
+            rememberNewPassword(this.settings, t.heslo());
             this.toasts.success('heslo_changed');
             this.requests.send('logout', () => this.logoutRoad.logout());
           },

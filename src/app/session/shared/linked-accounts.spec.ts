@@ -1,4 +1,4 @@
-import { memberOf } from '../shared/member-photo';
+import { memberOf } from './member-photo';
 import {
   LinkedAccount,
   accountsText,

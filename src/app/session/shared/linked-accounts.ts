@@ -1,5 +1,6 @@
 import { asRecordList, textOf } from '../../shared/club-api/values';
-import { StoredMember, memberOf, pictureAddress } from '../shared/member-photo';
+import { SettingsStore } from '../../shared/platform/settings-store';
+import { StoredMember, memberOf, pictureAddress } from './member-photo';
 
 /** One account linked on this phone for the current club. */
 export interface LinkedAccount {
@@ -81,4 +82,23 @@ export function isPaired(list: readonly LinkedAccount[], username: string): bool
 
 export function withoutAccount(list: readonly LinkedAccount[], username: string): LinkedAccount[] {
   return list.filter((entry) => entry.username !== username);
+}
+
+/** The list with one account's password replaced. */
+export function withPassword(
+  list: readonly LinkedAccount[],
+  username: string,
+  pass: string,
+): LinkedAccount[] {
+  return list.map((entry) => (entry.username === username ? { ...entry, pass } : entry));
+}
+
+/**
+ * After the member changed the password in the app: the signed-in account's entry takes
+ * it too, so that switching back to this account later signs in instead of failing.
+ */
+export function rememberNewPassword(settings: SettingsStore, pass: string): void {
+  const key = accountsKey(settings.getString('selected_club_url', ''));
+  const list = parseAccounts(settings.getString(key, '[]'));
+  settings.setString(key, accountsText(withPassword(list, settings.getString('saved_username', ''), pass)));
 }
