@@ -110,6 +110,24 @@ test('the create dialog offers only what is available, in key order, and clears 
   await expect(dialog.locator('[data-submit]')).toBeEnabled();
 });
 
+test('on a small phone the picker keeps its title on one line and its rows off the edges', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const screen = new BonusScreen(page);
+  await screen.open();
+  await screen.tab('request').click();
+  await screen.root.locator('[data-add-bonus]').click();
+  await screen.createDialog.locator('[data-field="category"]').click();
+  const title = screen.picker.locator('.dialog-title');
+  await expect(title).toHaveText(text('vyberte'));
+  const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 24);
+  expect((await title.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+  const row = (await screen.picker.locator('[data-choice]').first().boundingBox())!;
+  expect(row.x).toBeGreaterThanOrEqual(16);
+  expect(row.x + row.width).toBeLessThanOrEqual(320 - 16);
+});
+
 test('submitting adds the item, shows the request tab and reloads everything', async ({ page, fake }) => {
   const screen = new BonusScreen(page);
   await screen.open();
