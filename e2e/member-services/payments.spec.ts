@@ -139,7 +139,10 @@ test('the pay dialog shows the bank details and QR picture and saves the picture
   );
 });
 
-test('a QR picture that cannot be fetched ends in the error toast alone', async ({ page, fake }) => {
+test('a QR picture that cannot be fetched leaves an empty place and ends in the error toast alone', async ({
+  page,
+  fake,
+}) => {
   const screen = new PaymentsScreen(page);
   await screen.open();
   await fake.script({
@@ -150,6 +153,7 @@ test('a QR picture that cannot be fetched ends in the error toast alone', async 
     times: 3,
   });
   await screen.payment('Soustředění').locator('[data-pay]').click();
+  await expect(screen.payDialog.locator('[data-qr]')).toHaveCSS('visibility', 'hidden');
   await screen.payDialog.locator('[data-save-qr]').click();
   await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));
   await expect(screen.toast(text('ulozeno'))).toHaveCount(0);
