@@ -1,3 +1,4 @@
+import { brokenInsideWords } from '../support/broken-words';
 import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { CommunicationScreen } from './communication-screen';
@@ -86,6 +87,14 @@ test('a message without comments still opens its comments screen', async ({ page
   await openAs(page, '/communication/coach');
   await screen.card('coach', 21).locator('[data-comments]').click();
   await expect(page).toHaveURL(/\/communication-detail\/21$/);
+});
+
+test('on the narrowest phones every tab name breaks between words only', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openAs(page, '/communication');
+  const tabs = page.locator('app-communication [role="tab"]');
+  await expect(tabs).toHaveCount(4);
+  expect(await brokenInsideWords(tabs)).toEqual([]);
 });
 
 test('each tab shows its kind; an unknown type shows no tab and the empty state', async ({ page }) => {

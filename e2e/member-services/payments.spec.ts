@@ -98,6 +98,23 @@ test('a membership card: no pay button, its links and instalments', async ({ pag
   await expect(second).not.toHaveClass(/paid/);
 });
 
+test('beside a name of one long word a payment keeps its status chip on one line on a small phone', async ({
+  page,
+  fake,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const { payments } = await fake.state<{ payments: Record<string, unknown>[] }>();
+  const name = 'Mimořádnýčlenskýpříspěvekzasoustředěníreprezentačníhovýběrumládežnickýchdružstev';
+  await fake.setState({ payments: [{ ...payments[0], description: name }, ...payments.slice(1)] });
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const chip = screen.payment(name).locator('[data-chip]');
+  await expect(chip).toBeVisible();
+  // One line, as beside a short name: squeezed, it broke into a column of word pieces.
+  const line = await chip.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.5);
+  expect((await chip.boundingBox())!.height).toBeLessThan(line * 1.5);
+});
+
 test('the pay dialog shows the bank details and QR picture and saves the picture', async ({ page }) => {
   const screen = new PaymentsScreen(page);
   await screen.open();
