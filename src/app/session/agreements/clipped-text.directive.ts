@@ -1,4 +1,13 @@
-import { Directive, ElementRef, Injector, afterNextRender, inject, input, signal } from '@angular/core';
+import {
+  Directive,
+  DoCheck,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 /**
  * Tells whether a card's clamped text is cut short on this screen (`#title="clipped"`,
@@ -7,7 +16,7 @@ import { Directive, ElementRef, Injector, afterNextRender, inject, input, signal
  * cut anyway, the card offers the whole text too. Measured after each drawing of a new text.
  */
 @Directive({ selector: '[clubClipped]', exportAs: 'clipped', standalone: false })
-export class ClippedTextDirective {
+export class ClippedTextDirective implements DoCheck {
   /** The record shown: a card reused for another consent is measured again. */
   readonly clubClipped = input.required<unknown>();
   readonly clipped = signal(false);
