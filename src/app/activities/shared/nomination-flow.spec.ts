@@ -131,6 +131,30 @@ describe('NominationFlow', () => {
     expect(ids(t)).toEqual([]);
   });
 
+  it('a second tap on an activity or on "pridat_hrace" while its list is on its way asks nothing more', () => {
+    const t = setUp(MATCHES_NOMINATION);
+    const pending = new Subject<unknown>();
+    t.setPlayers(() => pending);
+    t.flow.openNominations(5, 1);
+    t.flow.openNominations(5, 1);
+    t.flow.openNominations(6, 1);
+    expect(t.calls.filter((c) => c.startsWith('participation'))).toEqual([
+      'participation [5]',
+      'participation [6]',
+    ]);
+    const candidates = new Subject<unknown>();
+    let asked = 0;
+    (t.flow as unknown as { calls: { candidates: () => unknown } }).calls.candidates = () => {
+      asked++;
+      return candidates;
+    };
+    t.flow.nominate();
+    t.flow.nominate();
+    expect(asked).toBe(1);
+    candidates.next([{ id: 1 }]);
+    expect(t.flow.showAdd()).toBe(true);
+  });
+
   it.each<[NominationKind, string, unknown, string]>([
     [MATCHES_NOMINATION, 'yes', 1, '0'],
     [MATCHES_NOMINATION, 'yes', '2', '1'],

@@ -96,6 +96,12 @@ export class NominationFlow {
     });
   }
 
+  /** The card's "nominace": a second tap while that activity's list is on its way asks nothing more. */
+  openNominations(activityId: unknown, ahead: unknown): void {
+    if (this.requests.busy(PLAYERS) && activityId === this.activeId) return;
+    this.editNominate(activityId, ahead);
+  }
+
   /** Opens the participation overlay of one activity, with its list fetched anew. */
   editNominate(activityId: unknown, ahead: unknown): void {
     this.activeId = activityId;
@@ -140,6 +146,7 @@ export class NominationFlow {
 
   /** Opens the add overlay: with the activity's candidates, or with an empty search. */
   nominate(): void {
+    if (this.requests.busy('candidates')) return;
     this.candidates.set([]);
     if (this.kind.adding === 'search') {
       this.search.set('');
