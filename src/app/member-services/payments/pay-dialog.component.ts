@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { Clock } from '../../shared/platform/clock';
 import { PictureSaver } from '../../shared/platform/picture-saver';
 import { Links } from '../../shared/text/links.service';
@@ -22,8 +22,6 @@ export class PayDialogComponent {
   readonly currency = input('');
   readonly dateLine = input('');
   readonly closed = output<void>();
-  /** The QR picture that did not load: its place stays empty, without the browser's broken picture. */
-  readonly failedQR = signal('');
 
   qrLink(row: PaymentRow): string {
     return this.links.serverFileLink(row.qr);

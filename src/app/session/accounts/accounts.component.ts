@@ -48,8 +48,6 @@ export class AccountsComponent implements OnInit {
   readonly clubURL = this.settings.getString('selected_club_url', '');
   private readonly key = accountsKey(this.clubURL);
   readonly list_items = signal<LinkedAccount[]>([]);
-  /** The accounts whose photo did not load: an empty place, not the browser's broken picture. */
-  readonly noPhoto = signal<ReadonlySet<string>>(new Set());
   readonly show_dialog = signal(false);
   readonly dialogUsername = signal('');
   readonly dialogPassword = signal('');
@@ -136,10 +134,6 @@ export class AccountsComponent implements OnInit {
   removeAccount(username: string): void {
     this.store(withoutAccount(this.readList(), username));
     this.loadData();
-  }
-
-  photoFailed(username: string): void {
-    this.noPhoto.update((failed) => new Set(failed).add(username));
   }
 
   /** The login screen finds "save_login" set and signs in with these credentials by itself. */

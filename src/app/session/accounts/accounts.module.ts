@@ -10,10 +10,12 @@ import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { AccountsComponent } from './accounts.component';
 import { AccountsRoutingModule } from './accounts-routing.module';
+import { PictureModule } from '../../shared/ui/picture/picture.module';
 
 @NgModule({
   declarations: [AccountsComponent],
   imports: [
+    PictureModule,
     AccountsRoutingModule,
     TranslateModule,
     ActionBarModule,
