@@ -1,3 +1,4 @@
+import { brokenInsideWords } from '../support/broken-words';
 import { expect, test } from '../support/test';
 import { BonusScreen } from './bonus-screen';
 import { day, sent, shown, text } from './member-screen';
@@ -244,6 +245,18 @@ test('a failed cancel shows its error toast and keeps the tab', async ({ page, f
   await expect(screen.toast(text('zruseni_zadosti_chyba'))).toBeVisible();
   await expect(screen.requestItems).toHaveCount(1);
   await expect(screen.tab('request')).toHaveClass(/menu-selected/);
+});
+
+test('on the narrowest phones the item table of a sent request keeps its headings whole', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const screen = new BonusScreen(page);
+  await screen.open();
+  await screen.tab('overview').click();
+  const headings = screen.sentCards.locator('[data-items] th');
+  await expect(headings.first()).toBeVisible();
+  expect(await brokenInsideWords(headings)).toEqual([]);
 });
 
 test('sent requests show newest key first, items in key order, chips by value', async ({ page }) => {
