@@ -15,12 +15,11 @@ import { LoginService } from '../shared/login.service';
 import { storedMember } from '../shared/member-photo';
 import {
   LinkedAccount,
-  accountsKey,
-  accountsText,
   addedAccount,
   currentAccount,
   isPaired,
-  parseAccounts,
+  readAccounts,
+  storeAccounts,
   withoutAccount,
 } from '../shared/linked-accounts';
 
@@ -46,7 +45,6 @@ export class AccountsComponent implements OnInit {
   private readonly frame = inject(ScreenFrame);
 
   readonly clubURL = this.settings.getString('selected_club_url', '');
-  private readonly key = accountsKey(this.clubURL);
   readonly list_items = signal<LinkedAccount[]>([]);
   readonly show_dialog = signal(false);
   readonly dialogUsername = signal('');
@@ -61,11 +59,11 @@ export class AccountsComponent implements OnInit {
   }
 
   private readList(): LinkedAccount[] {
-    return parseAccounts(this.settings.getString(this.key, '[]'));
+    return readAccounts(this.settings, this.clubURL);
   }
 
   private store(list: readonly LinkedAccount[]): void {
-    this.settings.setString(this.key, accountsText(list));
+    storeAccounts(this.settings, this.clubURL, list);
   }
 
   /** An empty list starts with the current account, when a login reply is stored. */

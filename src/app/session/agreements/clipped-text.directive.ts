@@ -25,9 +25,9 @@ export class ClippedTextDirective implements DoCheck {
   private measured: unknown = undefined;
 
   ngDoCheck(): void {
-    const text = this.clubClipped();
-    if (text === this.measured) return;
-    this.measured = text;
+    const record = this.clubClipped();
+    if (record === this.measured) return;
+    this.measured = record;
     afterNextRender(
       {
         read: () => {

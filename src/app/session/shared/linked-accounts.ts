@@ -98,7 +98,20 @@ export function withPassword(
  * it too, so that switching back to this account later signs in instead of failing.
  */
 export function rememberNewPassword(settings: SettingsStore, pass: string): void {
-  const key = accountsKey(settings.getString('selected_club_url', ''));
-  const list = parseAccounts(settings.getString(key, '[]'));
-  settings.setString(key, accountsText(withPassword(list, settings.getString('saved_username', ''), pass)));
+  const clubUrl = settings.getString('selected_club_url', '');
+  const list = readAccounts(settings, clubUrl);
+  storeAccounts(settings, clubUrl, withPassword(list, settings.getString('saved_username', ''), pass));
+}
+
+/** The club's stored list, as `parseAccounts` reads it. */
+export function readAccounts(settings: SettingsStore, clubUrl: string): LinkedAccount[] {
+  return parseAccounts(settings.getString(accountsKey(clubUrl), '[]'));
+}
+
+export function storeAccounts(
+  settings: SettingsStore,
+  clubUrl: string,
+  list: readonly LinkedAccount[],
+): void {
+  settings.setString(accountsKey(clubUrl), accountsText(list));
 }
