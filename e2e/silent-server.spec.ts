@@ -44,3 +44,17 @@ test.describe('a club that never answers', () => {
     await expect(page).toHaveURL(/\/matches$/);
   });
 });
+
+test('a login whose requests each answer in time is not cut by their sum', async ({ page, fake }) => {
+  await shortTimeout(page, 2000);
+  const screen = new LoginScreen(page);
+  await screen.open();
+  await screen.pickClub(DEMO.clubName);
+  await screen.fill(DEMO.username, DEMO.password);
+  for (const path of ['/api/authorization', '/api/notification', '/api/agreement/status']) {
+    await fake.script({ path, passThrough: true, delay: 900 });
+  }
+  await screen.loginButton.click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await fake.requests('/api/agreement/status')).toHaveLength(1);
+});

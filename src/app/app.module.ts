@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   NgModule,
   provideAppInitializer,
@@ -15,6 +15,7 @@ import { AppComponent } from './app.component';
 import { provideAppIonic } from './app-ionic';
 import { startApp } from './app-start';
 import { CLUB_LOGO_PROVIDER } from './session/shared/club-logo.provider';
+import { requestTimeoutInterceptor } from './shared/club-api/request-timeout';
 import { ANIMATED, PLATFORM_PROVIDERS } from './shared/platform/platform-providers';
 import { ScreenTitleStrategy } from './shared/translate/screen-title.strategy';
 
@@ -24,7 +25,7 @@ import { ScreenTitleStrategy } from './shared/translate/screen-title.strategy';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
+    provideHttpClient(withFetch(), withInterceptors([requestTimeoutInterceptor])),
     provideAppIonic({ animated: ANIMATED }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },

@@ -29,7 +29,7 @@ describe('communicationChain', () => {
       'comments 8': of([{}, {}, {}]),
     });
     const steps: ChainStep[] = [];
-    communicationChain(service, 1000).subscribe((s) => steps.push(s));
+    communicationChain(service).subscribe((s) => steps.push(s));
     expect(calls).toEqual(['user', 'parents']);
     parents.next({ not: 'a list' });
     parents.complete();
@@ -46,7 +46,7 @@ describe('communicationChain', () => {
   it('stops at a failed list', () => {
     const { service, calls } = fakeService({ user: throwError(() => new Error('down')) });
     let failed = false;
-    communicationChain(service, 1000).subscribe({ error: () => (failed = true) });
+    communicationChain(service).subscribe({ error: () => (failed = true) });
     expect(calls).toEqual(['user']);
     expect(failed).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { Observable, catchError, concat, defer, map, merge, mergeMap, of, timeout } from 'rxjs';
+import { Observable, catchError, concat, defer, map, merge, mergeMap, of } from 'rxjs';
 import { asList, asRecordList } from '../../shared/club-api/values';
 import { CoachCommunication, MeetingRecord } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
@@ -15,23 +15,22 @@ export type ChainStep =
  * meetings, then the coach communications, each list asked for only after the one
  * before it arrived, and then one comments request per coach communication, all at
  * once. A failed list ends the chain with an error; a failed comments request only
- * leaves its communication out. Each request ends in its failure path after `limitMs`.
+ * leaves its communication out.
  */
-export function communicationChain(service: CommunicationService, limitMs: number): Observable<ChainStep> {
-  const limited = <T>(request: () => Observable<T>) => defer(request).pipe(timeout({ first: limitMs }));
+export function communicationChain(service: CommunicationService): Observable<ChainStep> {
   const meetings = (kind: 'players' | 'parents', request: () => Observable<unknown>) =>
-    limited(request).pipe(
+    defer(request).pipe(
       map((reply): ChainStep => ({ step: 'meetings', kind, records: asRecordList<MeetingRecord>(reply) })),
     );
   const counted = (record: CoachCommunication) =>
-    limited(() => service.getCommunicationTrenerDetail(record.id)).pipe(
+    defer(() => service.getCommunicationTrenerDetail(record.id)).pipe(
       map((reply): ChainStep => ({ step: 'coach', record, count: asList(reply).length })),
       catchError(() => of<ChainStep>({ step: 'coach-failed' })),
     );
   return concat(
     meetings('players', () => service.getCommunicationClen()),
     meetings('parents', () => service.getCommunicationRodice()),
-    limited(() => service.getCommunicationTrener()).pipe(
+    defer(() => service.getCommunicationTrener()).pipe(
       mergeMap((reply) => {
         const records = asRecordList<CoachCommunication>(reply);
         return concat(of<ChainStep>({ step: 'coach-list', records }), merge(...records.map(counted)));

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } fr
 import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { REQUEST_TIMEOUT_MS, ScreenRequests } from '../../shared/club-api/screen-requests';
+import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -54,7 +54,6 @@ export class CommunicationComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
-  private readonly limitMs = inject(REQUEST_TIMEOUT_MS);
 
   readonly tabs = COMMUNICATION_TABS;
   readonly meetingBadge = meetingBadge;
@@ -100,7 +99,7 @@ export class CommunicationComponent implements OnInit {
     this.indicatorTimer = setTimeout(() => {
       if (!this.coachArrived && !this.chainFailed) this.indicator.show();
     }, SETTLE_MS);
-    this.requests.run('chain', communicationChain(this.service, this.limitMs), {
+    this.requests.run('chain', communicationChain(this.service), {
       next: (step) => this.take(step),
       error: () => {
         this.chainFailed = true;

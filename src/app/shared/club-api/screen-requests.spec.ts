@@ -1,9 +1,9 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Subject, of, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingIndicator } from '../platform/loading-indicator';
-import { REQUEST_TIMEOUT_MS, ScreenRequests, isTimeout } from './screen-requests';
+import { ScreenRequests } from './screen-requests';
 
 describe('ScreenRequests', () => {
   let injector: EnvironmentInjector;
@@ -14,17 +14,11 @@ describe('ScreenRequests', () => {
     indicator.show.mockClear();
     indicator.hide.mockClear();
     injector = createEnvironmentInjector(
-      [
-        ScreenRequests,
-        { provide: LoadingIndicator, useValue: indicator },
-        { provide: REQUEST_TIMEOUT_MS, useValue: 1000 },
-      ],
+      [ScreenRequests, { provide: LoadingIndicator, useValue: indicator }],
       TestBed.inject(EnvironmentInjector),
     );
     requests = injector.get(ScreenRequests);
   });
-
-  afterEach(() => vi.useRealTimers());
 
   it('uses only the newest reply of a kind and drops the older request', () => {
     const first = new Subject<string>();
@@ -82,19 +76,6 @@ describe('ScreenRequests', () => {
     expect(indicator.hide).not.toHaveBeenCalled();
     b.error(new Error('x'));
     expect(indicator.hide).toHaveBeenCalledTimes(1);
-  });
-
-  it('ends a request without a reply in its error path after the timeout', () => {
-    vi.useFakeTimers();
-    const error = vi.fn();
-    requests.run('list', NEVER, { indicator: true, error });
-    vi.advanceTimersByTime(999);
-    expect(error).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(isTimeout(error.mock.calls[0][0])).toBe(true);
-    expect(indicator.hide).toHaveBeenCalledTimes(1);
-    expect(requests.busy('list')).toBe(false);
   });
 
   it('ends every request with the screen, and starts none after', () => {

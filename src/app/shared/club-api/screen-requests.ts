@@ -1,17 +1,11 @@
 import { DestroyRef, Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { Observable, Subscription, TimeoutError, timeout } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { LoadingIndicator } from '../platform/loading-indicator';
-
-/** How long a club or directory request may take before it ends in its failure path. */
-export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
-  providedIn: 'root',
-  factory: () => 30_000,
-});
 
 export interface RequestHandlers<T> {
   /** The reply, when it is the newest of its kind and the screen still stands. */
   next?: (reply: T) => void;
-  /** An HTTP error, a reply that is not JSON, or no reply in time. */
+  /** An HTTP error, a reply that is not JSON, or a request without an answer in time. */
   error?: (error: unknown) => void;
   /** After `next` or `error`, on either outcome. */
   done?: () => void;
@@ -24,13 +18,12 @@ export interface RequestHandlers<T> {
  * (`providers: [ScreenRequests, LoadingIndicator]`): every request ends with the
  * screen, a newer request of a kind replaces the one still running (only the newest
  * reply is used), a send ignores taps while its kind is in flight, the loading
- * indicator is hidden on every outcome, and a request without a reply ends in its
- * error path after the timeout.
+ * indicator is hidden on every outcome. Each HTTP request in it has its own time
+ * limit (`requestTimeoutInterceptor`), so a silent server ends in the error path.
  */
 @Injectable()
 export class ScreenRequests {
   private readonly indicator = inject(LoadingIndicator, { optional: true });
-  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
   private readonly running = new Map<string, Subscription>();
   private readonly loose = new Set<Subscription>();
   private readonly inFlight = signal<ReadonlySet<string>>(new Set());
@@ -77,7 +70,7 @@ export class ScreenRequests {
       this.loose.add(subscription);
     }
     subscription.add(
-      request.pipe(timeout({ first: this.timeoutMs })).subscribe({
+      request.subscribe({
         next: (reply) => {
           settle();
           handlers.next?.(reply);
@@ -141,8 +134,3 @@ export const LASTING_REQUESTS = new InjectionToken<ScreenRequests>('LASTING_REQU
   providedIn: 'root',
   factory: () => new ScreenRequests(),
 });
-
-/** Whether a failure was the request timeout rather than an answer of the server. */
-export function isTimeout(error: unknown): boolean {
-  return error instanceof TimeoutError;
-}

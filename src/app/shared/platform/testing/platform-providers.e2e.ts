@@ -11,7 +11,7 @@ import { FakePermissions } from './fake-permissions';
 import { FakePicturePicker } from './fake-picture-picker';
 import { MediaPicker } from '../media-picker';
 import { FakeMediaPicker } from './fake-media-picker';
-import { REQUEST_TIMEOUT_MS } from '../../club-api/screen-requests';
+import { REQUEST_TIMEOUT_MS } from '../../club-api/request-timeout';
 import { UPLOAD_STALL_MS } from '../upload-task';
 
 /**
