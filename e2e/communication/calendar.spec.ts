@@ -98,3 +98,15 @@ test('on a short phone every day of the grid can be picked, the last week too', 
   await screen.day(last).click();
   await expect(screen.day(last)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('on a short phone the month opens with the selected day in sight', async ({ page }) => {
+  // The last day of August 2026 stands in the grid's sixth week.
+  const lastWeek = new Date(2026, 7, 31, 10, 0);
+  await page.clock.setFixedTime(lastWeek);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/calendar');
+  const day = screen.day(lastWeek);
+  await expect(day).toHaveAttribute('aria-selected', 'true');
+  await expect(day).toBeInViewport({ ratio: 1 });
+});

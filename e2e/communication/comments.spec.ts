@@ -88,3 +88,39 @@ test.describe('on a touch screen', () => {
     await expect(screen.comments).toHaveCount(2);
   });
 });
+
+test.describe('a long discussion on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a sent comment shows at the end of the list, and what was typed meanwhile stays', async ({
+    page,
+    fake,
+  }) => {
+    const state = await fake.state<{ communication: { comments: Record<string, unknown[]> } }>();
+    const comments = Array.from({ length: 30 }, (_, i) => ({
+      id: 200 + i,
+      date: '2026-01-02 10:00:00',
+      is_owner: '0',
+      sender: 'Člen ' + i,
+      message: 'Komentář číslo ' + i,
+      sender_photo: '',
+    }));
+    await fake.setState({
+      communication: { ...state.communication, comments: { ...state.communication.comments, 22: comments } },
+    });
+    const screen = new CommentsScreen(page);
+    await openAs(page, '/communication-detail/22');
+    await expect(screen.comment(200)).toBeVisible();
+
+    await fake.script({ path: '/api/communication/coach-add-comment', passThrough: true, delay: 500 });
+    await screen.field.fill('Ahoj');
+    await screen.send.click();
+    await screen.field.press('End');
+    await page.keyboard.type(', přijdu');
+    await expect(screen.root.locator('[data-message]').filter({ hasText: /^Ahoj$/ })).toBeInViewport();
+    await expect(screen.field).toHaveValue(', přijdu');
+    expect(await apiCalls(fake, '/api/communication/coach-add-comment')).toEqual([
+      '/api/communication/coach-add-comment?id_communication=22&message=Ahoj',
+    ]);
+  });
+});

@@ -1,6 +1,7 @@
 import { brokenInsideWords } from '../support/broken-words';
 import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
+import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
 import { apiCalls, openAs, text } from './screens';
 
@@ -89,13 +90,41 @@ test('a message without comments still opens its comments screen', async ({ page
   await expect(page).toHaveURL(/\/communication-detail\/21$/);
 });
 
-test('on the narrowest phones every tab name breaks between words only', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 });
-  await openAs(page, '/communication');
-  const tabs = page.locator('app-communication [role="tab"]');
-  await expect(tabs).toHaveCount(4);
-  expect(await brokenInsideWords(tabs)).toEqual([]);
+test('back from the comments, the card counts the comment just written', async ({ page, fake }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  const card = screen.card('coach', 22);
+  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (2)`);
+  await card.locator('[data-comments]').click();
+  const comments = new CommentsScreen(page);
+  await expect(comments.comments).toHaveCount(2);
+  await comments.field.fill('Přijdu');
+  await comments.send.click();
+  await expect(comments.comments).toHaveCount(3);
+  await fake.clearRequests();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
+  expect(await apiCalls(fake, '/api/communication/')).toEqual(['/api/communication/coach-comments?id=22']);
 });
+
+for (const width of [320, 360]) {
+  test(`at ${width} px every tab name stands on one line`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openAs(page, '/communication');
+    const tabs = page.locator('app-communication [role="tab"]');
+    await expect(tabs).toHaveCount(4);
+    expect(await brokenInsideWords(tabs)).toEqual([]);
+    const lines = await tabs.evaluateAll((all) =>
+      all.map((tab) => {
+        const label = document.createRange();
+        label.selectNodeContents(tab);
+        return new Set([...label.getClientRects()].map((line) => Math.round(line.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1, 1]);
+  });
+}
 
 test('each tab shows its kind; an unknown type shows no tab and the empty state', async ({ page }) => {
   const screen = new CommunicationScreen(page);

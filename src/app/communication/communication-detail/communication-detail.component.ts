@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList, sameCode } from '../../shared/club-api/values';
@@ -9,6 +9,7 @@ import { keyToasts } from '../../shared/translate/key-toasts';
 import { Links } from '../../shared/text/links.service';
 import { prepareRelativeTime } from '../../shared/text/relative-time';
 import { Translate } from '../../shared/translate/translate';
+import { VirtualListComponent } from '../../shared/ui/virtual-list/virtual-list.component';
 import { CoachComment, Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
 import { CommentRow, commentRows } from './comment-rows';
@@ -36,6 +37,7 @@ export class CommunicationDetailComponent implements OnInit {
   readonly loaded = signal(false);
   readonly showDelete = signal(false);
   private toDelete: Code = null;
+  private readonly list = viewChild(VirtualListComponent);
 
   ngOnInit(): void {
     this.id = Number(this.route.snapshot.paramMap.get('id'));
@@ -46,8 +48,11 @@ export class CommunicationDetailComponent implements OnInit {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  /** Fetches the comments afresh; of overlapping fetches only the newest fills the list. */
-  getRoomData(id: number, indicator = true): void {
+  /**
+   * Fetches the comments afresh; of overlapping fetches only the newest fills the list.
+   * After a send the list shows its end, where the club puts the new comment.
+   */
+  getRoomData(id: number, { indicator = true, toEnd = false } = {}): void {
     this.loaded.set(false);
     this.listItems.set([]);
     this.requests.run('list', this.service.getCommunicationTrenerDetail(id), {
@@ -57,6 +62,7 @@ export class CommunicationDetailComponent implements OnInit {
         this.listItems.set(
           commentRows(asRecordList<CoachComment>(reply), now, (p) => this.links.serverFileLink(p)),
         );
+        if (toEnd) this.list()?.scrollToEnd();
       },
       done: () => this.loaded.set(true),
     });
@@ -71,8 +77,9 @@ export class CommunicationDetailComponent implements OnInit {
     }
     this.requests.send('add', () => this.service.addMessageCommunicationTrener(this.id, text), {
       next: () => {
-        this.getRoomData(this.id, false);
-        this.text.set('');
+        this.getRoomData(this.id, { indicator: false, toEnd: true });
+        // Only what was sent leaves the field; what the member typed meanwhile stays.
+        this.text.update((now) => (now.startsWith(text) ? now.slice(text.length) : now));
       },
     });
   }

@@ -3,6 +3,7 @@ import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { asList, sameCode } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -70,6 +71,8 @@ export class CommunicationComponent implements OnInit {
   private data: GatheredRecord[] = [];
   private coachArrived = false;
   private chainFailed = false;
+  /** The coach communication whose comments the member went to; null once back. */
+  private commentsOpened: { id: Code } | null = null;
   private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
   private emptyTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -150,7 +153,8 @@ export class CommunicationComponent implements OnInit {
     });
   }
 
-  openComments(id: unknown): void {
+  openComments(id: Code): void {
+    this.commentsOpened = { id };
     this.nav
       .navigateForward('/communication-detail/' + String(id), { animation: slideAnimation })
       .catch(() => undefined);
@@ -158,6 +162,25 @@ export class CommunicationComponent implements OnInit {
 
   onLinkTap(link: string): void {
     this.links.openBrowser(link);
+  }
+
+  /**
+   * Back from a communication's comments, the page is the one left there: its count is
+   * asked again, since the member may have added or deleted comments. Only that card
+   * changes, so the list keeps its place.
+   */
+  ionViewWillEnter(): void {
+    if (this.commentsOpened === null) return;
+    const { id } = this.commentsOpened;
+    this.commentsOpened = null;
+    this.requests.run('count', this.service.getCommunicationTrenerDetail(id), {
+      next: (reply) => {
+        const counted = this.data.find((g) => g.type === 'coach' && sameCode(g.record.id, id));
+        if (counted === undefined) return;
+        counted.messages_count = asList(reply).length;
+        this.renderData();
+      },
+    });
   }
 
   /** The creation overlay does not stay open over the next screen. */

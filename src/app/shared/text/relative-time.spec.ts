@@ -8,7 +8,8 @@ describe('relativeTime', () => {
   eachCase(
     (seconds: number) => relativeTime(ago(seconds), now),
     [
-      ['just now', 0, 'před 0 sekundami'],
+      ['just now', 0, 'nyní'],
+      ['less than a second ago', 0.4, 'nyní'],
       ['seconds', 30, 'před 30 sekundami'],
       ['a minute at 60 seconds', 60, 'před 1 minutou'],
       ['minutes, whole ones only', 5 * 60 + 59, 'před 5 minutami'],
@@ -21,6 +22,8 @@ describe('relativeTime', () => {
       ['a year at 365 days', 365 * 86400, 'před 1 rokem'],
       ['years', 3 * 365 * 86400, 'před 3 lety'],
       ['a moment ahead', -2 * 3600, 'za 2 hodiny'],
+      ['seconds ahead, as a club clock running fast gives', -18, 'nyní'],
+      ['a minute ahead', -60, 'za 1 minutu'],
     ],
   );
 

@@ -35,13 +35,18 @@ export function prepareRelativeTime(): void {
  */
 const told = new Map<string, string>();
 
+/** A club server's clock may run this far ahead of the phone's: a moment so near ahead is now. */
+const CLOCK_SKEW_SECONDS = 60;
+
 /**
- * A moment told relative to `now` in Czech ("před 5 minutami", "za 2 dny"); when the
- * relative form cannot be made, the moment as "dd.MM.yyyy HH:mm".
+ * A moment told relative to `now` in Czech ("před 5 minutami", "za 2 dny", "nyní" for a
+ * comment of this very moment); when the relative form cannot be made, the moment as
+ * "dd.MM.yyyy HH:mm".
  */
 export function relativeTime(moment: Date, now: number): string {
   if (Number.isNaN(moment.getTime())) return '';
-  const seconds = (moment.getTime() - now) / 1000;
+  let seconds = (moment.getTime() - now) / 1000;
+  if (seconds > 0 && seconds < CLOCK_SKEW_SECONDS) seconds = 0;
   try {
     const size = Math.abs(seconds);
     const [, unit, unitSeconds] = UNITS.find(([limit]) => size < limit)!;
@@ -49,9 +54,15 @@ export function relativeTime(moment: Date, now: number): string {
     const amount = Math.trunc(seconds / unitSeconds);
     const key = unit + amount;
     let text = told.get(key);
-    if (text === undefined) told.set(key, (text = formatter().format(amount === 0 ? -0 : amount, unit)));
+    if (text === undefined) told.set(key, (text = toldAnew(amount, unit)));
     return text;
   } catch {
     return formatDate(moment, 'dd.MM.yyyy HH:mm', CZECH_LOCALE);
   }
+}
+
+/** The word for now ("nyní") rather than "před 0 sekundami"; other amounts in numbers ("před 1 dnem", not "včera"). */
+function toldAnew(amount: number, unit: Intl.RelativeTimeFormatUnit): string {
+  if (amount === 0) return new Intl.RelativeTimeFormat(CZECH_LOCALE, { numeric: 'auto' }).format(0, unit);
+  return formatter().format(amount, unit);
 }

@@ -1,5 +1,15 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import { CZECH_LOCALE } from '../../text/czech-locale';
 import { MonthEvent, firstEventsOfDays, monthWeeks, sameDay } from './month-grid';
 
@@ -62,6 +72,16 @@ export class MonthCalendarComponent {
       })),
     );
   });
+
+  constructor() {
+    // On a short phone the month scrolls: a day chosen for it (today, when the
+    // calendar opens on a late week) is brought into sight.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterRenderEffect(() => {
+      if (this.selected() === null) return;
+      host.querySelector('.day.selected')?.scrollIntoView({ block: 'nearest' });
+    });
+  }
 
   step(months: number): void {
     const m = this.month();

@@ -5,8 +5,10 @@ import {
   DestroyRef,
   ViewEncapsulation,
   Directive,
+  Injector,
   TemplateRef,
   TrackByFunction,
+  afterNextRender,
   afterRenderEffect,
   computed,
   contentChild,
@@ -82,6 +84,7 @@ export class ListRowDirective<T> {
 })
 export class VirtualListComponent<T> {
   private readonly strategy = inject(MeasuredScrollStrategy, { self: true });
+  private readonly injector = inject(Injector);
   readonly items = input.required<readonly T[]>();
   /** The height of a row before it was drawn. */
   readonly estimate = input(200);
@@ -110,6 +113,17 @@ export class VirtualListComponent<T> {
   protected readonly row = contentChild.required(ListRowDirective, {
     read: TemplateRef<{ $implicit: T; index: number }>,
   });
+
+  /** Scrolls to the last record once the records given now are drawn. */
+  scrollToEnd(): void {
+    afterNextRender(
+      () => {
+        const last = this.items().length - 1;
+        if (last >= 0) this.viewport()?.scrollToIndex(last);
+      },
+      { injector: this.injector },
+    );
+  }
 
   /** The drawn position of the row that holds the keyboard focus (each record draws one element), or -1. */
   private focusedRow(): number {
