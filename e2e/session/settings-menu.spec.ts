@@ -145,7 +145,7 @@ test.describe('the drawer', () => {
     await expectOnlyScreen(page, 'app-login');
   });
 
-  test('a failed push-token request leaves the member signed in, the credentials kept', async ({
+  test('a failed push-token request leaves the member signed in, the credentials kept, and says so', async ({
     page,
     fake,
     baseURL,
@@ -157,6 +157,10 @@ test.describe('the drawer', () => {
     await drawer.open();
     await drawer.logout.click();
     await expect.poll(async () => (await fake.requests('/api/user/update')).length).toBe(1);
+    const toast = page.locator('ion-toast', {
+      has: page.locator('.toast-header', { hasText: text('chyba') }),
+    });
+    await expect(toast).toContainText(text('odhlaseni_chyba'));
     await menu.shown();
     expect(await readSetting(page, 'save_login')).toBe(true);
     expect(await readSetting(page, 'saved_password')).toBe(DEMO.password);

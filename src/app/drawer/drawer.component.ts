@@ -8,6 +8,8 @@ import { LogoutService } from '../session/shared/logout.service';
 import { NotificationsService } from '../session/shared/notifications.service';
 import { SessionReader } from '../session/shared/session';
 import { ScreenRequests } from '../shared/club-api/screen-requests';
+import { Toasts } from '../shared/platform/toasts';
+import { keyToasts } from '../shared/translate/key-toasts';
 import { DRAWER_MENU_ID, ScreenFrame } from '../shared/ui/screen-frame';
 import { DRAWER_ENTRIES, DrawerEntry } from './drawer-entries';
 
@@ -21,7 +23,7 @@ import { DRAWER_ENTRIES, DrawerEntry } from './drawer-entries';
   styleUrl: './drawer.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LogoutService, NotificationsService, ScreenRequests],
+  providers: [LogoutService, NotificationsService, ScreenRequests, Toasts],
 })
 export class DrawerComponent {
   private readonly router = inject(Router);
@@ -31,6 +33,7 @@ export class DrawerComponent {
   private readonly session = inject(SessionReader);
   private readonly logoutRoad = inject(LogoutService);
   private readonly requests = inject(ScreenRequests);
+  private readonly toasts = keyToasts();
 
   readonly entries = DRAWER_ENTRIES;
   readonly menuId = DRAWER_MENU_ID;
@@ -65,8 +68,11 @@ export class DrawerComponent {
   go(entry: DrawerEntry): void {
     this.menu.close(this.menuId).catch(() => undefined);
     if (entry.logout) {
-      // A second tap while the club is still answering sends nothing more.
-      this.requests.send('logout', () => this.logoutRoad.logout());
+      // A second tap while the club is still answering sends nothing more. When the club
+      // does not take the logout, the member stays signed in and is told so.
+      this.requests.send('logout', () => this.logoutRoad.logout(), {
+        error: () => this.toasts.error('chyba', 'odhlaseni_chyba'),
+      });
       return;
     }
     const navigation = entry.clearsHistory
