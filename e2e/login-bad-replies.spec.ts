@@ -11,7 +11,8 @@ const [HTTP_ERROR, NOT_JSON, NULL, OBJECT, LIST] = badReplies([
 ]);
 
 /** Where a login that met the bad reply ends. */
-type Outcome = 'empty picker' | 'login_error' | '/home' | '/agreements' | 'no toast' | 'password_reset_error';
+type Outcome =
+  'no automatic login' | 'login_error' | '/home' | '/agreements' | 'no toast' | 'password_reset_error';
 
 interface Case {
   path: string;
@@ -26,10 +27,10 @@ const failed = (path: string, outcome: Outcome): Case[] => [
 
 const LOGIN_ROAD: Case[] = [
   // The version reply is not read: any JSON answer lets the directory load.
-  ...failed('/directory/version.php', 'empty picker'),
+  ...failed('/directory/version.php', 'no automatic login'),
   { path: '/directory/version.php', bad: NULL, outcome: '/home' },
   { path: '/directory/version.php', bad: LIST, outcome: '/home' },
-  ...failed('/directory/clubs.php', 'empty picker'),
+  ...failed('/directory/clubs.php', 'no automatic login'),
   // An empty directory still lets the remembered login run, without bottom-bar tabs.
   { path: '/directory/clubs.php', bad: NULL, outcome: '/home' },
   { path: '/directory/clubs.php', bad: OBJECT, outcome: '/home' },
@@ -93,9 +94,12 @@ test.describe('a bad reply on the login road', () => {
       const screen = new LoginScreen(page);
       await page.goto('/');
       await expect.poll(async () => (await fake.requests(c.path)).length).toBe(1);
-      if (c.outcome === 'empty picker') {
+      if (c.outcome === 'no automatic login') {
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+        expect(await fake.requests('/api/authorization')).toEqual([]);
+        // The picker asks again; the member is choosing a club, so it logs nobody in.
         await screen.openPicker();
-        await expect(screen.clubRows).toHaveCount(0);
+        await expect(screen.clubRows).not.toHaveCount(0);
         await expect(page.locator('ion-toast')).toHaveCount(0);
         expect(await fake.requests('/api/authorization')).toEqual([]);
       } else if (c.outcome === 'login_error') {

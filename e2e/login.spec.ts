@@ -2,6 +2,7 @@ import { text } from './support/texts';
 import { Page } from '@playwright/test';
 import { DEMO, SettingKey, readSetting, seedSettings } from './support/session';
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
+import { shownPage } from './shown-page';
 import { expect, test } from './support/test';
 
 const CACHE = String.raw`&cache=\d+$`;
@@ -260,6 +261,31 @@ test.describe('a login', () => {
     expect(await readSetting(page, 'save_login')).toBe(true);
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test("a login tapped before a slow directory has come waits for it, and keeps the club's tabs", async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await seedSettings(page, { selected_club: 'Demo Club', selected_club_url: baseURL!, custom_nav: '[]' });
+    await fake.script({ path: '/directory/clubs.php', delay: 2500, passThrough: true });
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await expect.poll(async () => (await fake.requests('/directory/clubs.php')).length).toBe(1);
+    await screen.fill(DEMO.username, DEMO.password);
+    await screen.loginButton.click();
+    await expect(page).toHaveURL(/\/home$/);
+    const tabs = (await shownPage(page)).locator('club-bottom-bar .bottom-bar-tab');
+    await expect(tabs).toHaveCount(5);
+    expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('data-tab')))).toEqual([
+      'home',
+      'matches',
+      'trainings',
+      'events',
+      'notifications',
+    ]);
+    expect(await fake.requests('/api/authorization')).toHaveLength(1);
+  });
 });
 
 test.describe('the automatic login', () => {
@@ -295,6 +321,21 @@ test.describe('the automatic login', () => {
     await expect(page).toHaveURL(/\/login$/);
     await page.reload();
     await expect.poll(async () => (await fake.requests('/api/authorization')).length).toBe(2);
+  });
+
+  test('a directory that failed at start is asked again when the app comes back, and the remembered login goes ahead', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await seedSettings(page, remembered(baseURL!, DEMO.password));
+    await fake.script({ path: '/directory/version.php', status: 500 });
+    await page.goto('/');
+    await expect.poll(async () => (await fake.requests('/directory/version.php')).length).toBe(1);
+    expect(await fake.requests('/api/authorization')).toEqual([]);
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await expect(page).toHaveURL(/\/home$/);
+    await settled(page, 'custom_nav', JSON.stringify(['matches', 'trainings', 'events', 'settings']));
   });
 });
 
@@ -375,7 +416,7 @@ test.describe('failures along the road', () => {
   }
 
   for (const path of ['/directory/version.php', '/directory/clubs.php']) {
-    test(`a failed ${path} leaves the picker empty, with no toast and no automatic login`, async ({
+    test(`a failed ${path} logs nobody in and shows nothing; the picker asks again`, async ({
       page,
       fake,
       baseURL,
@@ -384,18 +425,31 @@ test.describe('failures along the road', () => {
         selected_club: 'Demo Club',
         selected_club_url: baseURL!,
         save_login: true,
-        saved_username: DEMO.username,
+        saved_username: 'remembered',
         saved_password: DEMO.password,
       });
       await fake.script({ path, status: 500 });
       const screen = new LoginScreen(page);
       await page.goto('/');
       await expect.poll(async () => (await fake.requests(path)).length).toBe(1);
-      await screen.openPicker();
-      await expect(screen.clubRows).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       expect(await fake.requests('/api/authorization')).toEqual([]);
       if (path.includes('version')) expect(await fake.requests('/directory/clubs.php')).toEqual([]);
+
+      // The network is back: the empty picker asks again and fills in, and the member,
+      // who is choosing a club, is not logged in under them.
+      await screen.openPicker();
+      await expect(screen.clubRows).toHaveCount(8);
+      await screen.clubRows.filter({ has: page.getByText('Demo Club', { exact: true }) }).click();
+      await expect(page.locator('ion-modal.club-picker')).toBeHidden();
+      await screen.fill(DEMO.username, DEMO.password);
+      await screen.loginButton.click();
+      await expect(page).toHaveURL(/\/home$/);
+      const logins = await fake.requests('/api/authorization');
+      expect(logins.map((r) => r.body)).toEqual([`username=${DEMO.username}&password=${DEMO.password}`]);
+      expect(await readSetting(page, 'custom_nav')).toBe(
+        JSON.stringify(['matches', 'trainings', 'events', 'settings']),
+      );
     });
   }
 });

@@ -3,10 +3,14 @@ import { DEMO, seedSession } from './support/session';
 import { shownPage } from './shown-page';
 import { expect, test } from './support/test';
 
-test('a cold start opens the login screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-});
+// An address the app does not know opens the login as well, without a router error.
+for (const address of ['/', '/bogus-route', '/no/such/screen']) {
+  test(`a cold start at ${address} opens the login screen`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(new LoginScreen(page).username).toBeVisible();
+  });
+}
 
 test('the menu button opens the drawer, whose entries lead to their screens', async ({ page, baseURL }) => {
   await seedSession(page, baseURL!);

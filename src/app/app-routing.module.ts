@@ -139,6 +139,8 @@ export const routes: Routes = [
   // The screen the app opens on is part of the start-up code: no second round of files before it shows.
   { path: 'login', title: 'prihlasit_se', loadChildren: () => LoginModule },
   ...SCREENS.map(lazyRoute),
+  // An address the app does not know (a stale link, a typo in the browser) opens the login.
+  { path: '**', redirectTo: 'login' },
 ];
 
 @NgModule({

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppConfig } from '../../shared/platform/app-config';
 import { Clock } from '../../shared/platform/clock';
 import { Dialogs } from '../../shared/platform/dialogs';
@@ -164,6 +165,81 @@ describe('LoginComponent', () => {
     screen.onLoginTap();
     expectPath('/translates.php').flush('{}');
     expectPath('/api/authorization').flush('null');
+  });
+
+  describe('a login tapped while the directory is on its way', () => {
+    const stored = { selected_club: 'Demo', selected_club_url: CLUB, is_custom_translates: false };
+    const typeIn = (screen: LoginComponent) => {
+      screen.usernameChange({ target: { value: 'jan' } } as unknown as Event);
+      screen.passwordChange({ target: { value: 'pw' } } as unknown as Event);
+    };
+
+    it("waits for it and stores the club's bottom-bar tabs; a second tap sends nothing", async () => {
+      const screen = await create(stored);
+      typeIn(screen);
+      screen.onLoginTap();
+      screen.onLoginTap();
+      expectPath('/version.php').flush('{}');
+      http.expectNone((r) => r.url.includes('/api/'));
+      expectPath('/clubs.php').flush(JSON.stringify(DIRECTORY));
+      expect(settings.get('custom_nav')).toBe('["home"]');
+      expectPath('/api/authorization').flush('null');
+      expect(toasts).toEqual(['login_error']);
+    });
+
+    it('goes on without tabs when the directory fails', async () => {
+      const screen = await create({ ...stored, custom_nav: '["home"]' });
+      typeIn(screen);
+      screen.onLoginTap();
+      expectPath('/version.php').flush('', { status: 500, statusText: 'Server Error' });
+      expect(settings.get('custom_nav')).toBe('[]');
+      expectPath('/api/authorization').flush('null');
+    });
+  });
+
+  describe('back in the foreground', () => {
+    const remembered = {
+      save_login: true,
+      saved_username: 'jan',
+      saved_password: 'pw',
+      is_custom_translates: false,
+    };
+    const failStart = () => expectPath('/version.php').flush('', { status: 500, statusText: 'Server Error' });
+    const resume = () => TestBed.inject(Platform).resume.next();
+
+    it('asks again for a directory that failed, and the remembered login goes ahead', async () => {
+      await create(remembered);
+      failStart();
+      http.expectNone(() => true);
+      resume();
+      loadDirectory();
+      expect(expectPath('/api/authorization').request.body).toBe('username=jan&password=pw');
+    });
+
+    it('asks nothing while the directory is there, on its way, or the screen is not on view', async () => {
+      const screen = await create(remembered);
+      resume();
+      expectPath('/version.php').flush('', { status: 500, statusText: 'Server Error' });
+      screen.ionViewWillLeave();
+      resume();
+      http.expectNone(() => true);
+      screen.ionViewDidEnter();
+      resume();
+      loadDirectory();
+      expectPath('/api/authorization').flush('null');
+      resume();
+      http.expectNone(() => true);
+    });
+
+    it('logs nobody in while the member is choosing a club', async () => {
+      const screen = await create(remembered);
+      failStart();
+      screen.show_modal.set(true);
+      resume();
+      loadDirectory();
+      http.expectNone(() => true);
+      expect(screen.list_clubs()).toHaveLength(2);
+    });
   });
 
   it('logs in at the tapped club, also when another club has the same name', async () => {

@@ -9,8 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { switchMap } from 'rxjs';
 import { AgreementsService } from '../shared/agreements.service';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSet } from '../../shared/club-api/values';
@@ -23,13 +26,14 @@ import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { keyToasts } from '../../shared/translate/key-toasts';
-import { ClubDirectoryEntry, entryByUrl, sortClubs } from './club-list';
+import { ClubDirectoryEntry, entryByUrl } from './club-list';
 import { createClubPicker, createDiagnosticLog, createPasswordReset } from './lazy-parts';
 import { LoginDiagnostics } from './login-diagnostics';
+import { LoginDirectory } from './login-directory';
 import type { PasswordReset } from './password-reset';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { LoginService } from '../shared/login.service';
-import { LoginAttempt, LoginRoad } from '../shared/login-road';
+import { LoginAttempt, LoginLog, LoginRoad } from '../shared/login-road';
 import { customNavText } from '../shared/session-writes';
 
 /** The token the screen holds until the push facility has delivered one. */
@@ -64,6 +68,7 @@ function textOfEvent(event: Event): string {
   providers: [
     LoginRoad,
     LoginService,
+    LoginDirectory,
     LoginDiagnostics,
     NotificationsService,
     AgreementsService,
@@ -72,11 +77,11 @@ function textOfEvent(event: Event): string {
     Toasts,
   ],
 })
-export class LoginComponent implements OnInit, ViewDidEnter {
+export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly settings = inject(SettingsStore);
   private readonly config = inject(AppConfig);
-  private readonly loginService = inject(LoginService);
   private readonly road = inject(LoginRoad);
+  private readonly directory = inject(LoginDirectory);
   private readonly requests = inject(ScreenRequests);
   private readonly toasts = keyToasts();
   private readonly injector = inject(Injector);
@@ -96,7 +101,7 @@ export class LoginComponent implements OnInit, ViewDidEnter {
   private readonly saved_password = this.settings.getString('saved_password', '');
   readonly pass_secure = signal(true);
   /** The directory, sorted for the picker. */
-  readonly list_clubs = signal<ClubDirectoryEntry[]>([]);
+  readonly list_clubs = this.directory.clubs;
   /** The entry tapped in the picker on this visit. */
   private readonly tapped = signal<ClubDirectoryEntry | null>(null);
   /**
@@ -122,6 +127,21 @@ export class LoginComponent implements OnInit, ViewDidEnter {
   readonly isAndroid: boolean = inject(PlatformFlags).isAndroid;
 
   private directoryAsked = false;
+  private onView = false;
+
+  constructor() {
+    // Back in the foreground without a directory (the phone was offline when the app
+    // opened): ask again, and let a remembered login go ahead unless the member is
+    // choosing a club.
+    inject(Platform)
+      .resume.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (!this.onView) return;
+        this.directory.askAgain(() => {
+          if (!this.show_modal()) this.autoLogin();
+        });
+      });
+  }
 
   ngOnInit(): void {
     const stop = this.pushToken.register((token) => this.token.set(token));
@@ -133,36 +153,36 @@ export class LoginComponent implements OnInit, ViewDidEnter {
    * does not hold up the login field; once in the screen's life.
    */
   ionViewDidEnter(): void {
+    this.onView = true;
     if (this.directoryAsked) return;
     this.directoryAsked = true;
     void afterNextPaint().then(() => this.getClubs());
   }
 
-  // The directory
-
-  getClubs(): void {
-    this.list_clubs.set([]);
-    this.requests.run('directory', this.loginService.getVersion(), {
-      next: () => this.loadDirectory(),
-    });
+  ionViewWillLeave(): void {
+    this.onView = false;
   }
 
-  private loadDirectory(): void {
-    this.requests.run('directory', this.loginService.getClubs(), {
-      next: (reply) => {
-        this.list_clubs.set(sortClubs(reply));
-        if (this.save_login()) {
-          this.username.set(this.saved_username);
-          this.password.set(this.saved_password);
-          this.login();
-        }
-      },
-    });
+  // The directory
+
+  /** The version answer, the directory, then the automatic login of a remembered member. */
+  getClubs(): void {
+    this.directory.load(() => this.autoLogin());
+  }
+
+  private autoLogin(): void {
+    if (!this.save_login()) return;
+    this.username.set(this.saved_username);
+    this.password.set(this.saved_password);
+    this.login();
   }
 
   // The club picker
 
   selectTeam(): void {
+    // Over an empty directory the picker asks again and shows what arrives; the member is
+    // choosing a club, so nobody is logged in by itself.
+    this.directory.askAgain();
     this.show_modal.set(true);
     this.pickerLoading ??= createClubPicker(this.pickerHost(), {
       open: this.show_modal,
@@ -217,22 +237,28 @@ export class LoginComponent implements OnInit, ViewDidEnter {
 
   // The login road
 
-  /** Runs the login road with what the screen holds; a tap while it runs sends nothing. */
+  /**
+   * Runs the login road with what the screen holds; a tap while it runs sends nothing.
+   * A login tapped while the directory is on its way waits for it, since the club's
+   * bottom-bar tabs come from there.
+   */
   login(): void {
-    const url = this.selected_club_url();
-    const attempt: LoginAttempt = {
+    const attempt: Omit<LoginAttempt, 'club'> = {
       username: this.username(),
       password: this.password(),
       remember: this.save_login(),
-      club: this.chosenClub(),
       clubName: this.selected_club(),
-      clubUrl: url,
+      clubUrl: this.selected_club_url(),
       locale: this.translate.transform('locale'),
       pushToken: () => (this.token() === TOKEN_ERROR ? null : this.token()),
     };
+    const log: LoginLog = (label, ...value) => this.log(label, ...value);
     this.requests.send(
       'login',
-      () => this.road.run(attempt, (label, ...value) => this.log(label, ...value)),
+      () =>
+        this.directory
+          .whenSettled()
+          .pipe(switchMap(() => this.road.run({ ...attempt, club: this.chosenClub() }, log))),
       {
         indicator: true,
         next: (destination) => {
