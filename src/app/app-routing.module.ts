@@ -1,5 +1,5 @@
-import { NgModule, Type } from '@angular/core';
-import { ActivatedRouteSnapshot, ResolveFn, Route, RouterModule, Routes } from '@angular/router';
+import { NgModule, Type, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn, Route, Router, RouterModule, Routes } from '@angular/router';
 import { AfterFirstScreenPreloading } from './app-preloading';
 import { LoginModule } from './session/login/login.module';
 import { loadScreenTexts } from './shared/translate/built-in-texts';
@@ -139,8 +139,10 @@ export const routes: Routes = [
   // The screen the app opens on is part of the start-up code: no second round of files before it shows.
   { path: 'login', title: 'prihlasit_se', loadChildren: () => LoginModule },
   ...SCREENS.map(lazyRoute),
-  // An address the app does not know (a stale link, a typo in the browser) opens the login.
-  { path: '**', redirectTo: 'login' },
+  // The app opened at an address it does not know (a stale link, a typo in the browser)
+  // starts on the login. Later, a screen the app lacks (a club's bottom-bar tab) is
+  // not reached, and the member stays where they are.
+  { path: '**', canMatch: [() => !inject(Router).navigated], redirectTo: 'login' },
 ];
 
 @NgModule({
