@@ -185,6 +185,17 @@ abstract class NominationScreen extends Screen {
   }
 }
 
+export class MatchesNominateScreen extends NominationScreen {
+  readonly route = '/matches-nominate';
+  readonly host = 'app-matches-nominate';
+  readonly paths = {
+    list: '/api/game/list',
+    players: '/api/game/participation-list',
+    status: '/api/game/participation-save',
+    remove: '/api/game/delete-nomination',
+  };
+}
+
 export class TournamentsNominateScreen extends NominationScreen {
   readonly route = '/tournaments-nominate';
   readonly host = 'app-tournaments-nominate';

@@ -157,6 +157,20 @@ describe('AttendanceAnswer', () => {
     expect([t.answer.showModal(), t.answer.isOpen()]).toEqual([true, true]);
   });
 
+  it('leaving the screen closes the pop-up, and an is-open check still on its way opens nothing', () => {
+    const t = setUp(EVENTS_KIND);
+    const record = t.record({ id: 5, id_status: 0, edit_is_allowed: 1, event: { id: 31 } });
+    t.answer.setAttend(record, 'yes');
+    const check = t.check();
+    t.answer.leave();
+    expect(check.observed).toBe(false);
+    t.answer.setAttend(record, 'yes');
+    t.check().next({ is_open: 1 });
+    expect(t.answer.showModal()).toBe(true);
+    t.answer.leave();
+    expect(t.answer.showModal()).toBe(false);
+  });
+
   it('a failed is-open check opens nothing', () => {
     const t = setUp(EVENTS_KIND);
     t.answer.setAttend(t.record({ id: 5, id_status: 0, event: { id: 31 } }), 'yes');

@@ -115,6 +115,12 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     this.showModal.set(false);
   }
 
+  /** The screen is being left: the pop-up closes, and one still waiting for its is-open check does not open. */
+  leave(): void {
+    this.requests.cancel(IS_OPEN_REQUEST);
+    this.close();
+  }
+
   choose(choice: AnswerChoice): void {
     this.selectedStatus.set(choice);
   }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NotificationsService, notificationCount } from '../../session/shared/notifications.service';
@@ -40,6 +40,7 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly platform = inject(PlatformFlags);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly isIOS = this.platform.isIOS;
   readonly hasText = hasText;
 
@@ -74,12 +75,21 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
     this.readCoachRight();
     // Reached forward again (bottom bar, drawer, a back-and-forth through the gear): a fresh visit.
     onForwardReturn(this.host, this.router, this.destroyRef, () => {
-      this.answer.close();
-      this.showMoreInfo.set(false);
       this.list.restart();
       this.loadData(true);
       this.readCoachRight();
     });
+  }
+
+  /**
+   * Leaving forward (the coach's gear, say) keeps this screen hidden in the history, and its
+   * pop-ups would stay over the next screen. Ionic has already detached the leaving screen
+   * from change detection, so the closing is drawn here.
+   */
+  ionViewWillLeave(): void {
+    this.answer.leave();
+    this.showMoreInfo.set(false);
+    this.changes.detectChanges();
   }
 
   /** Fetches the list; the indicator shows on the first load, or on every load where the kind says so. */

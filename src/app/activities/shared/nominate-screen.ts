@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
@@ -20,6 +20,7 @@ export abstract class NominateScreen implements OnInit {
   readonly flow: NominationFlow;
   readonly goBack = () => this.flow.goBack();
   readonly shortTime = shortTime;
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(kind: NominationKind, calls: ActivityCalls) {
     const rosters = inject(RosterService);
@@ -28,5 +29,15 @@ export abstract class NominateScreen implements OnInit {
 
   ngOnInit(): void {
     this.flow.loadData();
+  }
+
+  /**
+   * Leaving forward keeps this screen hidden in the history, and its overlays would stay
+   * over the next screen, still sending. Ionic has already detached the leaving screen
+   * from change detection, so the closing is drawn here.
+   */
+  ionViewWillLeave(): void {
+    this.flow.leave();
+    this.changes.detectChanges();
   }
 }

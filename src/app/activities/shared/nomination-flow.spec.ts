@@ -131,6 +131,28 @@ describe('NominationFlow', () => {
     expect(ids(t)).toEqual([]);
   });
 
+  it('leaving closes both overlays, drops an opening on its way, and a later reload only redraws the rows', () => {
+    const t = setUp(MATCHES_NOMINATION);
+    const opening = new Subject<unknown>();
+    t.setPlayers(() => opening);
+    t.flow.editNominate(5, 1);
+    t.flow.leave();
+    opening.next(PLAYERS);
+    expect(t.flow.showEdit()).toBe(false);
+
+    t.setPlayers(() => of(PLAYERS));
+    t.flow.editNominate(5, 1);
+    t.flow.nominate();
+    expect([t.flow.showAdd(), t.flow.showEdit()]).toEqual([true, true]);
+    t.flow.leave();
+    expect([t.flow.showAdd(), t.flow.showEdit()]).toEqual([false, false]);
+    // The answer of a status change sent before the screen was left.
+    t.setPlayers(() => of([{ id: 11, id_status: 2 }]));
+    t.flow.setAttend(PLAYERS[0], 'no', 1);
+    expect(t.flow.players()[0]).toMatchObject({ id: 11, id_status: 2 });
+    expect(t.flow.showEdit()).toBe(false);
+  });
+
   it('a second tap on an activity or on "pridat_hrace" while its list is on its way asks nothing more', () => {
     const t = setUp(MATCHES_NOMINATION);
     const pending = new Subject<unknown>();

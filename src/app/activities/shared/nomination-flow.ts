@@ -20,6 +20,7 @@ export type CandidateRow = NominationCandidate & { template: 'player'; active: b
 /** The request kinds of the flow: a newer list replaces the one still running. */
 const COACH_LIST = 'coach-list';
 const PLAYERS = 'players';
+const CANDIDATES = 'candidates';
 
 /**
  * The coach's nomination screen of one kind: roster tabs (where the kind has them), the
@@ -146,7 +147,7 @@ export class NominationFlow {
 
   /** Opens the add overlay: with the activity's candidates, or with an empty search. */
   nominate(): void {
-    if (this.requests.busy('candidates')) return;
+    if (this.requests.busy(CANDIDATES)) return;
     this.candidates.set([]);
     if (this.kind.adding === 'search') {
       this.search.set('');
@@ -154,7 +155,7 @@ export class NominationFlow {
       this.indicator.hide();
       return;
     }
-    this.requests.run('candidates', this.calls.candidates(this.activeId), {
+    this.requests.run(CANDIDATES, this.calls.candidates(this.activeId), {
       indicator: true,
       next: (reply) => {
         if (Array.isArray(reply)) {
@@ -211,13 +212,21 @@ export class NominationFlow {
     this.showAdd.set(false);
   }
 
+  /** The screen is being left: both overlays close, and an opening still on its way is dropped. */
+  leave(): void {
+    this.requests.cancel(PLAYERS);
+    this.requests.cancel(CANDIDATES);
+    this.showAdd.set(false);
+    this.showEdit.set(false);
+  }
+
   /** The bar's back: closes the add overlay first where the kind says so; otherwise leaves. */
   goBack(): void {
     if (this.kind.back === 'closes-add-first' && this.showAdd()) this.showAdd.set(false);
     else this.nav.back();
   }
 
-  private showPlayers(reply: unknown): void {
+  private showPlayers(reply: unknown, opening: boolean): void {
     const isList = Array.isArray(reply);
     const players = asRecordList<NominatedPlayer>(reply).map((p) =>
       withFields(p, { template: 'player' as const }),
@@ -236,7 +245,7 @@ export class NominationFlow {
       (opens === 'list' && isList) ||
       (opens === 'list-or-ahead' && (isList || ahead)) ||
       (opens === 'rows-or-ahead' && (players.length > 0 || ahead));
-    if (shown) this.showEdit.set(true);
+    if (opening && shown) this.showEdit.set(true);
   }
 
   private added(): void {
@@ -252,15 +261,17 @@ export class NominationFlow {
   /**
    * After a status change or a removal: the rows stay until the new list replaces them,
    * so the coach keeps the place in a long squad instead of starting again at the top.
+   * A reply that comes after the overlay was closed (or its screen left) does not open it again.
    */
   private reloadPlayers(): void {
     this.loadPlayers(false);
   }
 
-  private loadPlayers(withIndicator: boolean): void {
+  /** The list of the active activity: an opening shows the overlay (and the indicator), a reload only its rows. */
+  private loadPlayers(opening: boolean): void {
     this.requests.run(PLAYERS, this.calls.participationList(this.activeId), {
-      indicator: withIndicator && this.kind.indicator.participation,
-      next: (reply) => this.showPlayers(reply),
+      indicator: opening && this.kind.indicator.participation,
+      next: (reply) => this.showPlayers(reply, opening),
     });
   }
 }
