@@ -172,3 +172,16 @@ for (const [dialog, openIt, controlSelector, path] of MEMBER_CASES) {
     await expect(popup).toBeVisible();
   });
 }
+
+for (const [dialog, openIt] of MEMBER_CASES) {
+  test(`the ${dialog} pop-up closes as the drawer opens, whose entries then answer`, async ({ page }) => {
+    await openAs(page, '/matches');
+    await openIt(page);
+    const popup = page.locator(`[data-dialog="${dialog}"]`);
+    await expect(popup).toBeVisible();
+    await page.locator('app-matches [data-nav="menu"]').click();
+    await expect(popup).toHaveCount(0);
+    await page.locator('ion-menu .drawer-entry[data-route="/payments"]').click();
+    await expect(page).toHaveURL(/\/payments$/);
+  });
+}

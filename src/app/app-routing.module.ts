@@ -1,5 +1,13 @@
 import { NgModule, Type, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, ResolveFn, Route, Router, RouterModule, Routes } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanMatchFn,
+  ResolveFn,
+  Route,
+  Router,
+  RouterModule,
+  Routes,
+} from '@angular/router';
 import { AfterFirstScreenPreloading } from './app-preloading';
 import { LoginModule } from './session/login/login.module';
 import { loadScreenTexts } from './shared/translate/built-in-texts';
@@ -13,6 +21,12 @@ const sectionTitle: ResolveFn<string> = (route: ActivatedRouteSnapshot) =>
     const type = route.paramMap.get('type') ?? '';
     return isSection(type) ? SECTIONS[type] : 'nastaveni';
   });
+
+/** An unknown address leads to the login when the app opens at it; later it matches nothing. */
+const openingAddress: CanMatchFn = () => {
+  const router = inject(Router);
+  return router.navigated ? false : router.parseUrl('/login');
+};
 
 /** Every screen but the first, each in its own chunk, fetched once the first screen is on view. */
 const SCREENS: readonly ScreenRoute[] = [
@@ -142,7 +156,7 @@ export const routes: Routes = [
   // The app opened at an address it does not know (a stale link, a typo in the browser)
   // starts on the login. Later, a screen the app lacks (a club's bottom-bar tab) is
   // not reached, and the member stays where they are.
-  { path: '**', canMatch: [() => !inject(Router).navigated], redirectTo: 'login' },
+  { path: '**', canMatch: [openingAddress], children: [] },
 ];
 
 @NgModule({

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, effect, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { focusReturn } from './focus-return';
 import { openedOnce } from './opened-once';
 
@@ -16,6 +24,7 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
   template: `
     @if (made()) {
       <ion-modal
+        #modal
         [class]="'club-overlay club-overlay-' + look() + ' ' + cssClass()"
         [isOpen]="open()"
         [attr.aria-label]="label()"
@@ -33,6 +42,7 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
       </ion-modal>
     }
   `,
+  host: { '(document:ionWillOpen)': 'menuOpens($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -46,6 +56,7 @@ export class OverlayComponent {
   readonly dismissable = input(true);
   readonly closed = output<void>();
   private readonly focus = focusReturn();
+  private readonly modal = viewChild('modal', { read: ElementRef<HTMLIonModalElement> });
   /**
    * The modal is made at the first opening and kept: a screen holds several dialogs the
    * member may never open, and each modal made with the screen lengthened its opening.
@@ -77,6 +88,15 @@ export class OverlayComponent {
   escape(event: Event): void {
     if (!this.dismissable()) return;
     void (event.currentTarget as HTMLIonModalElement).dismiss(undefined, 'backdrop');
+  }
+
+  /**
+   * The side drawer slides in beneath the pop-ups, which would cover its entries: an open
+   * pop-up closes as the drawer opens, as a tap beside it would close it.
+   */
+  menuOpens(event: Event): void {
+    if (!this.open() || (event.target as Element | null)?.tagName !== 'ION-MENU') return;
+    void this.modal()?.nativeElement.dismiss(undefined, 'backdrop');
   }
 
   nameDialog(event: Event): void {
