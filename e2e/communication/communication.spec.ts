@@ -108,21 +108,32 @@ test('back from the comments, the card counts the comment just written', async (
   expect(await apiCalls(fake, '/api/communication/')).toEqual(['/api/communication/coach-comments?id=22']);
 });
 
-for (const width of [320, 360]) {
-  test(`at ${width} px every tab name stands on one line`, async ({ page }) => {
-    await page.setViewportSize({ width, height: 640 });
-    await openAs(page, '/communication');
-    const tabs = page.locator('app-communication [role="tab"]');
-    await expect(tabs).toHaveCount(4);
-    expect(await brokenInsideWords(tabs)).toEqual([]);
-    const lines = await tabs.evaluateAll((all) =>
-      all.map((tab) => {
-        const label = document.createRange();
-        label.selectNodeContents(tab);
-        return new Set([...label.getClientRects()].map((line) => Math.round(line.top))).size;
-      }),
-    );
-    expect(lines).toEqual([1, 1, 1, 1]);
+for (const [locale, width] of [
+  ['cs-CZ', 320],
+  ['cs-CZ', 360],
+  ['en-US', 320],
+  ['en-US', 360],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`at ${width} px every tab name stands on one line, or breaks between words`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await openAs(page, '/communication');
+      const tabs = page.locator('app-communication [role="tab"]');
+      await expect(tabs).toHaveCount(4);
+      await expect(tabs.first()).toHaveText(locale === 'cs-CZ' ? 'Vše' : 'All', { ignoreCase: true });
+      expect(await brokenInsideWords(tabs)).toEqual([]);
+      if (locale !== 'cs-CZ') return;
+      const lines = await tabs.evaluateAll((all) =>
+        all.map((tab) => {
+          const label = document.createRange();
+          label.selectNodeContents(tab);
+          return new Set([...label.getClientRects()].map((line) => Math.round(line.top))).size;
+        }),
+      );
+      expect(lines).toEqual([1, 1, 1, 1]);
+    });
   });
 }
 
