@@ -181,6 +181,10 @@ for (const [dialog, openIt] of MEMBER_CASES) {
     await expect(popup).toBeVisible();
     await page.locator('app-matches [data-nav="menu"]').click();
     await expect(popup).toHaveCount(0);
+    // The focus stays in the drawer, not sent back to the card beneath it and on to the logout.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => document.activeElement?.closest('ion-menu') !== null)).toBe(true);
+    await expect(page.locator('ion-menu .drawer-logout')).not.toBeFocused();
     await page.locator('ion-menu .drawer-entry[data-route="/payments"]').click();
     await expect(page).toHaveURL(/\/payments$/);
   });

@@ -99,7 +99,9 @@ test('on a short phone every day of the grid can be picked, the last week too', 
   await expect(screen.day(last)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('on a short phone the month opens with the selected day in sight', async ({ page }) => {
+test('on a short phone the month opens with the selected day in sight, under the month and weekdays', async ({
+  page,
+}) => {
   // The last day of August 2026 stands in the grid's sixth week.
   const lastWeek = new Date(2026, 7, 31, 10, 0);
   await page.clock.setFixedTime(lastWeek);
@@ -109,4 +111,17 @@ test('on a short phone the month opens with the selected day in sight', async ({
   const day = screen.day(lastWeek);
   await expect(day).toHaveAttribute('aria-selected', 'true');
   await expect(day).toBeInViewport({ ratio: 1 });
+  // The month's name, its steps and the weekdays stay on view above the weeks.
+  for (const head of [
+    screen.monthTitle,
+    screen.root.locator('[data-month-step="1"]'),
+    screen.root.locator('.weekday').first(),
+  ])
+    await expect(head).toBeInViewport({ ratio: 1 });
+  const [title, weekdays] = await Promise.all([
+    screen.monthTitle.boundingBox(),
+    screen.root.locator('.weekdays').boundingBox(),
+  ]);
+  expect(weekdays!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+  expect((await day.boundingBox())!.y).toBeGreaterThanOrEqual(weekdays!.y + weekdays!.height);
 });

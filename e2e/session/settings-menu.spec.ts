@@ -127,8 +127,12 @@ test.describe('the drawer', () => {
     await drawer.open();
     await expect(drawer.logout).toHaveText(text('odhlasit_se'));
     await fake.clearRequests();
+    await fake.script({ path: '/api/user/update', passThrough: true, delay: 1000 });
     await drawer.logout.click();
+    // A slow club: the indicator shows the logout is on its way, and goes with it.
+    await expect(page.locator('ion-loading')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const updates = await fake.requests('/api/user/update');
     expect(updates.map((r) => r.url)).toEqual([expect.stringMatching(/&notification_tooken=&cache=\d+$/)]);
     await expect(page.locator('input.username')).toHaveValue('');

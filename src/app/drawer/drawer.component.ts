@@ -8,6 +8,7 @@ import { LogoutService } from '../session/shared/logout.service';
 import { NotificationsService } from '../session/shared/notifications.service';
 import { SessionReader } from '../session/shared/session';
 import { ScreenRequests } from '../shared/club-api/screen-requests';
+import { LoadingIndicator } from '../shared/platform/loading-indicator';
 import { Toasts } from '../shared/platform/toasts';
 import { keyToasts } from '../shared/translate/key-toasts';
 import { DRAWER_MENU_ID, ScreenFrame } from '../shared/ui/screen-frame';
@@ -23,7 +24,7 @@ import { DRAWER_ENTRIES, DrawerEntry } from './drawer-entries';
   styleUrl: './drawer.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LogoutService, NotificationsService, ScreenRequests, Toasts],
+  providers: [LogoutService, NotificationsService, ScreenRequests, LoadingIndicator, Toasts],
 })
 export class DrawerComponent {
   private readonly router = inject(Router);
@@ -68,9 +69,11 @@ export class DrawerComponent {
   go(entry: DrawerEntry): void {
     this.menu.close(this.menuId).catch(() => undefined);
     if (entry.logout) {
-      // A second tap while the club is still answering sends nothing more. When the club
-      // does not take the logout, the member stays signed in and is told so.
+      // A second tap while the club is still answering sends nothing more; the indicator
+      // shows it is on its way. When the club does not take the logout, the member stays
+      // signed in and is told so.
       this.requests.send('logout', () => this.logoutRoad.logout(), {
+        indicator: true,
         error: () => this.toasts.error('chyba', 'odhlaseni_chyba'),
       });
       return;

@@ -231,14 +231,20 @@ describe('LoginComponent', () => {
       http.expectNone(() => true);
     });
 
-    it('logs nobody in while the member is choosing a club', async () => {
+    it.each<[string, (screen: LoginComponent) => void]>([
+      ['is choosing a club', (screen) => screen.show_modal.set(true)],
+      ['has typed another user name', (screen) => screen.username.set('petr')],
+      ['has typed a password', (screen) => screen.password.set('x')],
+    ])('logs nobody in while the member %s', async (_case, act) => {
       const screen = await create(remembered);
       failStart();
-      screen.show_modal.set(true);
+      act(screen);
+      const typed = [screen.username(), screen.password()];
       resume();
       loadDirectory();
       http.expectNone(() => true);
       expect(screen.list_clubs()).toHaveLength(2);
+      expect([screen.username(), screen.password()]).toEqual(typed);
     });
   });
 

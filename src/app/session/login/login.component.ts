@@ -132,13 +132,14 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
   constructor() {
     // Back in the foreground without a directory (the phone was offline when the app
     // opened): ask again, and let a remembered login go ahead unless the member is
-    // choosing a club.
+    // choosing a club or has begun to type another login.
     inject(Platform)
       .resume.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (!this.onView) return;
         this.directory.askAgain(() => {
-          if (!this.show_modal()) this.autoLogin();
+          const typing = this.username() !== '' || this.password() !== '';
+          if (!this.show_modal() && !typing) this.autoLogin();
         });
       });
   }

@@ -56,6 +56,8 @@ export class OverlayComponent {
   readonly dismissable = input(true);
   readonly closed = output<void>();
   private readonly focus = focusReturn();
+  /** The side drawer that closed this pop-up as it opened. */
+  private closedForDrawer: HTMLElement | null = null;
   private readonly modal = viewChild('modal', { read: ElementRef<HTMLIonModalElement> });
   /**
    * The modal is made at the first opening and kept: a screen holds several dialogs the
@@ -74,13 +76,15 @@ export class OverlayComponent {
   /** The focus goes back to the opener once the screen has drawn what the closing changed. */
   dismissed(): void {
     this.closed.emit();
-    setTimeout(() => this.focus.restore());
+    const drawer = this.closedForDrawer;
+    this.closedForDrawer = null;
+    // The opener lies beneath the drawer now: the focus goes to the drawer, as when it
+    // opens over no pop-up. Given back to the opener, the drawer's focus trap would put
+    // it on its last entry, the logout.
+    if (drawer) setTimeout(() => drawer.focus());
+    else setTimeout(() => this.focus.restore());
   }
 
-  /**
-   * The modal copies its label onto its dialog element only once, when it is first
-   * drawn, before the screen's texts may be in; name the dialog anew at each opening.
-   */
   /**
    * Escape closes the dialog even while a toast stands above it: the platform gives the key
    * only to the topmost overlay, and a toast never closes on it.
@@ -95,10 +99,16 @@ export class OverlayComponent {
    * pop-up closes as the drawer opens, as a tap beside it would close it.
    */
   menuOpens(event: Event): void {
-    if (!this.open() || (event.target as Element | null)?.tagName !== 'ION-MENU') return;
+    const drawer = event.target as HTMLElement | null;
+    if (!this.open() || drawer?.tagName !== 'ION-MENU') return;
+    this.closedForDrawer = drawer;
     void this.modal()?.nativeElement.dismiss(undefined, 'backdrop');
   }
 
+  /**
+   * The modal copies its label onto its dialog element only once, when it is first
+   * drawn, before the screen's texts may be in; name the dialog anew at each opening.
+   */
   nameDialog(event: Event): void {
     const modal = event.target as HTMLElement;
     modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', this.label());
