@@ -33,15 +33,11 @@ export class LoginDirectory {
     });
   }
 
-  /**
-   * Asks again when the directory was asked for before and there is nothing to show nor
-   * on its way; returns whether it did.
-   */
-  askAgain(arrived?: () => void): boolean {
+  /** Asks again when the directory was asked for before and there is nothing to show nor on its way. */
+  askAgain(arrived?: () => void): void {
     const state = this.state();
-    if (state === 'unasked' || state === 'asking' || this.clubs().length > 0) return false;
+    if (state === 'unasked' || state === 'asking' || this.clubs().length > 0) return;
     this.load(arrived);
-    return true;
   }
 
   /** One value once no directory request is on its way (at once when none is). */
