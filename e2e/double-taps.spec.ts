@@ -1,9 +1,13 @@
 import { Page } from '@playwright/test';
 import { card, openConsents } from './agreements-screen';
+import { AchievementsScreen } from './member-services/achievements-screen';
+import { DoctorScreen } from './member-services/doctor-screen';
+import { pickDay } from './support/date-picker';
 import { FakeClub } from './support/fake-club';
 import { LoginScreen } from './support/login-page';
-import { chatFrame, openRooms } from './support/messages';
+import { CAMERA_JPEG, GALLERY_PNG, chatFrame, chooseAction, fakePicker, openRooms } from './support/messages';
 import { DEMO } from './support/session';
+import { text } from './support/texts';
 import { expect, test } from './support/test';
 
 /** Each send or save, made ready and then tapped twice in quick succession. */
@@ -58,6 +62,41 @@ const SENDS: {
     },
     button: (page) => page.locator('app-message .compose-send'),
   },
+  {
+    name: 'a new medical check with its picture',
+    path: '/api/medical/add-data-and-file',
+    ready: async (page) => {
+      const screen = new DoctorScreen(page);
+      await screen.open();
+      await screen.waitForCards(3);
+      await screen.root.locator('[data-add-record]').click();
+      const now = new Date();
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      for (const [field, day] of [
+        ['from', '05'],
+        ['to', '06'],
+      ]) {
+        await screen.recordDialog.locator(`[data-field="${field}"]`).click();
+        await pickDay(page, `${month}-${day}`);
+      }
+      await fakePicker(page, { bytes: CAMERA_JPEG, format: 'jpeg' });
+      await screen.recordDialog.locator('[data-field="file"]').click();
+      await chooseAction(page, 'vyfotit');
+    },
+    button: (page) => new DoctorScreen(page).recordDialog.locator('[data-submit]'),
+  },
+  {
+    name: 'an achievement report with its evidence',
+    path: '/api/achievement/for-approval',
+    ready: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await screen.open();
+      await screen.card(901).locator('[data-fulfil]').click();
+      await screen.reportDialog.locator('[data-field="file"]').click();
+      await expect(screen.reportDialog.locator('[data-file-name]')).not.toHaveText('');
+    },
+    button: (page) => new AchievementsScreen(page).reportDialog.locator('[data-submit]'),
+  },
 ];
 
 test.describe('a double tap sends once', () => {
@@ -71,6 +110,20 @@ test.describe('a double tap sends once', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await fake.requests(send.path)).toHaveLength(1);
       if (send.then) await expect.poll(async () => (await fake.requests(send.then)).length).toBe(1);
+      // An upload's second tap is not reported as a failed upload of its own.
+      expect(await page.locator('ion-toast', { hasText: text('soubor_nahravani_chyba') }).count()).toBe(0);
     });
   }
+});
+
+test('a double tap on a file field opens one choice of source', async ({ page }) => {
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await screen.waitForCards(3);
+  await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
+  await screen.card(1002).locator('[data-add-file]').click();
+  await screen.fileDialog.locator('[data-field="file"]').dblclick();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+  await chooseAction(page, 'z_galerie');
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { brokenInsideWords } from '../support/broken-words';
+import { FakeClub } from '../support/fake-club';
 import { expect, test } from '../support/test';
 import { BonusScreen } from './bonus-screen';
 import { day, sent, shown, text } from './member-screen';
@@ -191,26 +192,73 @@ test('delete, cancel and send ask first; "ne" sends nothing', async ({ page, fak
   await expect(screen.requestBar).toHaveCount(0);
 });
 
-test('two items deleted one after the other both go, while the first delete is on its way', async ({
-  page,
-  fake,
-}) => {
-  const state = await fake.state<{ bonusOrder: Record<string, unknown>[] }>();
-  const second = { ...state.bonusOrder[0], id_order_item: 802, name: 'Chrániče' };
-  await fake.setState({ bonusOrder: [...state.bonusOrder, second] });
-  await fake.script({ path: '/api/bonus/order-items-delete-item', delay: 2000, passThrough: true });
-  const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  await expect(screen.requestItems).toHaveCount(2);
-  for (const item of [0, 1]) {
-    await screen.requestItems.nth(item).locator('[data-delete]').click();
-    await screen.confirm(true);
+/** Two different sends of one kind made one after the other, the first still on its way. */
+const ONE_AFTER_THE_OTHER: {
+  name: string;
+  path: string;
+  ready: (fake: FakeClub) => Promise<void>;
+  tab: 'bonus' | 'request';
+  send: (screen: BonusScreen, which: 0 | 1) => Promise<void>;
+  sent: string[];
+}[] = [
+  {
+    name: 'two items deleted',
+    path: '/api/bonus/order-items-delete-item',
+    ready: async (fake) => {
+      const state = await fake.state<{ bonusOrder: Record<string, unknown>[] }>();
+      const second = { ...state.bonusOrder[0], id_order_item: 802, name: 'Chrániče' };
+      await fake.setState({ bonusOrder: [...state.bonusOrder, second] });
+    },
+    tab: 'request',
+    send: async (screen, which) => {
+      await screen.requestItems.nth(which).locator('[data-delete]').click();
+      await screen.confirm(true);
+    },
+    sent: ['id_item=801', 'id_item=802'],
+  },
+  {
+    name: 'two pick-ups confirmed on two cards',
+    path: '/api/bonus/confirm-delivery',
+    ready: async (fake) => {
+      const state = await fake.state<{ grantedBonuses: Record<string, unknown>[] }>();
+      await fake.setState({
+        grantedBonuses: [state.grantedBonuses[0], { ...state.grantedBonuses[0], id: 703 }],
+      });
+    },
+    tab: 'bonus',
+    send: (screen, which) => screen.granted([701, 703][which]).locator('[data-confirm-delivery]').click(),
+    sent: ['id=701', 'id=703'],
+  },
+  {
+    name: 'one bonus added twice, in two quantities',
+    path: '/api/bonus/order-items-add-item',
+    ready: async () => undefined,
+    tab: 'request',
+    send: async (screen, which) => {
+      await screen.root.locator('[data-add-bonus]').click();
+      await screen.choose('category', 'Oblečení');
+      await screen.choose('bonus', 'Kšiltovka');
+      if (which === 1) await screen.createDialog.locator('[data-plus]').click();
+      await screen.createDialog.locator('[data-submit]').click();
+      await expect(screen.createDialog).toHaveCount(0);
+    },
+    sent: ['id_bonus=21&id_bonus_type=211&quantity=1', 'id_bonus=21&id_bonus_type=211&quantity=2'],
+  },
+];
+
+test.describe('two sends one after the other both go while the first is on its way', () => {
+  for (const c of ONE_AFTER_THE_OTHER) {
+    test(c.name, async ({ page, fake }) => {
+      await c.ready(fake);
+      await fake.script({ path: c.path, delay: 2000, passThrough: true });
+      const screen = new BonusScreen(page);
+      await screen.open();
+      await screen.expectSettled();
+      await screen.tab(c.tab).click();
+      for (const which of [0, 1] as const) await c.send(screen, which);
+      await expect.poll(() => sent(fake, c.path)).toEqual(c.sent);
+    });
   }
-  await expect
-    .poll(() => sent(fake, '/api/bonus/order-items-delete-item'))
-    .toEqual(['id_item=801', 'id_item=802']);
-  await expect(screen.empty).toBeVisible();
 });
 
 test('sending the request with its note shows the sent requests; cancelling empties it', async ({

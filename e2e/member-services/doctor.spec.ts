@@ -97,6 +97,22 @@ test('checks none of which is valid warn after every load', async ({ page, fake 
   await expect(screen.toast(text('prohlidka_ending'))).toHaveCount(0);
 });
 
+test('with none valid and some ending, the ending warning follows the other, not over it', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
+  await fake.setState({ medicalChecks: state.medicalChecks.map((c) => ({ ...c, is_valid: '0' })) });
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  const none = screen.toast(text('prohlidka_po_splatnosti_note'));
+  const ending = screen.toast('2 ' + text('prohlidka_ending'));
+  await expect(none).toBeVisible(LATE);
+  await expect(ending).toHaveCount(0);
+  await expect(ending).toBeVisible(LATE);
+  await expect(none).toHaveCount(0);
+});
+
 test.describe('an empty list', () => {
   for (const [who, allowed, hint] of [
     ['a member who may add checks', 1, 'neni_zadna_prohlidka2'],

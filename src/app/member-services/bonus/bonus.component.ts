@@ -93,9 +93,12 @@ export class BonusComponent implements OnInit {
     this.selected_tab.set(tab);
   }
 
-  /** Confirms a pick-up; no question, no toast; the cards redraw from the server. */
+  /**
+   * Confirms a pick-up; no question, no toast; the cards redraw from the server. Each card
+   * is a send of its own, so that a second card's tap is not held back by the first.
+   */
   confirmBonus(bonus: GrantedBonus): void {
-    this.requests.send('confirm', () => this.service.confirmBonus(bonus.id), {
+    this.requests.send('confirm:' + String(bonus.id), () => this.service.confirmBonus(bonus.id), {
       next: () => this.loadData(),
     });
   }
@@ -110,7 +113,7 @@ export class BonusComponent implements OnInit {
     // Each choice and each item is a kind of its own: a second, different add or delete made
     // while the first is on its way goes out too, and only a repeat of the same one is held back.
     this.act(
-      `add:${String(choice.bonusId)}:${String(choice.typeId)}`,
+      `add:${String(choice.bonusId)}:${String(choice.typeId)}:${String(choice.quantity)}`,
       () => this.service.addBonus(choice.bonusId, choice.typeId, choice.quantity),
       'bonus_byl_odeslan',
       'bonus_odesilani_chyba',

@@ -40,6 +40,7 @@ export class DoctorComponent implements OnInit, OnDestroy {
   readonly no_data = signal(false);
   readonly medicalDialogs = viewChild.required(MedicalDialogsComponent);
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private left = false;
 
   ngOnInit(): void {
     this.indicator.show();
@@ -47,6 +48,7 @@ export class DoctorComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     clearTimeout(this.reloadTimer);
   }
 
@@ -65,9 +67,17 @@ export class DoctorComponent implements OnInit, OnDestroy {
     const cards = medicalCards(reply, this.clock.now());
     this.list_items.set(cards);
     this.no_data.set(cards.length === 0);
-    if (noValidCheck(cards)) this.toasts.error(this.t('prohlidka_po_splatnosti_note'));
+    // Two toasts at once would lie one over the other: the ending checks follow the warning
+    // that none is valid, on this screen only.
+    const first = noValidCheck(cards)
+      ? this.toasts.error(this.t('prohlidka_po_splatnosti_note'))
+      : Promise.resolve();
     const ending = countEnding(cards);
-    if (ending > 0) this.toasts.error(ending + ' ' + this.t('prohlidka_ending'));
+    if (ending > 0) {
+      void first.then(() => {
+        if (!this.left) void this.toasts.error(ending + ' ' + this.t('prohlidka_ending'));
+      });
+    }
   }
 
   async delete(id: unknown): Promise<void> {

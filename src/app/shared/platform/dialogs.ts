@@ -90,11 +90,25 @@ export class Dialogs {
     return role === 'confirm' ? String(data?.values?.text ?? '') : null;
   }
 
+  /** Whether an action list is open or on its way. */
+  private choosing = false;
+
   /**
    * An action list: answers with the chosen action's text, the cancel text, or the
-   * empty text when dismissed.
+   * empty text when dismissed. One at a time, as a confirm: a call while another is open
+   * answers the empty text at once, so that a double tap leaves no second list behind.
    */
   async action(options: ActionListOptions): Promise<string> {
+    if (this.choosing) return '';
+    this.choosing = true;
+    try {
+      return await this.chooseOnce(options);
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  private async chooseOnce(options: ActionListOptions): Promise<string> {
     const sheet = await (
       await this.sheets()
     ).create({

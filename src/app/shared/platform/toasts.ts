@@ -8,16 +8,18 @@ export class Toasts {
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
 
-  success(title: string, message?: string): void {
-    this.present('success', title, message);
+  /** Resolves once the toast has gone (or could not show), for a toast that must follow it. */
+  success(title: string, message?: string): Promise<void> {
+    return this.present('success', title, message);
   }
 
-  error(title: string, message?: string): void {
-    this.present('danger', title, message);
+  /** Resolves once the toast has gone (or could not show), for a toast that must follow it. */
+  error(title: string, message?: string): Promise<void> {
+    return this.present('danger', title, message);
   }
 
-  private present(color: 'success' | 'danger', title: string, message?: string): void {
-    this.controller()
+  private present(color: 'success' | 'danger', title: string, message?: string): Promise<void> {
+    return this.controller()
       .then((controller) =>
         controller.create({
           header: title,
@@ -29,7 +31,10 @@ export class Toasts {
           cssClass: 'club-toast club-toast-' + (color === 'success' ? 'success' : 'error'),
         }),
       )
-      .then((toast) => toast.present())
+      .then(async (toast) => {
+        await toast.present();
+        await toast.onDidDismiss();
+      })
       .catch(() => undefined);
   }
 }

@@ -111,7 +111,7 @@ describe('BackgroundUploadHelper', () => {
     ['progress', [], 0, false],
   ] as const)('on "%s" toasts %j and hides the indicator %i times', (name, kinds, hides, errorHook) => {
     const onError = vi.fn();
-    helper.sendImages(target({ onError }), '/a/b.png', 1).emit({ eventName: name });
+    helper.sendImages(target({ onError }), '/a/b.png', 1)!.emit({ eventName: name });
     expect([
       ...toasts.success.mock.calls.map(() => 'success'),
       ...toasts.error.mock.calls.map(() => 'error'),
@@ -124,7 +124,7 @@ describe('BackgroundUploadHelper', () => {
 
   it('hands on the "filepath" of a reply and ignores replies without one', () => {
     const seen: string[] = [];
-    const task = helper.sendImages(target({ onFilepath: (f) => seen.push(f) }), '/a/b.png', 1);
+    const task = helper.sendImages(target({ onFilepath: (f) => seen.push(f) }), '/a/b.png', 1)!;
     for (const data of [
       'not json',
       'null',
@@ -142,16 +142,28 @@ describe('BackgroundUploadHelper', () => {
     [['progress', 'responded', 'complete'], ['/cache/1_3.png']],
     [['progress', 'error', 'complete'], ['/cache/1_3.png']],
   ] as const)('after %j the picture copy is dropped %j', (events, dropped) => {
-    const task = helper.sendImages(target(), '/cache/1_3.png', 1);
+    const task = helper.sendImages(target(), '/cache/1_3.png', 1)!;
     for (const eventName of events) task.emit({ eventName, data: '{}' });
     expect(discarded).toEqual(dropped);
   });
 
   it('delivers nothing after the upload has ended', () => {
-    const task = helper.sendImages(target(), '/a/b.png', 1);
+    const task = helper.sendImages(target(), '/a/b.png', 1)!;
     task.emit({ eventName: 'error' });
     task.emit({ eventName: 'complete' });
     expect(toasts.success).not.toHaveBeenCalled();
+  });
+
+  it('starts a file once while it is on its way to the same address (a double tap)', () => {
+    const first = helper.sendImages(target(), '/a/b.png', 1)!;
+    expect(helper.sendImages(target(), '/a/b.png', 1)).toBeNull();
+    helper.sendImages(target(), '/a/c.png', 1);
+    helper.sendImages(target({ path: '/api/other' }), '/a/b.png', 1);
+    expect(started.map((s) => s.path)).toEqual(['/a/b.png', '/a/c.png', '/a/b.png']);
+    expect(loader.show).toHaveBeenCalledTimes(3);
+    first.emit({ eventName: 'error' });
+    helper.sendImages(target(), '/a/b.png', 1);
+    expect(started).toHaveLength(4);
   });
 });
 

@@ -22,16 +22,27 @@ export class BackgroundUploadHelper {
   private readonly toasts = keyToasts();
   private readonly session = inject(BackgroundUploads).session(UPLOAD_SESSION);
   private readonly copies = inject(PictureStore);
+  /** The file and address of each upload on its way, so that a second tap sends nothing. */
+  private readonly running = new Set<string>();
 
-  /** Starts the upload of a local file for the screen; its events come back to this screen. */
+  /**
+   * Starts the upload of a local file for the screen; its events come back to this screen.
+   * The same file to the same address while it is on its way starts nothing (null).
+   */
   sendImages(
     target: UploadTarget,
     path: string,
     id: UploadId,
     fileName = extractImageName(path),
-  ): UploadTask {
+  ): UploadTask | null {
+    const key = target.path + '\n' + path;
+    if (this.running.has(key)) return null;
+    this.running.add(key);
     if (target.showIndicator !== false) this.loader.show();
     const task = this.session.uploadFile(path, this.request(target, fileName, id));
+    const ended = () => this.running.delete(key);
+    task.on('error', ended);
+    task.on('complete', ended);
     task.on('progress', (e) => this.logEvent(target, e));
     task.on('error', (e) => this.logEvent(target, e));
     task.on('complete', (e) => this.logEvent(target, e));
