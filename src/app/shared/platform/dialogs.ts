@@ -32,21 +32,29 @@ export class Dialogs {
     await alert.onDidDismiss();
   }
 
-  /** Whether a confirm is open or on its way: a second one would let one action send twice. */
-  private confirming = false;
+  /**
+   * The kinds of question open or on their way: a second confirm would let one action send
+   * twice, a second action list would stay behind over the screen.
+   */
+  private readonly asking = new Set<'confirm' | 'action'>();
+
+  /** One question of a kind at a time: a call while one is open answers `none` at once. */
+  private async oneAtATime<T>(kind: 'confirm' | 'action', none: T, ask: () => Promise<T>): Promise<T> {
+    if (this.asking.has(kind)) return none;
+    this.asking.add(kind);
+    try {
+      return await ask();
+    } finally {
+      this.asking.delete(kind);
+    }
+  }
 
   /**
    * Yes or no; a dismissal counts as no. One confirm at a time: a call while another is
    * open (two taps in the same instant) answers no at once and shows nothing.
    */
-  async confirm(options: ConfirmOptions): Promise<boolean> {
-    if (this.confirming) return false;
-    this.confirming = true;
-    try {
-      return await this.askOnce(options);
-    } finally {
-      this.confirming = false;
-    }
+  confirm(options: ConfirmOptions): Promise<boolean> {
+    return this.oneAtATime('confirm', false, () => this.askOnce(options));
   }
 
   private async askOnce(options: ConfirmOptions): Promise<boolean> {
@@ -90,22 +98,13 @@ export class Dialogs {
     return role === 'confirm' ? String(data?.values?.text ?? '') : null;
   }
 
-  /** Whether an action list is open or on its way. */
-  private choosing = false;
-
   /**
    * An action list: answers with the chosen action's text, the cancel text, or the
    * empty text when dismissed. One at a time, as a confirm: a call while another is open
-   * answers the empty text at once, so that a double tap leaves no second list behind.
+   * answers the empty text at once.
    */
-  async action(options: ActionListOptions): Promise<string> {
-    if (this.choosing) return '';
-    this.choosing = true;
-    try {
-      return await this.chooseOnce(options);
-    } finally {
-      this.choosing = false;
-    }
+  action(options: ActionListOptions): Promise<string> {
+    return this.oneAtATime('action', '', () => this.chooseOnce(options));
   }
 
   private async chooseOnce(options: ActionListOptions): Promise<string> {
