@@ -129,3 +129,31 @@ test('a failed push-token blank keeps the member on the form with the saved logi
   expect(await readSetting(page, 'saved_password')).toBe(DEMO.password);
   expect(await readSetting(page, 'save_login')).toBe(true);
 });
+
+test('the new password is sent once: the save waits for the logout that follows', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const screen = new SettingsDetailScreen(page);
+  await screen.open(baseURL!, 'prihlasovaci-udaje', { save_login: true });
+  await screen.loaded();
+  await fake.script({
+    path: '/api/user/update',
+    query: 'notification_tooken=',
+    delay: 3000,
+    passThrough: true,
+  });
+  await screen.root.locator('.change-yes').click();
+  await screen.field('heslo').fill('nove1');
+  await screen.field('heslo2').fill('nove1');
+  await screen.save();
+  await expect(screen.toast('success', 'heslo_changed')).toBeVisible();
+  await expect.poll(async () => (await fake.requests('/api/user/update')).length).toBe(2);
+  await screen.expectSave(false);
+  // Even a tap that reaches the dimmed button sends nothing.
+  await screen.saveButton.dispatchEvent('click');
+  await expect(page).toHaveURL(/\/login$/, { timeout: 6000 });
+  const updates = (await fake.requests('/api/user/update')).map((r) => ownParams(r.url));
+  expect(updates).toEqual(['change_password=1&password=nove1&password_check=nove1', 'notification_tooken=']);
+});

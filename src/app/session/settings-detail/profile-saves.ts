@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map, of, switchMap } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -41,13 +41,16 @@ export class ProfileSaves {
   private readonly nav = inject(NavController);
   private readonly logoutRoad = inject(LogoutService);
   private readonly settings = inject(SettingsStore);
+  /** A changed password's logout is on its way or done: the form is not sent again. */
+  private readonly leaving = signal(false);
 
-  /** Whether a save is in flight (the save buttons wait for it). */
+  /** Whether a save is in flight, or the logout after it (the save buttons wait for it). */
   get busy(): boolean {
-    return this.requests.busy('save');
+    return this.requests.busy('save') || this.leaving();
   }
 
   submit(section: string): void {
+    if (this.leaving()) return;
     const plan = this.plan(section);
     if (!plan) return;
     if (plan.problem) {
@@ -121,7 +124,11 @@ export class ProfileSaves {
           onSuccess: () => {
             rememberNewPassword(this.settings, t.heslo());
             this.toasts.success('heslo_changed');
-            this.requests.send('logout', () => this.logoutRoad.logout());
+            // Only a failed logout, which leaves the member signed in, frees the form again.
+            this.leaving.set(true);
+            this.requests.send('logout', () => this.logoutRoad.logout(), {
+              error: () => this.leaving.set(false),
+            });
           },
         };
       case 'ostatni':
