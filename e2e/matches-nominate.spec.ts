@@ -78,6 +78,44 @@ test('the participation overlay changes a status, removes a player and closes', 
   await expect(overlay(page)).toHaveCount(0);
 });
 
+test.describe('"nominace" tapped while the list reloads after a status change opens the overlay', () => {
+  const CASES = [
+    {
+      name: 'of the same game',
+      slow: [{ path: '/api/game/participation-list', delay: 2000 }],
+      reloading: true,
+      game: 201,
+      lists: ['id_game=201', 'id_game=201', 'id_game=201'],
+    },
+    {
+      // The change answers while the other game's list is still on its way.
+      name: 'of another game',
+      slow: [
+        { path: '/api/game/participation-save', delay: 1000 },
+        { path: '/api/game/participation-list', delay: 2000 },
+      ],
+      reloading: false,
+      game: 202,
+      lists: ['id_game=201', 'id_game=202', 'id_game=202'],
+    },
+  ];
+  for (const c of CASES) {
+    test(c.name, async ({ page, fake }) => {
+      await openAs(page, '/matches-nominate');
+      await openGame(page, 201);
+      await fake.script(...c.slow.map((s) => ({ ...s, passThrough: true, times: 1 })));
+      await row(page, 302).locator('[data-answer="yes"]').click();
+      if (c.reloading) {
+        await expect.poll(async () => (await fake.requests('/api/game/participation-list')).length).toBe(2);
+      }
+      await overlay(page).locator('[data-close]').click();
+      await expect(overlay(page)).toHaveCount(0);
+      await openGame(page, c.game);
+      await expect.poll(() => sent(fake, '/api/game/participation-list')).toEqual(c.lists);
+    });
+  }
+});
+
 test('a game without nominations opens with only the add row', async ({ page }) => {
   await openAs(page, '/matches-nominate');
   await openGame(page, 202);

@@ -1,4 +1,5 @@
 import { Request } from '@playwright/test';
+import { drawn, requestEnd } from '../support/request-end';
 import { EventsNominateScreen, expect, sent, t, test } from './screens';
 
 test('one list in reverse reply order, past events dimmed, no tabs and no bottom bar', async ({
@@ -106,6 +107,51 @@ test('the search sends every text encoded, shows the newest reply only, and one 
   expect(await sent(fake, '/api/event/add-nomination')).toEqual(['id_event=81&id_user_event=423']);
   await screen.overlay.locator('[data-add-players]').click();
   await expect(screen.search).toHaveValue('');
+});
+
+test("a search still on its way when the coach opens another event's search fills nothing there", async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{
+    coachEvents: Record<string, unknown>[];
+    candidates: Record<string, unknown[]>;
+  }>();
+  state.coachEvents[1]['is_before_event'] = 1;
+  const own = {
+    ...(state.candidates['event:81'][0] as object),
+    id: 431,
+    firstname: 'Zdeněk',
+    lastname: 'Nový',
+  };
+  await fake.setState({
+    coachEvents: state.coachEvents,
+    candidates: { ...state.candidates, 'event:82': [own] },
+  });
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(81);
+  await screen.overlay.locator('[data-add-players]').click();
+  await fake.script({ path: '/api/event/search-nomination', delay: 1500, passThrough: true, times: 1 });
+  const late = requestEnd(page, (r) => r.url().includes('id_event=81&search_user=a'));
+  await screen.search.fill('a');
+  await expect.poll(() => sent(fake, '/api/event/search-nomination')).toEqual(['id_event=81&search_user=a']);
+  await screen.addOverlay.locator('[data-close]').click();
+  await screen.overlay.locator('[data-close]').click();
+  await expect(screen.overlay).toHaveCount(0);
+
+  await screen.nominations(82);
+  await screen.overlay.locator('[data-add-players]').click();
+  await expect(screen.search).toHaveValue('');
+  await late;
+  await drawn(page);
+  const candidates = screen.addOverlay.locator('[data-candidate]');
+  await expect(candidates).toHaveCount(0);
+  await screen.search.fill('N');
+  await expect(candidates).toHaveText([/Zdeněk Nový/]);
+  await candidates.first().click();
+  await expect(screen.addOverlay).toHaveCount(0);
+  expect(await sent(fake, '/api/event/add-nomination')).toEqual(['id_event=82&id_user_event=431']);
 });
 
 test('back leaves the screen even with the search open', async ({ page }) => {

@@ -246,6 +246,70 @@ describe('NominationFlow', () => {
     expect([t.flow.showAdd(), t.flow.showEdit()]).toEqual([false, true]);
   });
 
+  it('a search still on its way when the add overlay closes or opens again fills nothing', () => {
+    const t = setUp(EVENTS_NOMINATION);
+    const late: Subject<unknown>[] = [];
+    (t.flow as unknown as { calls: { search: () => unknown } }).calls.search = () => {
+      late.push(new Subject());
+      return late[late.length - 1];
+    };
+    // Closed, then another event opened: the first event's reply comes last.
+    t.flow.editNominate(5, 1);
+    t.flow.nominate();
+    t.flow.changeSearch('a');
+    t.flow.closeAdd();
+    t.flow.closeEdit();
+    t.flow.editNominate(6, 1);
+    t.flow.nominate();
+    late[0].next([{ id: 8 }]);
+    // The same event opened again without closing the search first.
+    t.flow.changeSearch('b');
+    t.flow.nominate();
+    late[1].next([{ id: 9 }]);
+    expect(late.map((s) => s.observed)).toEqual([false, false]);
+    expect([t.flow.search(), t.flow.candidates()]).toEqual(['', []]);
+  });
+
+  describe('"nominace" tapped while the list reload after a status change runs opens the overlay', () => {
+    /** An overlay opened on activity 5, with later lists and status replies held back. */
+    function opened() {
+      const t = setUp(MATCHES_NOMINATION);
+      t.flow.editNominate(5, 1);
+      t.flow.closeEdit();
+      const lists: Subject<unknown>[] = [];
+      t.setPlayers(() => {
+        lists.push(new Subject());
+        return lists[lists.length - 1];
+      });
+      const status = new Subject<unknown>();
+      (t.flow as unknown as { calls: { setStatus: () => unknown } }).calls.setStatus = () => status;
+      const answerLast = () => lists[lists.length - 1].next([{ id: 12, id_status: 2 }]);
+      return { t, lists, status, answerLast };
+    }
+    const participation = (t: ReturnType<typeof setUp>) =>
+      t.calls.filter((c) => c.startsWith('participation'));
+
+    it('of the same activity', () => {
+      const { t, status, answerLast } = opened();
+      t.flow.setAttend(PLAYERS[0], 'no', 1);
+      status.next({ success: 1 });
+      t.flow.openNominations(5, 1);
+      answerLast();
+      expect(participation(t)).toEqual(['participation [5]', 'participation [5]', 'participation [5]']);
+      expect([t.flow.showEdit(), ids(t)]).toEqual([true, [12, 'add']]);
+    });
+
+    it('of another activity, whose opening the reload overtakes', () => {
+      const { t, status, answerLast } = opened();
+      t.flow.setAttend(PLAYERS[0], 'no', 1);
+      t.flow.openNominations(6, 1);
+      status.next({ success: 1 });
+      answerLast();
+      expect(participation(t)).toEqual(['participation [5]', 'participation [6]', 'participation [6]']);
+      expect([t.flow.showEdit(), ids(t)]).toEqual([true, [12, 'add']]);
+    });
+  });
+
   it.each<[NominationKind, boolean]>([
     [MATCHES_NOMINATION, false],
     [EVENTS_NOMINATION, true],

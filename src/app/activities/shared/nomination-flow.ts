@@ -21,6 +21,7 @@ export type CandidateRow = NominationCandidate & { template: 'player'; active: b
 const COACH_LIST = 'coach-list';
 const PLAYERS = 'players';
 const CANDIDATES = 'candidates';
+const SEARCH = 'search';
 
 /**
  * The coach's nomination screen of one kind: roster tabs (where the kind has them), the
@@ -48,6 +49,8 @@ export class NominationFlow {
   readonly selectedCount = computed(() => this.candidates().filter((c) => c.active).length);
   private activeId: unknown = null;
   private activeAhead = false;
+  /** Whether the players request on its way opens the overlay (rather than only redrawing its rows). */
+  private opening = false;
 
   constructor(
     private readonly calls: ActivityCalls,
@@ -97,9 +100,12 @@ export class NominationFlow {
     });
   }
 
-  /** The card's "nominace": a second tap while that activity's list is on its way asks nothing more. */
+  /**
+   * The card's "nominace": a second tap while that activity's opening is on its way asks
+   * nothing more. A reload after a change does not count: the tap opens the overlay.
+   */
   openNominations(activityId: unknown, ahead: unknown): void {
-    if (this.requests.busy(PLAYERS) && activityId === this.activeId) return;
+    if (this.opening && this.requests.busy(PLAYERS) && activityId === this.activeId) return;
     this.editNominate(activityId, ahead);
   }
 
@@ -148,6 +154,8 @@ export class NominationFlow {
   /** Opens the add overlay: with the activity's candidates, or with an empty search. */
   nominate(): void {
     if (this.requests.busy(CANDIDATES)) return;
+    // A search of an earlier opening, or of another activity, must not fill this one.
+    this.requests.cancel(SEARCH);
     this.candidates.set([]);
     if (this.kind.adding === 'search') {
       this.search.set('');
@@ -171,7 +179,7 @@ export class NominationFlow {
   /** Every change of the search text searches again; the newest reply is shown. */
   changeSearch(text: string): void {
     this.search.set(text);
-    this.requests.run('search', this.calls.search(this.activeId, text), {
+    this.requests.run(SEARCH, this.calls.search(this.activeId, text), {
       next: (reply) => this.candidates.set(asRecordList<NominationCandidate>(reply).map(candidateRow)),
     });
   }
@@ -190,7 +198,7 @@ export class NominationFlow {
       // The nominations overlay stays open and is redrawn from the new list: closing it
       // and opening it again at once could lose the reopening to the closing.
       next: () => {
-        this.showAdd.set(false);
+        this.closeAdd();
         this.toastAdded();
         this.editNominate(activityId, ahead);
       },
@@ -208,7 +216,9 @@ export class NominationFlow {
     }
   }
 
+  /** Closes the add overlay; a search still on its way is dropped with it. */
   closeAdd(): void {
+    this.requests.cancel(SEARCH);
     this.showAdd.set(false);
   }
 
@@ -216,13 +226,13 @@ export class NominationFlow {
   leave(): void {
     this.requests.cancel(PLAYERS);
     this.requests.cancel(CANDIDATES);
-    this.showAdd.set(false);
+    this.closeAdd();
     this.showEdit.set(false);
   }
 
   /** The bar's back: closes the add overlay first where the kind says so; otherwise leaves. */
   goBack(): void {
-    if (this.kind.back === 'closes-add-first' && this.showAdd()) this.showAdd.set(false);
+    if (this.kind.back === 'closes-add-first' && this.showAdd()) this.closeAdd();
     else this.nav.back();
   }
 
@@ -249,7 +259,7 @@ export class NominationFlow {
   }
 
   private added(): void {
-    this.showAdd.set(false);
+    this.closeAdd();
     this.showEdit.set(false);
     this.toastAdded();
   }
@@ -267,11 +277,17 @@ export class NominationFlow {
     this.loadPlayers(false);
   }
 
-  /** The list of the active activity: an opening shows the overlay (and the indicator), a reload only its rows. */
+  /**
+   * The list of the active activity: an opening shows the overlay (and the indicator), a
+   * reload only its rows. A reload that replaces an opening still on its way opens the
+   * overlay in its place, so that the coach's tap is answered.
+   */
   private loadPlayers(opening: boolean): void {
+    const opens = opening || (this.opening && this.requests.busy(PLAYERS));
+    this.opening = opens;
     this.requests.run(PLAYERS, this.calls.participationList(this.activeId), {
-      indicator: opening && this.kind.indicator.participation,
-      next: (reply) => this.showPlayers(reply, opening),
+      indicator: opens && this.kind.indicator.participation,
+      next: (reply) => this.showPlayers(reply, opens),
     });
   }
 }
