@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
+import { drawn, requestEnd } from './support/request-end';
 import { DEMO, readSetting } from './support/session';
 import { openAs, sent, t } from './matches-helpers';
 
@@ -181,6 +182,32 @@ test('the loading indicator hides after a second even when the save never answer
   await expect(send).toHaveAttribute('aria-busy', 'true');
   await send.click({ force: true });
   expect(await fake.requests('/api/game/participation-save')).toHaveLength(1);
+});
+
+test("a slow save's success leaves the pop-up of another card open with what was typed", async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  const popup = page.locator('[data-dialog="answer"]');
+  await fake.script({ path: '/api/game/participation-save', delay: 3000, passThrough: true, times: 1 });
+  const late = requestEnd(page, (r) => r.url().includes('id_participation=101&'));
+  await card(page, 101).locator('[data-answer="no"]').click();
+  await popup.locator('[data-send]').click();
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+  await popup.locator('[data-close]').click();
+  await expect(popup).toHaveCount(0);
+  await card(page, 103).locator('[data-answer="yes"]').click();
+  await popup.locator('[data-note]').fill('Přijedu později');
+  await late;
+  await drawn(page);
+  await expect(popup.locator('[data-note]')).toHaveValue('Přijedu později');
+  await popup.locator('[data-send]').click();
+  await expect(popup).toHaveCount(0);
+  expect(await sent(fake, '/api/game/participation-save')).toEqual([
+    expect.stringMatching(/^id_participation=101&participation_id_status=2&/),
+    expect.stringMatching(/^id_participation=103&participation_id_status=1&participation_note=P%C5%99ijedu/),
+  ]);
 });
 
 test('a failed save keeps the pop-up with what was typed and fetches nothing', async ({ page, fake }) => {

@@ -1,5 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { CAMERA_JPEG, GALLERY_PNG, fakePicker } from '../support/messages';
+import { drawn, requestEnd } from '../support/request-end';
 import { clubOrigin } from '../support/session';
 import { EventsScreen, openedLinks, sent, t, expect, test } from './screens';
 
@@ -85,6 +86,26 @@ test("of two quick taps only the latest tap's capacity check opens the pop-up an
   await expect(popup).toHaveCount(0);
   expect(await sent(fake, screen.paths.save)).toEqual([
     'id_participation=804&participation_id_status=2&participation_note=&transportation_id_status=0&transportation_note=',
+  ]);
+});
+
+test("clearing an answer while another card's capacity check is on its way opens no pop-up", async ({
+  page,
+  fake,
+}) => {
+  const screen = await opened(page);
+  await fake.script({ path: '/api/event/is-open', delay: 1500, passThrough: true });
+  const late = requestEnd(page, (r) => r.url().includes('/api/event/is-open'));
+  await screen.answer(804, 'yes').click();
+  await expect.poll(() => sent(fake, '/api/event/is-open')).toEqual(['id_event=84']);
+  // The member already attends 803: the tap clears the answer at once.
+  await screen.answer(803, 'yes').click();
+  await expect.poll(async () => (await fake.requests(screen.paths.save)).length).toBe(1);
+  await late;
+  await drawn(page);
+  await expect(screen.popup).toHaveCount(0);
+  expect(await sent(fake, screen.paths.save)).toEqual([
+    expect.stringMatching(/^id_participation=803&participation_id_status=0&/),
   ]);
 });
 

@@ -149,6 +149,64 @@ describe('AttendanceAnswer', () => {
     expect(firstCheck.observed).toBe(false);
   });
 
+  it('clearing an answer drops the capacity check of an earlier tap on another card', () => {
+    const t = setUp(EVENTS_KIND);
+    const pending = t.record({
+      id: 5,
+      id_status: 0,
+      edit_is_allowed: 1,
+      event: { id: 31, is_before_event: 1 },
+    });
+    const attended = t.record({
+      id: 6,
+      id_status: 1,
+      edit_is_allowed: 1,
+      event: { id: 32, is_before_event: 1 },
+    });
+    t.answer.setAttend(pending, 'yes');
+    const check = t.check();
+    t.answer.setAttend(attended, 'yes');
+    expect(check.observed).toBe(false);
+    check.next({ is_open: 0, current_participants: 10, max_participants: 10 });
+    expect(t.answer.showModal()).toBe(false);
+    expect(t.saves.map((s) => [s.participation.id, s.status])).toEqual([[6, '0']]);
+  });
+
+  describe("a slow save and another card's answer given meanwhile", () => {
+    function savingFirst() {
+      const t = setUp();
+      t.answer.setAttend(t.record({ ...structuredClone(MATCH), id: 7, id_status: 0 }), 'no');
+      t.answer.setAttend2();
+      t.answer.close();
+      return t;
+    }
+
+    it("the first save's success leaves the other pop-up open with its note, and it sends", () => {
+      const t = savingFirst();
+      t.answer.setAttend(t.record({ ...structuredClone(MATCH), id: 8, id_status: 0 }), 'no');
+      t.answer.note.set('Přijedu později');
+      expect(t.answer.sending).toBe(false);
+      t.replies[0].next({ success: 1 });
+      expect([t.answer.showModal(), t.answer.note()]).toEqual([true, 'Přijedu později']);
+      t.answer.setAttend2();
+      t.replies[1].next({ success: 1 });
+      expect(t.answer.showModal()).toBe(false);
+      expect(t.saves.map((s) => [s.participation.id, s.status, s.note])).toEqual([
+        [7, '2', ''],
+        [8, '2', 'Přijedu později'],
+      ]);
+    });
+
+    it('a reset tap on another card is sent at once', () => {
+      const t = savingFirst();
+      t.answer.setAttend(t.record({ ...structuredClone(MATCH), id: 8, id_status: 1 }), 'yes');
+      expect(t.saves.map((s) => [s.participation.id, s.status])).toEqual([
+        [7, '2'],
+        [8, '0'],
+      ]);
+    });
+  });
+
   it('an individual training asks first with the participation id and opens on any reply', () => {
     const t = setUp(INDIVIDUAL_TRAININGS_KIND);
     t.answer.setAttend(t.record({ id: '44', individual_training: { is_before_training: 1 } }), 'yes');

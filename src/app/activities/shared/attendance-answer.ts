@@ -21,9 +21,9 @@ export interface AnswerHost {
 
 /** How long the indicator may stay up while a save is under way. */
 export const FORCED_HIDE_MS = 1000;
-/** The request kinds of the answer: one save at a time; the newest is-open check wins. */
-export const SAVE_REQUEST = 'save';
+/** The request kinds of the answer: one save at a time per card; the newest is-open check wins. */
 export const IS_OPEN_REQUEST = 'is-open';
+const saveKind = (record: ActivityRecord) => 'save:' + String(record.id);
 
 /**
  * The member's attendance answer: the card tap, the pop-up's state and the send. It
@@ -46,16 +46,25 @@ export class AttendanceAnswer<T extends ActivityRecord> {
   readonly capacity = signal<CapacityCheck | null>(null);
   /** Whether a "yes" may be sent (the is-open gate; open where the kind has none). */
   readonly isOpen = signal(true);
+  /** Counts the card taps, so that a save's success closes only the pop-up it was sent from. */
+  private tap = 0;
 
   constructor(private readonly host: AnswerHost) {}
 
-  /** Whether a save is on its way; the send button shows it and takes no second tap. */
+  /**
+   * Whether a save of the card answered is on its way; the send button shows it and takes
+   * no second tap. Another card's save does not hold this one back.
+   */
   get sending(): boolean {
-    return this.requests.busy(SAVE_REQUEST);
+    const record = this.selected();
+    return record !== null && this.requests.busy(saveKind(record));
   }
 
   /** A card's answer button. */
   setAttend(record: T, choice: AnswerChoice): void {
+    this.tap++;
+    // A capacity check still on its way belongs to an earlier tap: it must open nothing.
+    this.requests.cancel(IS_OPEN_REQUEST);
     const transportation = asRecord(record.transportation);
     this.note.set('');
     this.selected.set(record);
@@ -87,7 +96,7 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     });
   }
 
-  /** Sends the answer as the state holds it; ignored while a save is on its way. */
+  /** Sends the answer as the state holds it; ignored while a save of that card is on its way. */
   setAttend2(): void {
     const record = this.selected();
     if (!record) return;
@@ -98,13 +107,15 @@ export class AttendanceAnswer<T extends ActivityRecord> {
       note: this.note(),
       transport: kind.transport ? { status: this.transportStatus(), seats: this.seats() } : null,
     };
+    const tap = this.tap;
     // The indicator blocks the screen for a moment only, even when the save is slow.
     const timer = setTimeout(() => this.indicator.hide(), FORCED_HIDE_MS);
-    const sent = this.requests.send(SAVE_REQUEST, () => this.host.save(save), {
+    const sent = this.requests.send(saveKind(record), () => this.host.save(save), {
       indicator: true,
       next: () => {
         this.host.reload();
-        this.showModal.set(false);
+        // The member may have opened another card's pop-up meanwhile: it stays, with its note.
+        if (tap === this.tap) this.showModal.set(false);
       },
       done: () => clearTimeout(timer),
     });
