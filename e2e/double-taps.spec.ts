@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { card, openConsents } from './agreements-screen';
 import { AchievementsScreen } from './member-services/achievements-screen';
+import { EventsScreen } from './activities/screens';
+import { openAs } from './matches-helpers';
 import { DoctorScreen } from './member-services/doctor-screen';
 import { pickDay } from './support/date-picker';
 import { FakeClub } from './support/fake-club';
@@ -116,14 +118,62 @@ test.describe('a double tap sends once', () => {
   }
 });
 
-test('a double tap on a file field opens one choice of source', async ({ page }) => {
-  const screen = new DoctorScreen(page);
-  await screen.open();
-  await screen.waitForCards(3);
-  await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
-  await screen.card(1002).locator('[data-add-file]').click();
-  await screen.fileDialog.locator('[data-field="file"]').dblclick();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(1);
-  await chooseAction(page, 'z_galerie');
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+/** Each field that asks with an action sheet, made ready and then tapped twice in the same instant. */
+const CHOICES: {
+  name: string;
+  ready: (page: Page) => Promise<void>;
+  field: (page: Page) => ReturnType<Page['locator']>;
+  pick: string;
+  /** The upload the pick starts, which must come once. */
+  upload?: string;
+}[] = [
+  {
+    name: 'a file field',
+    ready: async (page) => {
+      const screen = new DoctorScreen(page);
+      await screen.open();
+      await screen.waitForCards(3);
+      await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
+      await screen.card(1002).locator('[data-add-file]').click();
+    },
+    field: (page) => new DoctorScreen(page).fileDialog.locator('[data-field="file"]'),
+    pick: 'z_galerie',
+  },
+  {
+    name: "an event declaration's upload",
+    ready: async (page) => {
+      const screen = new EventsScreen(page);
+      await screen.open();
+      await screen.loaded();
+      await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
+    },
+    field: (page) => new EventsScreen(page).declaration(802).locator('[data-declaration-upload]'),
+    pick: 'z_galerie',
+    upload: '/api/event/save-infectious-file',
+  },
+  {
+    name: "the answer pop-up's transport",
+    ready: async (page) => {
+      await openAs(page, '/matches');
+      await page.locator('[data-match][data-id="107"] [data-answer="yes"]').click();
+    },
+    field: (page) => page.locator('[data-dialog="answer"] [data-transport-select]'),
+    pick: 'jedu_po_vlastni_ose',
+  },
+];
+
+test.describe('a double tap opens one choice', () => {
+  for (const choice of CHOICES) {
+    test(choice.name, async ({ page, fake }) => {
+      await choice.ready(page);
+      await choice.field(page).dblclick();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+      await chooseAction(page, choice.pick);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      if (!choice.upload) return;
+      await expect.poll(async () => (await fake.requests(choice.upload)).length).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await fake.requests(choice.upload)).toHaveLength(1);
+    });
+  }
 });
