@@ -1,8 +1,10 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
 import {
   CalendarEntry,
@@ -32,6 +34,9 @@ export class CalendarComponent implements OnInit {
   private readonly indicator = inject(LoadingIndicator);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
+  private readonly host = inject(ElementRef);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly today = signal(this.clock.today());
   readonly eventSource = signal<CustomEvent[]>([]);
@@ -45,11 +50,21 @@ export class CalendarComponent implements OnInit {
   private todayTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.todayTimer));
+    this.destroyRef.onDestroy(() => clearTimeout(this.todayTimer));
   }
 
   ngOnInit(): void {
     this.loadData();
+    // A tab or drawer entry that leads back here forward is a new visit: this month alone
+    // at first, the entries asked again, and the day list opening on today.
+    onForwardReturn(this.host, this.router, this.destroyRef, () => {
+      clearTimeout(this.todayTimer);
+      this.today.set(this.clock.today());
+      this.selectedDay.set(null);
+      this.myItems.set([]);
+      this.eventSource.set([]);
+      this.loadData();
+    });
   }
 
   loadData(): void {

@@ -1,6 +1,15 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, sameCode } from '../../shared/club-api/values';
@@ -12,6 +21,7 @@ import { hasCoachRight } from '../../session/shared/coach-rights';
 import { Links } from '../../shared/text/links.service';
 import { Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { slideAnimation } from '../../shared/ui/slide-animation';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
@@ -55,6 +65,9 @@ export class CommunicationComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
+  private readonly host = inject(ElementRef);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = COMMUNICATION_TABS;
   readonly meetingBadge = meetingBadge;
@@ -77,13 +90,20 @@ export class CommunicationComponent implements OnInit {
   private emptyTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       clearTimeout(this.indicatorTimer);
       clearTimeout(this.emptyTimer);
     });
   }
 
   ngOnInit(): void {
+    this.openVisit();
+    // The drawer or a tab leading back here forward is a new visit: the route's tab, all asked again.
+    onForwardReturn(this.host, this.router, this.destroyRef, () => this.openVisit());
+  }
+
+  private openVisit(): void {
+    this.commentsOpened = null;
     this.selectedEvents.set(this.route.snapshot.paramMap.get('type') ?? 'all');
     this.loadData();
     this.hasCommunicationAccess.set(hasCoachRight(this.settings, 'communicationAccess'));

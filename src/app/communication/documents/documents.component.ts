@@ -1,7 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Links } from '../../shared/text/links.service';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { CardRows } from '../shared/card-list/card-rows';
 import { ClubDocument, DocumentRow, documentRow } from './document-rows';
 import { DocumentsService } from './documents.service';
@@ -17,11 +19,18 @@ import { DocumentsService } from './documents.service';
 export class DocumentsComponent implements OnInit {
   private readonly service = inject(DocumentsService);
   private readonly links = inject(Links);
+  private readonly host = inject(ElementRef);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = new CardRows<ClubDocument, DocumentRow>(inject(ScreenRequests), documentRow);
 
   ngOnInit(): void {
     this.cards.load(this.service.getDocuments());
+    // A tab or drawer entry that leads back here forward is a new visit: the list is asked again.
+    onForwardReturn(this.host, this.router, this.destroyRef, () =>
+      this.cards.load(this.service.getDocuments()),
+    );
   }
 
   /** Server paths get the session's protocol; only web links open. */

@@ -1,8 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { textOf } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { NotificationsService } from '../../session/shared/notifications.service';
 import { CardRows } from '../shared/card-list/card-rows';
 import { htmlToPlainText } from './html-to-plain-text';
@@ -29,11 +31,18 @@ export interface NotificationRow {
 export class NotificationsComponent implements OnInit {
   private readonly service = inject(NotificationsService);
   private readonly nav = inject(NavController);
+  private readonly host = inject(ElementRef);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = new CardRows<NotificationItem, NotificationRow>(inject(ScreenRequests), toRow);
 
   ngOnInit(): void {
     this.cards.load(this.service.getNotifications());
+    // The bell or the drawer leading back here forward is a new visit: the list is asked again.
+    onForwardReturn(this.host, this.router, this.destroyRef, () =>
+      this.cards.load(this.service.getNotifications()),
+    );
   }
 
   /** Opens the screen of the type; the list stays in the history, so back returns to it. */
