@@ -1,9 +1,12 @@
+import { Page } from '@playwright/test';
 import { brokenInsideWords } from '../support/broken-words';
+import { FakeClub } from '../support/fake-club';
 import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
-import { apiCalls, openAs, text } from './screens';
+import { DocumentsScreen } from './documents-screen';
+import { apiCalls, loader, openAs, text } from './screens';
 
 test('the lists come one after another, then one comments request per coach message', async ({
   page,
@@ -197,4 +200,54 @@ test('the indicator shows only while the coach list is late, and goes with it', 
   await expect(spinner).toBeVisible();
   await expect(spinner).toHaveCount(0);
   await expect(screen.cards).toHaveCount(6);
+});
+
+/** Ways of leaving the screen while a load that would put up the indicator is on its way. */
+const LEAVINGS: { name: string; route: string; leave: (page: Page, fake: FakeClub) => Promise<void> }[] = [
+  {
+    name: 'its first load',
+    route: '/communication',
+    leave: async (page, fake) => {
+      await fake.script({ path: '/api/communication/coach', delay: 3000, passThrough: true });
+      await openAs(page, '/communication');
+      // A tap as soon as the bar is there, well within the indicator's delay.
+      await page
+        .locator('app-communication club-bottom-bar [data-tab="documents"]')
+        .evaluate((tab: HTMLElement) => tab.click());
+    },
+  },
+  {
+    name: 'the reload after a read',
+    route: '/communication/coach',
+    leave: async (page, fake) => {
+      await openAs(page, '/communication/coach');
+      const screen = new CommunicationScreen(page);
+      await expect(screen.cards).toHaveCount(2);
+      await fake.script(
+        { path: '/api/communication/coach-read', delay: 500, passThrough: true },
+        { path: '/api/communication/coach', delay: 3000, passThrough: true },
+      );
+      await screen.card('coach', 21).locator('[data-read]').click();
+      await screen.root.locator('club-bottom-bar [data-tab="documents"]').click();
+      await expect.poll(async () => (await fake.requests('/api/communication/user')).length).toBe(2);
+    },
+  },
+];
+
+test.describe('left during a load, the screen puts up no indicator over the next one', () => {
+  for (const leaving of LEAVINGS) {
+    test(leaving.name, async ({ page, fake }) => {
+      await leaving.leave(page, fake);
+      await expect(page).toHaveURL(/\/documents$/);
+      await expect(new DocumentsScreen(page).cards.first()).toBeVisible();
+      // Past the moment the indicator would come up, and before the coach list comes.
+      await page.waitForTimeout(800);
+      expect(await loader(page).count()).toBe(0);
+      // The load went on unseen: back finds the list whole.
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(leaving.route + '$'));
+      await expect(new CommunicationScreen(page).cards.locator('[data-coach]')).not.toHaveCount(0);
+      await expect(new CommunicationScreen(page).card('coach', 21)).toBeVisible();
+    });
+  }
 });

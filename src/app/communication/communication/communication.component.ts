@@ -88,6 +88,8 @@ export class CommunicationComponent implements OnInit {
   private commentsOpened: { id: Code } | null = null;
   private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
   private emptyTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Left forward and kept in the history: a reload then runs without the indicator. */
+  private hidden = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -120,7 +122,7 @@ export class CommunicationComponent implements OnInit {
     this.renderData();
     clearTimeout(this.indicatorTimer);
     this.indicatorTimer = setTimeout(() => {
-      if (!this.coachArrived && !this.chainFailed) this.indicator.show();
+      if (!this.coachArrived && !this.chainFailed && !this.hidden) this.indicator.show();
     }, SETTLE_MS);
     this.requests.run('chain', communicationChain(this.service), {
       next: (step) => this.take(step),
@@ -190,6 +192,7 @@ export class CommunicationComponent implements OnInit {
    * changes, so the list keeps its place.
    */
   ionViewWillEnter(): void {
+    this.hidden = false;
     if (this.commentsOpened === null) return;
     const { id } = this.commentsOpened;
     this.commentsOpened = null;
@@ -203,8 +206,14 @@ export class CommunicationComponent implements OnInit {
     });
   }
 
-  /** The creation overlay does not stay open over the next screen. */
+  /**
+   * Neither the creation overlay nor the indicator stays over the next screen: a load still
+   * running goes on unseen, so that back finds the list whole.
+   */
   ionViewWillLeave(): void {
+    this.hidden = true;
+    clearTimeout(this.indicatorTimer);
+    this.indicator.hide();
     this.creator().leave();
   }
 
