@@ -202,6 +202,27 @@ test('the indicator shows only while the coach list is late, and goes with it', 
   await expect(screen.cards).toHaveCount(6);
 });
 
+test('a read tapped on a second card while the first is on its way is sent too; one card sends once', async ({
+  page,
+  fake,
+}) => {
+  const { communication } = await fake.state<{ communication: { coach: Record<string, unknown>[] } }>();
+  await fake.setState({
+    communication: { ...communication, coach: communication.coach.map((c) => ({ ...c, is_read: 0 })) },
+  });
+  await fake.script({ path: '/api/communication/coach-read', delay: 800, passThrough: true, times: 2 });
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  await expect(screen.cards).toHaveCount(2);
+  await screen.card('coach', 21).locator('[data-read]').dblclick();
+  await screen.card('coach', 22).locator('[data-read]').click();
+  await expect(screen.cards.locator('[data-badge]')).toHaveText([text('precteno'), text('precteno')]);
+  expect((await apiCalls(fake, '/api/communication/coach-read')).map((call) => call.split('?')[1])).toEqual([
+    'id=21',
+    'id=22',
+  ]);
+});
+
 /** Ways of leaving the screen while a load that would put up the indicator is on its way. */
 const LEAVINGS: { name: string; route: string; leave: (page: Page, fake: FakeClub) => Promise<void> }[] = [
   {

@@ -164,9 +164,13 @@ export class CommunicationComponent implements OnInit {
     this.renderData();
   }
 
-  /** Marks a coach communication read; whatever the club answers, the list is fetched again. */
+  /**
+   * Marks a coach communication read; whatever the club answers, the list is fetched again.
+   * Each card's read is a send of its own: a second tap on the same card sends nothing, a
+   * tap on another card goes out while the first is on its way.
+   */
   read(id: Code): void {
-    this.requests.send('read', () => this.service.setCommunicationTrenerRead(id), {
+    this.requests.send('read:' + String(id), () => this.service.setCommunicationTrenerRead(id), {
       next: () => {
         this.loadData();
         this.indicator.hide();
