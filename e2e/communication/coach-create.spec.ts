@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { FakeClub } from '../support/fake-club';
 import { expect, test } from '../support/test';
 import { CommunicationScreen, CreateDialog } from './communication-screen';
-import { apiCalls, openAs, text, toast } from './screens';
+import { apiCalls, loader, openAs, text, toast } from './screens';
 
 async function openCreation(page: Page): Promise<CreateDialog> {
   await openAs(page, '/communication/coach', { coach: true });
@@ -174,4 +174,54 @@ test('the bottom bar stays visible and usable under the overlay, which closes wh
   await expect(page).toHaveURL(/\/communication\/coach$/);
   await expect(new CommunicationScreen(page).cards).toHaveCount(2);
   await expect(dialog.root).toHaveCount(0);
+});
+
+test('while the rosters load the indicator shows, and a second tap asks for them no more', async ({
+  page,
+  fake,
+}) => {
+  await fake.script({ path: '/api/roster/allowed', delay: 1000, passThrough: true, times: 2 });
+  await openAs(page, '/communication/coach', { coach: true });
+  const screen = new CommunicationScreen(page);
+  await expect(screen.cards).toHaveCount(2);
+  // Two taps in the same instant, both before the indicator covers the icon.
+  await screen.addIcon.evaluate((icon) => {
+    for (let i = 0; i < 2; i++) icon.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+  await expect(loader(page)).toBeVisible();
+  const dialog = new CreateDialog(page);
+  await expect(dialog.root).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  await expect(dialog.rosters).toHaveText(['2024/2025 - U15', '2024/2025 - U17']);
+  expect(await fake.requests('/api/roster/allowed')).toHaveLength(1);
+});
+
+test('rosters that come after the coach has left open nothing, not even on the way back', async ({
+  page,
+  fake,
+}) => {
+  await fake.script({ path: '/api/roster/allowed', delay: 1000, passThrough: true });
+  await openAs(page, '/communication/coach', { coach: true });
+  const screen = new CommunicationScreen(page);
+  await expect(screen.cards).toHaveCount(2);
+  // The "+" and then a tab, before the indicator is up.
+  await screen.addIcon.evaluate((icon: HTMLElement) => {
+    icon.click();
+    icon
+      .closest('app-communication')!
+      .querySelector<HTMLElement>('club-bottom-bar [data-tab="documents"]')!
+      .click();
+  });
+  await expect(page).toHaveURL(/\/documents$/);
+  await expect(page.locator('app-documents [data-card]').first()).toBeVisible();
+  expect(await fake.requests('/api/roster/allowed')).toHaveLength(1);
+  // Past the rosters' answer.
+  await page.waitForTimeout(1500);
+  expect(await loader(page).count()).toBe(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(screen.cards).toHaveCount(2);
+  await page.waitForTimeout(300);
+  await expect(new CreateDialog(page).root).toHaveCount(0);
+  await expect(page.locator('ion-modal.coach-create')).toBeHidden();
 });

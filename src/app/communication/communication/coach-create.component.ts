@@ -68,12 +68,17 @@ export class CoachCreateComponent {
   readonly showPicker = signal(false);
   readonly pickerStart = signal(new Date(0));
 
-  /** Opens step 1 with freshly loaded rosters; the form keeps what was typed before. */
+  /**
+   * Opens step 1 with freshly loaded rosters; the form keeps what was typed before. The
+   * indicator shows while the rosters come, and a further tap meanwhile asks nothing more.
+   */
   createCoachCommunication(): void {
+    if (this.requests.busy('rosters')) return;
     this.sendMessageLevel.set(1);
     this.listItemsPlayers.set([]);
     const ticket = this.playersLoad.start();
     this.requests.run('rosters', this.rosters.getAllowedRosters(), {
+      indicator: true,
       next: (reply) => {
         for (const roster of asRecordList<Roster>(reply)) this.loadPlayers(roster, ticket);
         this.showAddCoachModal.set(true);
@@ -177,6 +182,8 @@ export class CoachCreateComponent {
    * already detached the leaving screen from change detection, so this view is drawn here.
    */
   leave(): void {
+    // Rosters that come after the screen was left open nothing, not even on the way back.
+    this.requests.cancel('rosters');
     this.close();
     this.changes.detectChanges();
   }
