@@ -225,3 +225,16 @@ test('rosters that come after the coach has left open nothing, not even on the w
   await expect(new CreateDialog(page).root).toHaveCount(0);
   await expect(page.locator('ion-modal.coach-create')).toBeHidden();
 });
+
+test('the e-mail choice buttons are named no and yes and tell which one is chosen', async ({ page }) => {
+  const dialog = await openCreation(page);
+  await dialog.player(901, 1).click();
+  await dialog.continueButton.click();
+  const choice = (key: string) => dialog.root.getByRole('button', { name: text(key), exact: true });
+  await expect(choice('ne')).toHaveAttribute('aria-pressed', 'true');
+  await expect(choice('ano')).toHaveAttribute('aria-pressed', 'false');
+  await choice('ano').click();
+  await expect(choice('ne')).toHaveAttribute('aria-pressed', 'false');
+  await expect(choice('ano')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dialog.email(0)).toHaveClass(/disabled/);
+});

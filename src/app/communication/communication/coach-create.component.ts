@@ -57,10 +57,10 @@ export class CoachCreateComponent {
   readonly description = signal('');
   readonly info = signal('');
   readonly selectedSendEmail = signal<0 | 1>(0);
-  /** No on the left, yes on the right. */
+  /** No on the left, yes on the right; each named by its word, as it shows only a picture. */
   readonly emailChoices = [
-    { value: 0, look: 'no' },
-    { value: 1, look: 'yes' },
+    { value: 0, look: 'no', label: 'ne' },
+    { value: 1, look: 'yes', label: 'ano' },
   ] as const;
   readonly canSend = computed(() => formComplete(this.date(), this.description(), this.info()));
   private pending = 0;
