@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectorRef, Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NotificationsService, notificationCount } from '../../session/shared/notifications.service';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -37,8 +36,6 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   private readonly requests = inject(ScreenRequests);
   private readonly notifications = inject(NotificationsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly platform = inject(PlatformFlags);
   private readonly changes = inject(ChangeDetectorRef);
   readonly isIOS = this.platform.isIOS;
@@ -68,17 +65,17 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
       isOpen: (id) => calls.isOpen(id),
       reload: () => this.loadData(false),
     });
+    // Reached forward again (bottom bar, drawer, a back-and-forth through the gear): a fresh visit.
+    onForwardReturn(() => {
+      this.list.restart();
+      this.loadData(true);
+      this.readCoachRight();
+    });
   }
 
   ngOnInit(): void {
     this.loadData(true);
     this.readCoachRight();
-    // Reached forward again (bottom bar, drawer, a back-and-forth through the gear): a fresh visit.
-    onForwardReturn(this.host, this.router, this.destroyRef, () => {
-      this.list.restart();
-      this.loadData(true);
-      this.readCoachRight();
-    });
   }
 
   /**

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { Clock } from '../../shared/platform/clock';
@@ -34,8 +33,6 @@ export class CalendarComponent implements OnInit {
   private readonly indicator = inject(LoadingIndicator);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
-  private readonly host = inject(ElementRef);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly today = signal(this.clock.today());
@@ -51,13 +48,9 @@ export class CalendarComponent implements OnInit {
 
   constructor() {
     this.destroyRef.onDestroy(() => clearTimeout(this.todayTimer));
-  }
-
-  ngOnInit(): void {
-    this.loadData();
     // A tab or drawer entry that leads back here forward is a new visit: this month alone
     // at first, the entries asked again, and the day list opening on today.
-    onForwardReturn(this.host, this.router, this.destroyRef, () => {
+    onForwardReturn(() => {
       clearTimeout(this.todayTimer);
       this.today.set(this.clock.today());
       this.selectedDay.set(null);
@@ -65,6 +58,10 @@ export class CalendarComponent implements OnInit {
       this.eventSource.set([]);
       this.loadData();
     });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
   }
 
   loadData(): void {

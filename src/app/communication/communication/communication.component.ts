@@ -1,15 +1,6 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asList, sameCode } from '../../shared/club-api/values';
@@ -65,8 +56,6 @@ export class CommunicationComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
-  private readonly host = inject(ElementRef);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = COMMUNICATION_TABS;
@@ -96,12 +85,12 @@ export class CommunicationComponent implements OnInit {
       clearTimeout(this.indicatorTimer);
       clearTimeout(this.emptyTimer);
     });
+    // The drawer or a tab leading back here forward is a new visit: the route's tab, all asked again.
+    onForwardReturn(() => this.openVisit());
   }
 
   ngOnInit(): void {
     this.openVisit();
-    // The drawer or a tab leading back here forward is a new visit: the route's tab, all asked again.
-    onForwardReturn(this.host, this.router, this.destroyRef, () => this.openVisit());
   }
 
   private openVisit(): void {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Links } from '../../shared/text/links.service';
@@ -19,18 +18,16 @@ import { DocumentsService } from './documents.service';
 export class DocumentsComponent implements OnInit {
   private readonly service = inject(DocumentsService);
   private readonly links = inject(Links);
-  private readonly host = inject(ElementRef);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = new CardRows<ClubDocument, DocumentRow>(inject(ScreenRequests), documentRow);
 
+  constructor() {
+    // A tab or drawer entry that leads back here forward is a new visit: the list is asked again.
+    onForwardReturn(() => this.cards.load(this.service.getDocuments()));
+  }
+
   ngOnInit(): void {
     this.cards.load(this.service.getDocuments());
-    // A tab or drawer entry that leads back here forward is a new visit: the list is asked again.
-    onForwardReturn(this.host, this.router, this.destroyRef, () =>
-      this.cards.load(this.service.getDocuments()),
-    );
   }
 
   /** Server paths get the session's protocol; only web links open. */

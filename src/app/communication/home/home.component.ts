@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../../shared/club-api/values';
 import { onForwardReturn } from '../../shared/ui/forward-return';
@@ -19,9 +18,6 @@ import { withPicture } from '../shared/message-upload';
 })
 export class HomeComponent extends MessageScreen implements OnInit {
   private readonly nav = inject(NavController);
-  private readonly host = inject(ElementRef);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = signal<MessageRoom[]>([]);
   readonly selectedMessages = signal<MessageRoom['id'] | null>(null);
@@ -29,10 +25,14 @@ export class HomeComponent extends MessageScreen implements OnInit {
   readonly is_administrator = signal(false);
   readonly no_rooms_data = signal(false);
 
+  constructor() {
+    super();
+    // A tab or drawer entry that leads back here forward fetches the rooms again.
+    onForwardReturn(() => this.loadRooms());
+  }
+
   ngOnInit(): void {
     this.loadRooms();
-    // A tab or drawer entry that leads back here forward fetches the rooms again.
-    onForwardReturn(this.host, this.router, this.destroyRef, () => this.loadRooms());
   }
 
   loadRooms(): void {

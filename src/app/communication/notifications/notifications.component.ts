@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { textOf } from '../../shared/club-api/values';
@@ -31,18 +30,16 @@ export interface NotificationRow {
 export class NotificationsComponent implements OnInit {
   private readonly service = inject(NotificationsService);
   private readonly nav = inject(NavController);
-  private readonly host = inject(ElementRef);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly cards = new CardRows<NotificationItem, NotificationRow>(inject(ScreenRequests), toRow);
 
+  constructor() {
+    // The bell or the drawer leading back here forward is a new visit: the list is asked again.
+    onForwardReturn(() => this.cards.load(this.service.getNotifications()));
+  }
+
   ngOnInit(): void {
     this.cards.load(this.service.getNotifications());
-    // The bell or the drawer leading back here forward is a new visit: the list is asked again.
-    onForwardReturn(this.host, this.router, this.destroyRef, () =>
-      this.cards.load(this.service.getNotifications()),
-    );
   }
 
   /** Opens the screen of the type; the list stays in the history, so back returns to it. */

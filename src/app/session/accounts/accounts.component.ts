@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isTypeSuccess } from '../../shared/club-api/values';
@@ -51,7 +50,7 @@ export class AccountsComponent implements OnInit {
   readonly dialogPassword = signal('');
 
   constructor() {
-    onForwardReturn(inject(ElementRef), inject(Router), inject(DestroyRef), () => this.loadData());
+    onForwardReturn(() => this.loadData());
   }
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { sameCode } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -42,9 +41,6 @@ export class AgreementsComponent implements OnInit {
   private readonly requests = inject(ScreenRequests);
   private readonly toasts = keyToasts();
   private readonly links = inject(Links);
-  private readonly host = inject(ElementRef);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly povoleni = signal(this.settings.getBoolean('agreement', false));
   readonly user_club_url = this.settings.getString('selected_club_url');
@@ -82,10 +78,13 @@ export class AgreementsComponent implements OnInit {
   readonly cardSlot = AGREEMENT_CARD_SLOT;
   readonly needsRepresentative = needsRepresentative;
 
+  constructor() {
+    // A drawer entry or tab that leads here forward again shows the list anew.
+    onForwardReturn(() => this.loadData());
+  }
+
   ngOnInit(): void {
     this.loadData();
-    // A drawer entry or tab that leads here forward again shows the list anew.
-    onForwardReturn(this.host, this.router, this.destroyRef, () => this.loadData());
   }
 
   /** The list; only the newest reply is shown. */

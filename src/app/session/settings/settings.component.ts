@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, effect, inject, signal, untracked } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, effect, inject, signal, untracked } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Clock } from '../../shared/platform/clock';
 import { SettingsStore } from '../../shared/platform/settings-store';
@@ -35,7 +34,7 @@ export class SettingsComponent implements OnInit {
 
   constructor() {
     // The drawer may lead forward to a menu still in the history: it shows the session anew.
-    onForwardReturn(inject(ElementRef), inject(Router), inject(DestroyRef), () => this.ngOnInit());
+    onForwardReturn(() => this.ngOnInit());
     // A photo change's re-login may land after the member came back to this menu.
     const session = inject(StoredSession);
     let shown = session.version();

@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 /**
@@ -6,14 +6,12 @@ import { Router } from '@angular/router';
  * again when a forward navigation leads to its address. Such a visit should behave
  * like a new screen (fetch again), while going back keeps the screen as it was left.
  * Calls `reload` on every entry of the screen holding `host` that is not a back step
- * and not the screen's first entry.
+ * and not the screen's first entry. Call it where the screen injects (its constructor).
  */
-export function onForwardReturn(
-  host: ElementRef<HTMLElement>,
-  router: Router,
-  destroyRef: DestroyRef,
-  reload: () => void,
-): void {
+export function onForwardReturn(reload: () => void): void {
+  const host = inject<ElementRef<HTMLElement>>(ElementRef);
+  const router = inject(Router);
+  const destroyRef = inject(DestroyRef);
   let entered = false;
   // The page element gets its class only once shown, so listen where every page's
   // (non-bubbling) entry event passes and pick our own page by containment.

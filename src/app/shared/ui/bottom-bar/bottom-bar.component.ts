@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SettingsStore } from '../../platform/settings-store';
@@ -30,7 +22,6 @@ export class BottomBarComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly custom_nav = parseCustomNav(this.settings.getString('custom_nav', '[]'));
   readonly tabs = barTabs(this.custom_nav);
@@ -38,11 +29,14 @@ export class BottomBarComponent implements OnInit {
   readonly notifications_number = signal(0);
   readonly badge = signal('');
 
+  constructor() {
+    // A tab that leads forward to a screen still in the history shows the count stored since.
+    onForwardReturn(() => this.readCount());
+  }
+
   ngOnInit(): void {
     this.active_page.set(this.router.url);
     this.readCount();
-    // A tab that leads forward to a screen still in the history shows the count stored since.
-    onForwardReturn(this.host, this.router, this.destroyRef, () => this.readCount());
   }
 
   isActive(name: string): boolean {
