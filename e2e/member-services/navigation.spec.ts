@@ -1,4 +1,5 @@
 import { shownPage } from '../shown-page';
+import { FakeClub } from '../support/fake-club';
 import { clubOrigin, seedSession } from '../support/session';
 import { expect, test } from '../support/test';
 import { text } from './member-screen';
@@ -47,5 +48,68 @@ test('a club bar that names the member services leads to them', async ({ page })
       'src',
       `assets/menu/${tab}_active.png`,
     );
+  }
+});
+
+/** Each screen, the list the club is asked for, and a record changed while the member is away. */
+const RETURNS: { route: string; asked: string; change: (fake: FakeClub) => Promise<void>; fresh: string }[] =
+  [
+    {
+      route: '/payments',
+      asked: '/api/payment/list',
+      change: async (fake) => {
+        const { payments } = await fake.state<{ payments: Record<string, unknown>[] }>();
+        await fake.setState({ payments: [{ ...payments[0], description: 'Nová platba' }] });
+      },
+      fresh: 'Nová platba',
+    },
+    {
+      route: '/bonus',
+      asked: '/api/bonus/user-list',
+      change: async (fake) => {
+        const { grantedBonuses } = await fake.state<{ grantedBonuses: Record<string, unknown>[] }>();
+        await fake.setState({ grantedBonuses: [{ ...grantedBonuses[0], name: 'Nová mikina' }] });
+      },
+      fresh: 'Nová mikina',
+    },
+    {
+      route: '/achievements',
+      asked: '/api/achievement/user-list',
+      change: async (fake) => {
+        const { achievements } = await fake.state<{
+          achievements: Record<string, Record<string, unknown>[]>;
+        }>();
+        await fake.setState({ achievements: { 1: [{ ...achievements[1][0], name: 'Nový úspěch' }] } });
+      },
+      fresh: 'Nový úspěch',
+    },
+    {
+      route: '/doctor',
+      asked: '/api/medical/list',
+      change: async (fake) => {
+        const { medicalChecks } = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
+        await fake.setState({ medicalChecks: [{ ...medicalChecks[0], note: 'Nová prohlídka' }] });
+      },
+      fresh: 'Nová prohlídka',
+    },
+  ];
+
+test.describe('a screen reached from the drawer again while still in the history asks the club anew', () => {
+  for (const c of RETURNS) {
+    test(c.route, async ({ page, fake }) => {
+      await seedSession(page, clubOrigin());
+      await page.goto(c.route);
+      await expect.poll(async () => (await fake.requests(c.asked)).length).toBeGreaterThan(0);
+      for (const route of ['/documents', c.route]) {
+        await (await shownPage(page)).locator('[data-nav="menu"]').click();
+        await page.locator(`ion-menu [data-route="${route}"]`).click();
+        await expect(page).toHaveURL(new RegExp(route + '$'));
+        if (route === c.route) continue;
+        await c.change(fake);
+        await fake.clearRequests();
+      }
+      await expect(await shownPage(page)).toContainText(c.fresh, { timeout: 9000 });
+      expect((await fake.requests(c.asked)).length).toBeGreaterThan(0);
+    });
   }
 });

@@ -6,6 +6,7 @@ import { Toasts } from '../../shared/platform/toasts';
 import { AchievementsService } from '../shared/achievements.service';
 import { Achievement } from '../shared/member-services.models';
 import { ACHIEVEMENT_TABS, AchievementTab, achievementView, splitAchievements } from './achievement-rules';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 
 /** A reload waits this long after a report, so that the club has taken it in. */
 const RELOAD_AFTER_SEND_MS = 2000;
@@ -38,6 +39,11 @@ export class AchievementsComponent implements OnInit, OnDestroy {
   );
 
   readonly view = achievementView;
+
+  constructor() {
+    // The drawer or a tab leading back here forward is a new visit: the list is asked again.
+    onForwardReturn(() => this.loadData());
+  }
 
   ngOnInit(): void {
     this.loadData();

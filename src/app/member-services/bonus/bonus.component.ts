@@ -23,6 +23,7 @@ import {
   sentOrders,
   sentStatusChip,
 } from './bonus-rules';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 
 /** Granted bonuses, the current bonus request and the requests already sent. */
 @Component({
@@ -55,6 +56,14 @@ export class BonusComponent implements OnInit {
 
   readonly grantedView = grantedView;
   readonly sentStatusChip = sentStatusChip;
+
+  constructor() {
+    // The drawer leading back here forward is a new visit: the first tab, all asked again.
+    onForwardReturn(() => {
+      this.selected_tab.set('bonus');
+      this.loadData();
+    });
+  }
 
   ngOnInit(): void {
     this.loadData();

@@ -14,6 +14,7 @@ import { DoctorService } from '../shared/doctor.service';
 import { memberData } from '../shared/member-data';
 import { MedicalCard, countEnding, medicalCards, noValidCheck } from './doctor-rules';
 import { MedicalDialogsComponent } from './medical-dialogs.component';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 
 /** Each load asks the club this long after it starts; the reload after an upload waits as long again. */
 const LOAD_DELAY_MS = 2000;
@@ -41,6 +42,15 @@ export class DoctorComponent implements OnInit, OnDestroy {
   readonly medicalDialogs = viewChild.required(MedicalDialogsComponent);
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private left = false;
+
+  constructor() {
+    // The drawer or a tab leading back here forward is a new visit: the list is asked again.
+    onForwardReturn(() => {
+      clearTimeout(this.reloadTimer);
+      this.indicator.show();
+      this.loadData();
+    });
+  }
 
   ngOnInit(): void {
     this.indicator.show();

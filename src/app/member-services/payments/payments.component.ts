@@ -23,6 +23,7 @@ import {
   paymentRows,
   rowsOfTab,
 } from './payment-rows';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 
 /** What the club asks the member to pay and what they have paid, in three tabs. */
 @Component({
@@ -51,6 +52,11 @@ export class PaymentsComponent implements OnInit {
 
   readonly isInstalmentPaid = isInstalmentPaid;
   readonly isFullyPaid = isFullyPaid;
+
+  constructor() {
+    // The drawer or a tab leading back here forward is a new visit: the list is asked again.
+    onForwardReturn(() => this.loadData());
+  }
 
   ngOnInit(): void {
     this.loadData();
