@@ -70,10 +70,8 @@ test('a changed password logs out: blank push token, forgotten credentials, an e
     [accounts]: JSON.stringify(linked(DEMO.password)),
   });
   await screen.loaded();
-  await screen.root.locator('.change-yes').click();
   const password = 'nové&heslo 1';
-  await screen.field('heslo').fill(password);
-  await screen.field('heslo2').fill(password);
+  await screen.typeNewPassword(password);
   await fake.clearRequests();
   await screen.save();
   await expect(screen.toast('success', 'heslo_changed')).toBeVisible();
@@ -115,9 +113,7 @@ test('a failed push-token blank keeps the member on the form with the saved logi
   const screen = new SettingsDetailScreen(page);
   await screen.open(baseURL!, 'prihlasovaci-udaje', { save_login: true });
   await screen.loaded();
-  await screen.root.locator('.change-yes').click();
-  await screen.field('heslo').fill('x1');
-  await screen.field('heslo2').fill('x1');
+  await screen.typeNewPassword('x1');
   await fake.script(
     { path: '/api/user/update', json: { success: 1 } },
     { path: '/api/user/update', status: 502 },
@@ -144,9 +140,7 @@ test('the new password is sent once: the save waits for the logout that follows'
     delay: 3000,
     passThrough: true,
   });
-  await screen.root.locator('.change-yes').click();
-  await screen.field('heslo').fill('nove1');
-  await screen.field('heslo2').fill('nove1');
+  await screen.typeNewPassword('nove1');
   await screen.save();
   await expect(screen.toast('success', 'heslo_changed')).toBeVisible();
   await expect.poll(async () => (await fake.requests('/api/user/update')).length).toBe(2);

@@ -67,6 +67,13 @@ export class SettingsDetailScreen {
     await this.saveButton.click();
   }
 
+  /** The login-data section: "change the password" chosen and the new one typed twice. */
+  async typeNewPassword(password: string): Promise<void> {
+    await this.root.locator('.change-yes').click();
+    await this.field('heslo').fill(password);
+    await this.field('heslo2').fill(password);
+  }
+
   /** The date picker: picks a day of the month it opens on (this month). */
   async pickDay(day: number): Promise<void> {
     const picker = this.page.locator('ion-modal.club-date-picker');
