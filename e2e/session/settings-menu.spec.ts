@@ -169,4 +169,22 @@ test.describe('the drawer', () => {
     expect(await readSetting(page, 'save_login')).toBe(true);
     expect(await readSetting(page, 'saved_password')).toBe(DEMO.password);
   });
+
+  test('a club that no longer takes the session (401) still lets the member back to the login', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const menu = new SettingsScreen(page);
+    await menu.open(baseURL!, { save_login: true });
+    await fake.script({ path: '/api/user/update', status: 401, json: { type: 'error' } });
+    const drawer = new DrawerMenu(page);
+    await drawer.open();
+    await drawer.logout.click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await readSetting(page, 'save_login')).toBe(false);
+    expect(await readSetting(page, 'saved_password')).toBe('');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectOnlyScreen(page, 'app-login');
+  });
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -71,10 +72,14 @@ export class DrawerComponent {
     if (entry.logout) {
       // A second tap while the club is still answering sends nothing more; the indicator
       // shows it is on its way. When the club does not take the logout, the member stays
-      // signed in and is told so.
+      // signed in and is told so; but a club that no longer knows the session (401) has
+      // no token of it left to blank, and the member must still get back to the login.
       this.requests.send('logout', () => this.logoutRoad.logout(), {
         indicator: true,
-        error: () => this.toasts.error('chyba', 'odhlaseni_chyba'),
+        error: (error) =>
+          error instanceof HttpErrorResponse && error.status === 401
+            ? this.logoutRoad.leave()
+            : this.toasts.error('chyba', 'odhlaseni_chyba'),
       });
       return;
     }

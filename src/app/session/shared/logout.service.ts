@@ -30,13 +30,14 @@ export class LogoutService {
 
   /** The road as one request: it ends once the login screen is on its way. */
   logout(): Observable<void> {
-    return this.notifications.updateNotificationsToken('').pipe(
-      map(() => {
-        forgetSavedLogin(this.settings);
-        this.nav
-          .navigateRoot('/login', { animated: true, animation: fadeAnimation, replaceUrl: true })
-          .catch(() => undefined);
-      }),
-    );
+    return this.notifications.updateNotificationsToken('').pipe(map(() => this.leave()));
+  }
+
+  /** Forgets the saved login and opens the login screen with the history cleared. */
+  leave(): void {
+    forgetSavedLogin(this.settings);
+    this.nav
+      .navigateRoot('/login', { animated: true, animation: fadeAnimation, replaceUrl: true })
+      .catch(() => undefined);
   }
 }
