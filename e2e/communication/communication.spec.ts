@@ -272,3 +272,21 @@ test.describe('left during a load, the screen puts up no indicator over the next
     });
   }
 });
+
+test('back while the coach list is still on its way, the indicator shows again until it comes', async ({
+  page,
+  fake,
+}) => {
+  await fake.script({ path: '/api/communication/coach', delay: 4000, passThrough: true });
+  await openAs(page, '/communication/coach');
+  const screen = new CommunicationScreen(page);
+  await screen.root
+    .locator('club-bottom-bar [data-tab="documents"]')
+    .evaluate((tab: HTMLElement) => tab.click());
+  await expect(new DocumentsScreen(page).cards.first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(loader(page)).toHaveCount(1);
+  await expect(screen.card('coach', 21)).toBeVisible({ timeout: 9000 });
+  await expect(loader(page)).toHaveCount(0);
+});

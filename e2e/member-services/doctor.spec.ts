@@ -113,6 +113,22 @@ test('with none valid and some ending, the ending warning follows the other, not
   await expect(none).toHaveCount(0);
 });
 
+test('the ending warning that waits for the other is dropped once the member goes on', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
+  await fake.setState({ medicalChecks: state.medicalChecks.map((c) => ({ ...c, is_valid: '0' })) });
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await expect(screen.toast(text('prohlidka_po_splatnosti_note'))).toBeVisible(LATE);
+  await screen.root.locator('club-bottom-bar [data-tab]').first().click();
+  await expect(page).not.toHaveURL(/\/doctor$/);
+  // Past the moment the first warning is gone and the second would show.
+  await page.waitForTimeout(4000);
+  expect(await screen.toast(text('prohlidka_ending')).count()).toBe(0);
+});
+
 test.describe('an empty list', () => {
   for (const [who, allowed, hint] of [
     ['a member who may add checks', 1, 'neni_zadna_prohlidka2'],

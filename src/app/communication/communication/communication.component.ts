@@ -185,7 +185,12 @@ export class CommunicationComponent implements OnInit {
    * changes, so the list keeps its place.
    */
   ionViewWillEnter(): void {
+    const returning = this.hidden;
     this.hidden = false;
+    // Back while the load still runs: its indicator, taken down on leaving, shows again.
+    if (returning && this.requests.busy('chain') && !this.coachArrived && !this.chainFailed) {
+      this.indicator.show();
+    }
     if (this.commentsOpened === null) return;
     const { id } = this.commentsOpened;
     this.commentsOpened = null;

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { timer } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -26,7 +27,7 @@ const LOAD_DELAY_MS = 2000;
   providers: [DoctorService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })
-export class DoctorComponent implements OnInit, OnDestroy {
+export class DoctorComponent implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
   private readonly service = inject(DoctorService);
   private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
@@ -41,7 +42,9 @@ export class DoctorComponent implements OnInit, OnDestroy {
   readonly no_data = signal(false);
   readonly medicalDialogs = viewChild.required(MedicalDialogsComponent);
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
-  private left = false;
+  /** A warning that waits for another is dropped once the screen is left or its list is gone. */
+  private onView = true;
+  private listVersion = 0;
 
   constructor() {
     // The drawer or a tab leading back here forward is a new visit: the list is asked again.
@@ -58,13 +61,14 @@ export class DoctorComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.left = true;
+    this.onView = false;
     clearTimeout(this.reloadTimer);
   }
 
   /** Empties the list at once and asks the club a moment later. */
   loadData(): void {
     this.list_items.set([]);
+    this.listVersion++;
     const delayed = timer(LOAD_DELAY_MS).pipe(switchMap(() => this.service.getDoctor()));
     this.requests.run('list', delayed, {
       next: (reply) => this.renderData(reply),
@@ -78,16 +82,27 @@ export class DoctorComponent implements OnInit, OnDestroy {
     this.list_items.set(cards);
     this.no_data.set(cards.length === 0);
     // Two toasts at once would lie one over the other: the ending checks follow the warning
-    // that none is valid, on this screen only.
+    // that none is valid, while this screen shows the list they count.
+    const shown = ++this.listVersion;
     const first = noValidCheck(cards)
       ? this.toasts.error(this.t('prohlidka_po_splatnosti_note'))
       : Promise.resolve();
     const ending = countEnding(cards);
     if (ending > 0) {
       void first.then(() => {
-        if (!this.left) void this.toasts.error(ending + ' ' + this.t('prohlidka_ending'));
+        if (this.onView && shown === this.listVersion) {
+          void this.toasts.error(ending + ' ' + this.t('prohlidka_ending'));
+        }
       });
     }
+  }
+
+  ionViewWillEnter(): void {
+    this.onView = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.onView = false;
   }
 
   async delete(id: unknown): Promise<void> {
