@@ -1,4 +1,6 @@
+import { Page } from '@playwright/test';
 import { CAMERA_JPEG, GALLERY_PNG, chooseAction, fakePicker } from '../support/messages';
+import { FakeClub } from '../support/fake-club';
 import { openedLinks } from '../support/links';
 import { demoUserInfo } from '../support/session';
 import { expect, test } from '../support/test';
@@ -97,36 +99,33 @@ test('checks none of which is valid warn after every load', async ({ page, fake 
   await expect(screen.toast(text('prohlidka_ending'))).toHaveCount(0);
 });
 
-test('with none valid and some ending, the ending warning follows the other, not over it', async ({
-  page,
-  fake,
-}) => {
-  const state = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
-  await fake.setState({ medicalChecks: state.medicalChecks.map((c) => ({ ...c, is_valid: '0' })) });
-  const screen = new DoctorScreen(page);
-  await screen.open();
-  const none = screen.toast(text('prohlidka_po_splatnosti_note'));
-  const ending = screen.toast('2 ' + text('prohlidka_ending'));
-  await expect(none).toBeVisible(LATE);
-  await expect(ending).toHaveCount(0);
-  await expect(ending).toBeVisible(LATE);
-  await expect(none).toHaveCount(0);
-});
+test.describe('with none valid and two ending', () => {
+  /** The screen open on those checks, its first warning up. */
+  async function openNoneValid(page: Page, fake: FakeClub): Promise<DoctorScreen> {
+    const state = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
+    await fake.setState({ medicalChecks: state.medicalChecks.map((c) => ({ ...c, is_valid: '0' })) });
+    const screen = new DoctorScreen(page);
+    await screen.open();
+    await expect(screen.toast(text('prohlidka_po_splatnosti_note'))).toBeVisible(LATE);
+    return screen;
+  }
 
-test('the ending warning that waits for the other is dropped once the member goes on', async ({
-  page,
-  fake,
-}) => {
-  const state = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
-  await fake.setState({ medicalChecks: state.medicalChecks.map((c) => ({ ...c, is_valid: '0' })) });
-  const screen = new DoctorScreen(page);
-  await screen.open();
-  await expect(screen.toast(text('prohlidka_po_splatnosti_note'))).toBeVisible(LATE);
-  await screen.root.locator('club-bottom-bar [data-tab]').first().click();
-  await expect(page).not.toHaveURL(/\/doctor$/);
-  // Past the moment the first warning is gone and the second would show.
-  await page.waitForTimeout(4000);
-  expect(await screen.toast(text('prohlidka_ending')).count()).toBe(0);
+  test('the ending warning follows the other, not over it', async ({ page, fake }) => {
+    const screen = await openNoneValid(page, fake);
+    const ending = screen.toast('2 ' + text('prohlidka_ending'));
+    await expect(ending).toHaveCount(0);
+    await expect(ending).toBeVisible(LATE);
+    await expect(screen.toast(text('prohlidka_po_splatnosti_note'))).toHaveCount(0);
+  });
+
+  test('the ending warning that waits is dropped once the member goes on', async ({ page, fake }) => {
+    const screen = await openNoneValid(page, fake);
+    await screen.root.locator('club-bottom-bar [data-tab]').first().click();
+    await expect(page).not.toHaveURL(/\/doctor$/);
+    // Past the moment the first warning is gone and the second would show.
+    await page.waitForTimeout(4000);
+    expect(await screen.toast(text('prohlidka_ending')).count()).toBe(0);
+  });
 });
 
 test.describe('an empty list', () => {
