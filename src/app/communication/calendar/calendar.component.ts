@@ -33,7 +33,6 @@ export class CalendarComponent implements OnInit {
   private readonly indicator = inject(LoadingIndicator);
   private readonly clock = inject(Clock);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly today = signal(this.clock.today());
   readonly eventSource = signal<CustomEvent[]>([]);
@@ -47,7 +46,7 @@ export class CalendarComponent implements OnInit {
   private todayTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.todayTimer));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.todayTimer));
     // A tab or drawer entry that leads back here forward is a new visit: this month alone
     // at first, the entries asked again, and the day list opening on today.
     onForwardReturn(() => {

@@ -56,7 +56,6 @@ export class CommunicationComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly links = inject(Links);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = COMMUNICATION_TABS;
   readonly meetingBadge = meetingBadge;
@@ -81,7 +80,7 @@ export class CommunicationComponent implements OnInit {
   private hidden = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
+    inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.indicatorTimer);
       clearTimeout(this.emptyTimer);
     });
