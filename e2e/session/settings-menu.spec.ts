@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+import { FakeClub, Script } from '../support/fake-club';
 import { DEMO, demoUserInfo, readSetting, seedSession } from '../support/session';
 import { text } from '../support/texts';
 import { expectOnlyScreen } from './history';
@@ -97,6 +99,22 @@ test('club tabs named "settings" and "accounts" lead to those screens', async ({
 });
 
 test.describe('the drawer', () => {
+  /** The menu with "remember" on, and the drawer's logout tapped with the token blank answered so. */
+  async function logOutAnswered(
+    page: Page,
+    fake: FakeClub,
+    baseURL: string,
+    answer: Omit<Script, 'path'>,
+  ): Promise<SettingsScreen> {
+    const menu = new SettingsScreen(page);
+    await menu.open(baseURL, { save_login: true });
+    await fake.script({ path: '/api/user/update', ...answer });
+    const drawer = new DrawerMenu(page);
+    await drawer.open();
+    await drawer.logout.click();
+    return menu;
+  }
+
   test('leads to the settings menu and the linked accounts', async ({ page, baseURL }) => {
     const menu = new SettingsScreen(page);
     await menu.open(baseURL!);
@@ -154,12 +172,7 @@ test.describe('the drawer', () => {
     fake,
     baseURL,
   }) => {
-    const menu = new SettingsScreen(page);
-    await menu.open(baseURL!, { save_login: true });
-    await fake.script({ path: '/api/user/update', status: 500 });
-    const drawer = new DrawerMenu(page);
-    await drawer.open();
-    await drawer.logout.click();
+    const menu = await logOutAnswered(page, fake, baseURL!, { status: 500 });
     await expect.poll(async () => (await fake.requests('/api/user/update')).length).toBe(1);
     const toast = page.locator('ion-toast', {
       has: page.locator('.toast-header', { hasText: text('chyba') }),
@@ -175,12 +188,7 @@ test.describe('the drawer', () => {
     fake,
     baseURL,
   }) => {
-    const menu = new SettingsScreen(page);
-    await menu.open(baseURL!, { save_login: true });
-    await fake.script({ path: '/api/user/update', status: 401, json: { type: 'error' } });
-    const drawer = new DrawerMenu(page);
-    await drawer.open();
-    await drawer.logout.click();
+    await logOutAnswered(page, fake, baseURL!, { status: 401, json: { type: 'error' } });
     await expect(page).toHaveURL(/\/login$/);
     expect(await readSetting(page, 'save_login')).toBe(false);
     expect(await readSetting(page, 'saved_password')).toBe('');
