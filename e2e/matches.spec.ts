@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { BACK_STEPS } from './support/device-back';
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
 import { drawn, requestEnd } from './support/request-end';
@@ -433,3 +434,22 @@ test('reached forward again through the bottom bar, the screen fetches anew and 
   await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(3);
   await expect.poll(async () => (await fake.requests('/api/notification')).length).toBe(3);
 });
+
+for (const [way, stepBack] of BACK_STEPS) {
+  test(`back from the nominations by ${way}, the matches screen stays as it was left`, async ({
+    page,
+    fake,
+  }) => {
+    await openAs(page, '/matches');
+    await page.locator('app-matches [data-tab="all"]').click();
+    await expect(page.locator('app-matches [data-tab="all"]')).toHaveClass(/menu-selected/);
+    await page.locator('app-matches [data-gear]').click();
+    await expect(page).toHaveURL(/\/matches-nominate$/);
+    await expect(page.locator('app-matches-nominate [data-nav="back"]')).toBeVisible();
+    await fake.clearRequests();
+    await stepBack(page);
+    await expect(page).toHaveURL(/\/matches$/);
+    await expect(page.locator('app-matches [data-tab="all"]')).toHaveClass(/menu-selected/);
+    expect(await fake.requests('/api/game/participation')).toHaveLength(0);
+  });
+}

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { brokenInsideWords } from '../support/broken-words';
 import { FakeClub } from '../support/fake-club';
 import { openedLinks } from '../support/links';
+import { BACK_STEPS } from '../support/device-back';
 import { expect, test } from '../support/test';
 import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
@@ -93,23 +94,30 @@ test('a message without comments still opens its comments screen', async ({ page
   await expect(page).toHaveURL(/\/communication-detail\/21$/);
 });
 
-test('back from the comments, the card counts the comment just written', async ({ page, fake }) => {
-  const screen = new CommunicationScreen(page);
-  await openAs(page, '/communication/coach');
-  const card = screen.card('coach', 22);
-  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (2)`);
-  await card.locator('[data-comments]').click();
-  const comments = new CommentsScreen(page);
-  await expect(comments.comments).toHaveCount(2);
-  await comments.field.fill('Přijdu');
-  await comments.send.click();
-  await expect(comments.comments).toHaveCount(3);
-  await fake.clearRequests();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/communication\/coach$/);
-  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
-  expect(await apiCalls(fake, '/api/communication/')).toEqual(['/api/communication/coach-comments?id=22']);
-});
+for (const [way, stepBack] of BACK_STEPS) {
+  test(`back from the comments by ${way}, the card counts the comment just written`, async ({
+    page,
+    fake,
+  }) => {
+    const screen = new CommunicationScreen(page);
+    await openAs(page, '/communication/coach');
+    const card = screen.card('coach', 22);
+    await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (2)`);
+    await card.locator('[data-comments]').click();
+    const comments = new CommentsScreen(page);
+    await expect(comments.comments).toHaveCount(2);
+    await comments.field.fill('Přijdu');
+    await comments.send.click();
+    await expect(comments.comments).toHaveCount(3);
+    await fake.clearRequests();
+    await stepBack(page);
+    await expect(page).toHaveURL(/\/communication\/coach$/);
+    await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
+    // A step back keeps the screen as it was left: its tab, and every list but that count.
+    await expect(screen.tab('coach')).toHaveClass(/menu-selected/);
+    expect(await apiCalls(fake, '/api/communication/')).toEqual(['/api/communication/coach-comments?id=22']);
+  });
+}
 
 for (const [locale, width] of [
   ['cs-CZ', 320],

@@ -19,10 +19,21 @@ export function onForwardReturn(reload: () => void): void {
     const page = event.target;
     if (!(page instanceof Element) || !page.contains(host.nativeElement)) return;
     const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
-    if (entered && navigation?.trigger !== 'popstate') reload();
+    if (entered && !steppedBack(page) && navigation?.trigger !== 'popstate') reload();
     entered = true;
   };
   const doc = host.nativeElement.ownerDocument;
   doc.addEventListener('ionViewWillEnter', onEnter, true);
   destroyRef.onDestroy(() => doc.removeEventListener('ionViewWillEnter', onEnter, true));
+}
+
+/**
+ * Whether the page is being entered by a back step. The device back button and the iOS
+ * swipe step back by an ordinary router navigation (or none yet, while the finger moves),
+ * so the navigation's trigger does not tell them from a forward visit; the transition
+ * does: Ionic lays a page entered backwards beneath the leaving one (z-index 99, 101
+ * when entered forward), before the page hears that it is entered.
+ */
+function steppedBack(page: Element): boolean {
+  return page instanceof HTMLElement && page.style.zIndex === '99';
 }
