@@ -1,5 +1,5 @@
 import { LoginScreen, consoleLog, expectNoSecrets, plainStorage } from '../support/login-page';
-import { DEMO, readSetting } from '../support/session';
+import { DEMO, readSetting, seedSession } from '../support/session';
 import { text } from '../support/texts';
 import { expectOnlyScreen } from './history';
 import { expect, test } from '../support/test';
@@ -150,4 +150,48 @@ test('the new password is sent once: the save waits for the logout that follows'
   await expect(page).toHaveURL(/\/login$/, { timeout: 6000 });
   const updates = (await fake.requests('/api/user/update')).map((r) => ownParams(r.url));
   expect(updates).toEqual(['change_password=1&password=nove1&password_check=nove1', 'notification_tooken=']);
+});
+
+test.describe('leaving the form while the logout after a changed password is on its way', () => {
+  const ways: { name: string; leave: (screen: SettingsDetailScreen) => Promise<unknown> }[] = [
+    { name: 'the back arrow', leave: (screen) => screen.root.locator('[data-nav="back"]').click() },
+    { name: 'the browser back', leave: (screen) => screen.page.goBack() },
+  ];
+  for (const way of ways) {
+    test(`${way.name}: the logout still ends on the login, the old password not kept`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      const screen = new SettingsDetailScreen(page);
+      await seedSession(page, new URL(baseURL!).origin, { extra: { save_login: true } });
+      await page.goto('/settings');
+      await page.locator('.setting-box[data-link="/settings-detail/prihlasovaci-udaje"]').click();
+      await screen.loaded();
+      // A slow line: the push-token blank answers only after the member has gone back.
+      await fake.script({
+        path: '/api/user/update',
+        query: 'notification_tooken=',
+        delay: 5000,
+        passThrough: true,
+      });
+      await screen.typeNewPassword('nove1');
+      await screen.save();
+      await expect(screen.toast('success', 'heslo_changed')).toBeVisible();
+      await expect.poll(async () => (await fake.requests('/api/user/update')).length).toBe(2);
+      await expect(screen.anyToast).toHaveCount(0);
+      await way.leave(screen);
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(page).toHaveURL(/\/login$/, { timeout: 8000 });
+      await expectOnlyScreen(page, 'app-login');
+      expect(await readSetting(page, 'saved_username')).toBe('');
+      expect(await readSetting(page, 'saved_password')).toBe('');
+      expect(await readSetting(page, 'save_login')).toBe(false);
+      // The next start does not sign in with the password that no longer works.
+      await page.reload();
+      await expect(new LoginScreen(page).clubButton).toHaveText(DEMO.clubName);
+      await page.waitForTimeout(500);
+      expect(await fake.requests('/api/authorization')).toEqual([]);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map, of, switchMap } from 'rxjs';
-import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { LASTING_REQUESTS, ScreenRequests } from '../../shared/club-api/screen-requests';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { asRecord, isSuccessFlag } from '../../shared/club-api/values';
 import { validateEmail } from '../../shared/text/validate-email';
@@ -9,6 +9,7 @@ import { keyToasts } from '../../shared/translate/key-toasts';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { rememberNewPassword } from '../shared/linked-accounts';
 import { LogoutService } from '../shared/logout.service';
+import { sessionMark } from '../shared/session-mark';
 import { Representative, SettingsService } from '../shared/settings.service';
 import { ProfileForm } from './profile-form';
 import { formatDay } from './profile-values';
@@ -36,6 +37,7 @@ const BIRTH_NUMBER_REFUSED = Symbol('birth number refused');
 export class ProfileSaves {
   private readonly service = inject(SettingsService);
   private readonly requests = inject(ScreenRequests);
+  private readonly lasting = inject(LASTING_REQUESTS);
   private readonly form = inject(ProfileForm);
   private readonly toasts = keyToasts();
   private readonly nav = inject(NavController);
@@ -125,8 +127,10 @@ export class ProfileSaves {
             rememberNewPassword(this.settings, t.heslo());
             this.toasts.success('heslo_changed');
             // Only a failed logout, which leaves the member signed in, frees the form again.
+            // The logout outlives the form: a member who goes back while the club is still
+            // answering must not stay signed in with the old password saved for the next start.
             this.leaving.set(true);
-            this.requests.send('logout', () => this.logoutRoad.logout(), {
+            this.lasting.run('password-logout', this.logoutRoad.logout(sessionMark(this.settings)), {
               error: () => this.leaving.set(false),
             });
           },

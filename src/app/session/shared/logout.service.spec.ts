@@ -5,6 +5,7 @@ import { SettingsStore } from '../../shared/platform/settings-store';
 import { TEST_MEMBER, TEST_NOW, setUpClubRequests } from '../../shared/club-api/testing/club-request-testing';
 import { LogoutService } from './logout.service';
 import { NotificationsService } from './notifications.service';
+import { sessionMark } from './session-mark';
 
 describe('LogoutService', () => {
   let http: HttpTestingController;
@@ -47,6 +48,23 @@ describe('LogoutService', () => {
     // The rest of the session stays until the next login.
     expect(settings.getString('access_tooken')).toBe('T0K');
     expect(settings.getNumber('id')).toBe(123);
+  });
+
+  it('started in a session, leaves that session only, not one the member has begun since', () => {
+    const road = TestBed.inject(LogoutService);
+    road.logout(sessionMark(settings)).subscribe();
+    http.expectOne(() => true).flush('{"success":1}');
+    expect(saved()).toEqual(['', '', false]);
+    expect(navigateRoot).toHaveBeenCalledTimes(1);
+
+    road.logout(sessionMark(settings)).subscribe();
+    // Meanwhile another account has been signed in and remembered.
+    settings.setString('saved_username', 'petr');
+    settings.setString('saved_password', 'petr5678');
+    settings.setBoolean('save_login', true);
+    http.expectOne(() => true).flush('{"success":1}');
+    expect(saved()).toEqual(['petr', 'petr5678', true]);
+    expect(navigateRoot).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { NotificationsService } from './notifications.service';
+import { SessionMark, isSameSession } from './session-mark';
 
 /** Forgets the saved login: the login screen then opens empty and signs in by nothing. */
 export function forgetSavedLogin(settings: SettingsStore): void {
@@ -28,9 +29,17 @@ export class LogoutService {
   private readonly settings = inject(SettingsStore);
   private readonly nav = inject(NavController);
 
-  /** The road as one request: it ends once the login screen is on its way. */
-  logout(): Observable<void> {
-    return this.notifications.updateNotificationsToken('').pipe(map(() => this.leave()));
+  /**
+   * The road as one request: it ends once the login screen is on its way. Given the session
+   * it was started in, it leaves only while that session is still the stored one: a logout
+   * that outlives its screen must not end a session the member has started since.
+   */
+  logout(within?: SessionMark): Observable<void> {
+    return this.notifications.updateNotificationsToken('').pipe(
+      map(() => {
+        if (!within || isSameSession(this.settings, within)) this.leave();
+      }),
+    );
   }
 
   /** Forgets the saved login and opens the login screen with the history cleared. */
