@@ -8,7 +8,8 @@ import { LoginService } from '../shared/login.service';
 
 /**
  * The login screen's forgotten password: asks for the address, sends the reset and
- * says how it went. Provided by the login screen, so it runs on the screen's requests.
+ * says how it went, once per name sent. Provided by the login screen, so it runs on the
+ * screen's requests.
  */
 @Injectable()
 export class PasswordReset {
@@ -31,7 +32,9 @@ export class PasswordReset {
       this.toasts.error('wrong_email');
       return;
     }
-    this.requests.send('reset', () => this.loginService.resetPass(text), {
+    // Each name has its own reset and its own toast, so a name corrected while the first
+    // is still on its way is sent too; the same name again waits for the answer on its way.
+    this.requests.send('reset ' + text, () => this.loginService.resetPass(text), {
       next: (reply) => {
         if (isSuccessFlag(reply)) this.toasts.success('password_sent');
         else this.toasts.error('password_reset_error');
