@@ -1,4 +1,5 @@
 import { Request } from '@playwright/test';
+import { holdNext } from '../support/held-request';
 import { drawn, requestEnd } from '../support/request-end';
 import { EventsNominateScreen, expect, sent, t, test } from './screens';
 
@@ -165,4 +166,44 @@ test('back leaves the screen even with the search open', async ({ page }) => {
   await expect(screen.addOverlay).toBeVisible();
   await screen.back.click();
   await expect(page).toHaveURL(/\/events$/);
+});
+
+test('an add answered after the coach has gone on to another event leaves that event as it is', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ coachEvents: Record<string, unknown>[] }>();
+  state.coachEvents[1]['is_before_event'] = 1;
+  await fake.setState({ coachEvents: state.coachEvents });
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(81);
+  await screen.overlay.locator('[data-add-players]').click();
+  await screen.search.fill('a');
+  const add = await holdNext(page, '/api/event/add-nomination');
+  await screen.addOverlay.locator('[data-candidate]').first().click();
+  await add.sent;
+  await screen.addOverlay.locator('[data-close]').click();
+  await screen.overlay.locator('[data-close]').click();
+  await expect(screen.overlay).toHaveCount(0);
+
+  await screen.nominations(82);
+  await expect(screen.rows).toHaveCount(1);
+  await screen.overlay.locator('[data-add-players]').click();
+  await screen.search.fill('N');
+  await add.release();
+  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
+  // The search of event 82 stays as typed, over event 82's own participants.
+  await expect
+    .poll(() => sent(fake, screen.paths.players))
+    .toEqual(['id_event=81', 'id_event=82', 'id_event=82']);
+  await expect(screen.search).toHaveValue('N');
+  await screen.addOverlay.locator('[data-close]').click();
+  await expect(screen.rows).toHaveCount(1);
+  await screen.row(323).locator('[data-answer="yes"]').click();
+  await expect(screen.row(323).locator('[data-answer="no"]')).toHaveClass(/grey/);
+  await screen.remove(323);
+  await expect(screen.rows).toHaveCount(0);
+  expect(await sent(fake, screen.paths.status)).toEqual(['id_participation=323&participation_id_status=1']);
+  expect(await sent(fake, screen.paths.remove)).toEqual(['id_nomination=323']);
 });

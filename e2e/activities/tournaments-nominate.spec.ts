@@ -1,3 +1,4 @@
+import { holdNext } from '../support/held-request';
 import { TournamentsNominateScreen, expect, sent, t, test } from './screens';
 
 test('the cards: both dates, the type badge always, the start as received, past ones dimmed', async ({
@@ -77,4 +78,34 @@ test('a tournament ahead adds several players at once', async ({ page, fake }) =
   await screen.back.click();
   await expect(screen.addOverlay).toHaveCount(0);
   await expect(screen.overlay).toBeVisible();
+});
+
+test('an add answered after the coach opened another tournament leaves that one open', async ({
+  page,
+  fake,
+}) => {
+  const screen = new TournamentsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(511);
+  await screen.overlay.locator('[data-add-players]').click();
+  await screen.addOverlay.locator('[data-candidate]').first().click();
+  const add = await holdNext(page, '/api/tournament/add-nomination');
+  await screen.addOverlay.locator('[data-nominate]').click();
+  await add.sent;
+  await screen.back.click();
+  await expect(screen.addOverlay).toHaveCount(0);
+  await screen.overlay.locator('[data-close]').click();
+  await expect(screen.overlay).toHaveCount(0);
+
+  await screen.nominations(512);
+  await expect(screen.rows).toHaveCount(2);
+  await add.release();
+  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
+  await screen.row(312).locator('[data-answer="no"]').click();
+  await expect(screen.row(312).locator('[data-answer="yes"]')).not.toHaveClass(/grey/);
+  await expect(screen.overlay).toBeVisible();
+  expect(await sent(fake, screen.paths.status)).toEqual(['id_participation=312&participation_id_status=0']);
+  expect(await sent(fake, '/api/tournament/add-nomination')).toEqual([
+    'id_tournament=511&id_player_on_roster=411',
+  ]);
 });

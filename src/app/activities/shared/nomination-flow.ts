@@ -51,6 +51,13 @@ export class NominationFlow {
   private activeAhead = false;
   /** Whether the players request on its way opens the overlay (rather than only redrawing its rows). */
   private opening = false;
+  /**
+   * The openings of the nominations overlay and of the add overlay, counted so that an
+   * addition answered late closes or reloads only the overlays it was made from, not
+   * those the coach has opened since for another activity.
+   */
+  private editOpening = 0;
+  private addOpening = 0;
 
   constructor(
     private readonly calls: ActivityCalls,
@@ -111,6 +118,7 @@ export class NominationFlow {
 
   /** Opens the participation overlay of one activity, with its list fetched anew. */
   editNominate(activityId: unknown, ahead: unknown): void {
+    this.editOpening++;
     this.activeId = activityId;
     this.activeAhead = isSet(ahead);
     this.players.set([]);
@@ -154,6 +162,7 @@ export class NominationFlow {
   /** Opens the add overlay: with the activity's candidates, or with an empty search. */
   nominate(): void {
     if (this.requests.busy(CANDIDATES)) return;
+    this.addOpening++;
     // A search of an earlier opening, or of another activity, must not fill this one.
     this.requests.cancel(SEARCH);
     this.candidates.set([]);
@@ -194,13 +203,16 @@ export class NominationFlow {
     if (!candidate) return;
     const activityId = this.activeId;
     const ahead = this.activeAhead;
+    const opened = this.openings();
     this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
       // The nominations overlay stays open and is redrawn from the new list: closing it
-      // and opening it again at once could lose the reopening to the closing.
+      // and opening it again at once could lose the reopening to the closing. When the
+      // coach has opened another activity meanwhile, only its own rows are fetched again.
       next: () => {
-        this.closeAdd();
+        if (opened.add === this.addOpening) this.closeAdd();
         this.toastAdded();
-        this.editNominate(activityId, ahead);
+        if (opened.edit === this.editOpening) this.editNominate(activityId, ahead);
+        else if (this.showEdit()) this.reloadPlayers();
       },
     });
   }
@@ -208,10 +220,11 @@ export class NominationFlow {
   /** Every selected candidate is nominated at once; each success closes both overlays. */
   addPlayersToNominate(): void {
     const activityId = this.activeId;
+    const opened = this.openings();
     for (const candidate of this.candidates().filter((c) => c.active)) {
       this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
         indicator: this.kind.indicator.add,
-        next: () => this.added(),
+        next: () => this.added(opened),
       });
     }
   }
@@ -224,6 +237,9 @@ export class NominationFlow {
 
   /** The screen is being left: both overlays close, and an opening still on its way is dropped. */
   leave(): void {
+    // An addition answered later belongs to no overlay of a later visit.
+    this.editOpening++;
+    this.addOpening++;
     this.requests.cancel(PLAYERS);
     this.requests.cancel(CANDIDATES);
     this.closeAdd();
@@ -258,9 +274,15 @@ export class NominationFlow {
     if (opening && shown) this.showEdit.set(true);
   }
 
-  private added(): void {
-    this.closeAdd();
-    this.showEdit.set(false);
+  /** Which openings of the two overlays are shown now. */
+  private openings(): Openings {
+    return { edit: this.editOpening, add: this.addOpening };
+  }
+
+  /** An addition's success closes the overlays it was made from, where they still show. */
+  private added(opened: Openings): void {
+    if (opened.add === this.addOpening) this.closeAdd();
+    if (opened.edit === this.editOpening) this.showEdit.set(false);
     this.toastAdded();
   }
 
@@ -290,6 +312,11 @@ export class NominationFlow {
       next: (reply) => this.showPlayers(reply, opens),
     });
   }
+}
+
+interface Openings {
+  edit: number;
+  add: number;
 }
 
 function addKind(candidateId: unknown): string {
