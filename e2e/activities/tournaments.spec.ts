@@ -1,4 +1,6 @@
-import { TournamentsScreen, openedLinks, sent, t, expect, test } from './screens';
+import { holdNext } from '../support/held-request';
+import { drawn } from '../support/request-end';
+import { TournamentsNominateScreen, TournamentsScreen, openedLinks, sent, t, expect, test } from './screens';
 
 test('the tabs split by the flag, order by day (stable within a day), and "all" keeps the reply', async ({
   page,
@@ -115,6 +117,33 @@ test('tapping the answer given resets it at once; a failed save keeps what was t
   await expect(screen.indicator).toHaveCount(0);
   await expect(screen.popup.locator('[data-note]')).toHaveValue('Dorazím');
   await expect(screen.popup.locator('[data-switch="yes"]')).toContainText(t('ucastnim_se'));
+});
+
+test('a slow save answered after the member went on to the nominate screen leaves that screen free to use', async ({
+  page,
+}) => {
+  const screen = new TournamentsScreen(page);
+  await screen.open();
+  await screen.loaded();
+  await screen.answer(501, 'no').click();
+  const save = await holdNext(page, screen.paths.save);
+  const list = await holdNext(page, screen.paths.list);
+  await screen.send();
+  await save.sent;
+  // However long the save takes, the indicator blocks the screen for a moment only.
+  await expect(screen.indicator).toHaveCount(0);
+  await screen.popup.locator('[data-close]').click();
+  await expect(screen.popup).toHaveCount(0);
+  await screen.gear.click();
+  const nominate = new TournamentsNominateScreen(page);
+  await expect(nominate.card(511)).toBeVisible();
+  await save.release();
+  // The hidden screen's reload is on its way: nothing of it lies over the coach's screen.
+  await list.sent;
+  await drawn(page);
+  await nominate.nominations(511);
+  await expect(nominate.rows).toHaveCount(1);
+  await list.release();
 });
 
 for (const coach of [true, false]) {

@@ -1,3 +1,4 @@
+import { holdNext } from '../support/held-request';
 import { IndividualTrainingsScreen, openedLinks, sent, t, expect, test } from './screens';
 
 test('the tabs, the answer states and no gear even for a coach', async ({ page, fake }) => {
@@ -79,4 +80,23 @@ test('a failed save keeps the pop-up with the answer and the note', async ({ pag
   expect(await sent(fake, screen.paths.save)).toEqual([
     'id_participation=701&participation_id_status=0&participation_note=Nem%C5%AF%C5%BEu',
   ]);
+});
+
+test('the reload after a send leaves the screen free to use while the list is on its way', async ({
+  page,
+}) => {
+  const screen = new IndividualTrainingsScreen(page);
+  await screen.open();
+  await screen.loaded();
+  await screen.answer(701, 'no').click();
+  const list = await holdNext(page, screen.paths.list);
+  await screen.send();
+  await expect(screen.popup).toHaveCount(0);
+  await list.sent;
+  await expect(screen.indicator).toHaveCount(0);
+  await screen.tab('before');
+  await expect.poll(() => screen.ids()).toEqual([703]);
+  await list.release();
+  await screen.tab('next');
+  await expect(screen.answer(701, 'yes')).toHaveClass(/grey/);
 });

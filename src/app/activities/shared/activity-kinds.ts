@@ -81,8 +81,6 @@ export interface MemberActivityKind {
   coachInfo: CoachInfoKind | null;
   /** A spacer row appended this long after each build of the rows; null for none. */
   spacer: { delayMs: number; height: number } | null;
-  /** Whether every list load shows the loading indicator, or only the first. */
-  indicatorOnEveryLoad: boolean;
   /** The coach right in the stored login reply that shows the gear, and where the gear leads. */
   coach: { right: string; route: string } | null;
   /** Whether each fetched list also refreshes the stored notification count. */
@@ -103,7 +101,6 @@ const PLAIN = {
   capacity: 'none',
   coachInfo: null,
   spacer: null,
-  indicatorOnEveryLoad: false,
   refreshesNotifications: false,
   declaration: false,
 } as const satisfies Partial<MemberActivityKind>;
@@ -151,7 +148,6 @@ export const TOURNAMENTS_KIND: MemberActivityKind = {
     { field: 'time_from', form: 'short' },
     { field: 'time_to', form: 'short' },
   ],
-  indicatorOnEveryLoad: true,
   coach: { right: 'tournamentAccess', route: '/tournaments-nominate' },
 };
 
@@ -191,7 +187,6 @@ export const INDIVIDUAL_TRAININGS_KIND: MemberActivityKind = {
   save: 'participation-note',
   coachInfo: { source: 'activity', heading: 'priprava', documents: 'list', place: 'whole-page' },
   spacer: null,
-  indicatorOnEveryLoad: true,
   coach: null,
 };
 

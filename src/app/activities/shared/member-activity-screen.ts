@@ -89,10 +89,13 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
     this.changes.detectChanges();
   }
 
-  /** Fetches the list; the indicator shows on the first load, or on every load where the kind says so. */
+  /**
+   * Fetches the list; the indicator shows on a visit's first load. The reload after an
+   * answer runs without it, so the member (or the next screen) is not blocked meanwhile.
+   */
   loadData(withIndicator: boolean): void {
     this.list.fetch(this.calls.participations(), {
-      indicator: withIndicator || this.kind.indicatorOnEveryLoad,
+      indicator: withIndicator,
       loaded: () => {
         if (this.kind.refreshesNotifications) this.reloadNotificationsNumber();
       },
