@@ -75,10 +75,14 @@ describe('AttendanceAnswer', () => {
 
   it('the given answer resets at once, with the stored transport and a reload beside the save', () => {
     const t = setUp();
-    t.answer.setAttend(t.record(structuredClone(MATCH)), 'yes');
+    const record = t.record(structuredClone(MATCH));
+    t.answer.setAttend(record, 'yes');
     expect(t.answer.showModal()).toBe(false);
     expect(t.saves.map((s) => [s.status, s.note, s.transport])).toEqual([['0', '', { status: 2, seats: 3 }]]);
     expect(t.reload).toHaveBeenCalledTimes(1);
+    // A second tap while the reset is on its way sends nothing and fetches nothing.
+    t.answer.setAttend(record, 'yes');
+    expect([t.saves.length, t.reload.mock.calls.length]).toEqual([1, 1]);
     t.replies[0].next({ success: 1 });
     t.replies[0].complete();
     expect(t.reload).toHaveBeenCalledTimes(2);

@@ -74,8 +74,8 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     this.transportAllowed.set(isSet(transportation['is_allowed']));
     const codes = this.host.kind.answers;
     if (answerCode(choice, record.id_status, codes) === codes.none) {
-      this.setAttend2();
-      this.host.reload();
+      // A reset refused because the card's save is still on its way fetches nothing either.
+      if (this.sendAnswer()) this.host.reload();
       return;
     }
     const before = this.host.kind.beforePopup;
@@ -96,10 +96,18 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     });
   }
 
-  /** Sends the answer as the state holds it; ignored while a save of that card is on its way. */
+  /** The pop-up's send. */
   setAttend2(): void {
+    this.sendAnswer();
+  }
+
+  /**
+   * Sends the answer as the state holds it; ignored while a save of that card is on its way.
+   * Returns whether it was sent.
+   */
+  private sendAnswer(): boolean {
     const record = this.selected();
-    if (!record) return;
+    if (!record) return false;
     const kind = this.host.kind;
     const save: AnswerSave = {
       participation: record,
@@ -120,6 +128,7 @@ export class AttendanceAnswer<T extends ActivityRecord> {
       done: () => clearTimeout(timer),
     });
     if (!sent) clearTimeout(timer);
+    return sent;
   }
 
   close(): void {
