@@ -1,5 +1,8 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { card, openConsents } from './agreements-screen';
+import { CommentsScreen } from './communication/comments-screen';
+import { CommunicationScreen } from './communication/communication-screen';
+import { DocumentsScreen } from './communication/documents-screen';
 import { AchievementsScreen } from './member-services/achievements-screen';
 import { EventsScreen } from './activities/screens';
 import { openAs } from './matches-helpers';
@@ -8,6 +11,7 @@ import { pickDay } from './support/date-picker';
 import { FakeClub } from './support/fake-club';
 import { LoginScreen } from './support/login-page';
 import { CAMERA_JPEG, GALLERY_PNG, chatFrame, chooseAction, fakePicker, openRooms } from './support/messages';
+import { openedLinks } from './support/links';
 import { DEMO } from './support/session';
 import { text } from './support/texts';
 import { expect, test } from './support/test';
@@ -174,6 +178,43 @@ test.describe('a double tap opens one choice', () => {
       await expect.poll(async () => (await fake.requests(choice.upload)).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await fake.requests(choice.upload)).toHaveLength(1);
+    });
+  }
+});
+
+/** Each link, shown on its screen, and the address it opens. */
+const LINKS: { name: string; route: string; link: (page: Page) => Locator; opens: string }[] = [
+  {
+    name: "a document's download",
+    route: '/documents',
+    link: (page) => new DocumentsScreen(page).cards.first().locator('[data-open]'),
+    opens: 'http://club.example/files/stanovy.pdf',
+  },
+  {
+    name: 'a link in a comment',
+    route: '/communication-detail/22',
+    link: (page) => new CommentsScreen(page).comment(32).locator('[data-message] a'),
+    opens: 'https://club.example/info',
+  },
+  {
+    name: "a link in a meeting's info",
+    route: '/communication/players',
+    link: (page) => new CommunicationScreen(page).card('players', 1).locator('[data-info] a'),
+    opens: 'https://club.example/plan',
+  },
+];
+
+test.describe('a double tap opens a link once', () => {
+  for (const link of LINKS) {
+    test(link.name, async ({ page }) => {
+      await openAs(page, link.route);
+      await link.link(page).dblclick();
+      await expect.poll(() => openedLinks(page)).toEqual([link.opens]);
+      // A tap a moment later is the member's own choice and opens the link again.
+      await page.waitForTimeout(1200);
+      expect(await openedLinks(page)).toEqual([link.opens]);
+      await link.link(page).click();
+      await expect.poll(() => openedLinks(page)).toEqual([link.opens, link.opens]);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Clock } from '../platform/clock';
 import { LinkOpener } from '../platform/link-opener';
 import { SettingsStore } from '../platform/settings-store';
 import { Links } from './links.service';
@@ -7,11 +8,13 @@ describe('Links', () => {
   const opened: string[] = [];
   let links: Links;
   let settings: SettingsStore;
+  let now = 0;
 
   beforeEach(() => {
     opened.length = 0;
     TestBed.configureTestingModule({
       providers: [
+        { provide: Clock, useValue: { now: () => now } },
         {
           provide: LinkOpener,
           useValue: {
@@ -48,5 +51,22 @@ describe('Links', () => {
     links.openDocument('club.cz/doc/a.pdf');
     links.openDocument('https://drive.example/x');
     expect(opened).toEqual(['system http://club.cz/doc/a.pdf', 'system https://drive.example/x']);
+  });
+
+  it('opens an address tapped twice at once only once, and again on a later tap', () => {
+    settings.setString('protocol', 'http://');
+    now = 50_000;
+    links.openDocument('club.cz/doc/a.pdf');
+    now += 300;
+    links.openDocument('club.cz/doc/a.pdf');
+    links.openBrowser('http://club.cz/doc/a.pdf');
+    now += 700;
+    links.openDocument('club.cz/doc/a.pdf');
+    links.openBrowser('https://club.cz/b');
+    expect(opened).toEqual([
+      'system http://club.cz/doc/a.pdf',
+      'system http://club.cz/doc/a.pdf',
+      'tab https://club.cz/b',
+    ]);
   });
 });
