@@ -145,6 +145,14 @@ for (const [locale, width] of [
       );
       expect(lines).toEqual([1, 1, 1, 1]);
     });
+
+    test(`at ${width} px the comments screen's title shows whole`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await openAs(page, '/communication-detail/22');
+      const title = page.locator('app-communication-detail .bar-title');
+      await expect(title).toHaveText(locale === 'cs-CZ' ? text('komunikace_s_trenerem') : /coach/i);
+      expect(await title.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeLessThanOrEqual(0);
+    });
   });
 }
 
