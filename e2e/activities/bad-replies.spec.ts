@@ -141,3 +141,29 @@ for (const { name, reply, failed: fails } of BAD) {
     }
   });
 }
+
+test('an event whose texts arrive as objects and lists shows nothing in their places', async ({
+  page,
+  fake,
+}) => {
+  const { events } = await fake.state<{ events: { id: number; event: Record<string, unknown> }[] }>();
+  const odd = { cs: 'Soustředění' };
+  const record = events.find((r) => r.id === 801)!;
+  Object.assign(record.event, { name: odd, place: [odd, 'Hala'], note: odd, type: odd, date_to: odd });
+  await fake.setState({ events });
+  await fake.script({
+    path: '/api/event/is-open',
+    json: { is_open: 1, current_participants: odd, max_participants: 10 },
+  });
+  const screen = new EventsScreen(page);
+  await screen.open();
+  await screen.loaded();
+  const card = screen.card(801);
+  await expect(card.locator('[data-start]')).toBeVisible();
+  await expect(card.locator('[data-name]')).toHaveText('');
+  await expect(card.locator('[data-place], [data-end], [data-note-html]')).toHaveCount(0);
+  await expect(card).not.toContainText('[object');
+  await screen.answer(801, 'yes').click();
+  await expect(screen.popup.locator('[data-popup-capacity]')).toContainText('/10');
+  await expect(screen.popup).not.toContainText('[object');
+});

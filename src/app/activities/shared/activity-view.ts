@@ -6,6 +6,7 @@ import { Participation } from './activity.models';
 import { ANSWER_AREAS, AnswerArea, transportStatusKey } from './answer-rules';
 import { convertHtmlToText } from './event-note';
 import { hasText } from '../../shared/text/has-text';
+import { ACTIVITY_TEXTS, PARTICIPATION_TEXTS, TRANSPORT_TEXTS, keepTexts } from './text-fields';
 
 /** A capacity of an activity: current and maximum, and whether it is reached. */
 export interface Capacity {
@@ -96,8 +97,9 @@ export function activitySplit(record: Participation, kind: MemberActivityKind): 
 
 /**
  * Prepares one fetched participation of a kind in place: its activity object as a
- * record, the kind's time rewrites, the club note in the kind's form, and the card's
- * derived values. `split` is the record's split when the list has already read it.
+ * record, its printed fields as texts or numbers (`keepTexts`), the kind's time
+ * rewrites, the club note as a text in the kind's form, and the card's derived values.
+ * `split` is the record's split when the list has already read it.
  */
 export function prepareParticipation(
   record: Participation,
@@ -107,16 +109,20 @@ export function prepareParticipation(
 ): asserts record is ActivityRecord {
   const activity = asRecord(record[kind.record]);
   record[kind.record] = activity as never;
+  keepTexts(activity, ACTIVITY_TEXTS);
+  keepTexts(record, PARTICIPATION_TEXTS);
+  const transportation = asRecord(record.transportation);
+  keepTexts(transportation, TRANSPORT_TEXTS);
   for (const rewrite of kind.times) rewriteTime(activity, rewrite, context.t);
-  if (typeof activity['note'] === 'string') {
-    activity['note'] = NOTE_FORMS[kind.note](activity['note'], context);
+  const note = activity['note'];
+  if (typeof note === 'string' || typeof note === 'number') {
+    activity['note'] = NOTE_FORMS[kind.note](String(note), context);
   }
   const info = kind.coachInfo;
   const infoSource: Record<string, unknown> = info?.source === 'activity' ? activity : (record as never);
   const infoText =
     info && typeof infoSource['coach_info_text'] === 'string' ? infoSource['coach_info_text'] : null;
   const documents = info ? documentsOf(infoSource['coach_info_document'], info.documents) : [];
-  const transportation = asRecord(record.transportation);
   const { ahead, dayKey } = split;
   (record as ActivityRecord).view = {
     dayKey,

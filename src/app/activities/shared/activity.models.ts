@@ -2,6 +2,12 @@ export type { Roster, RosterPlayer } from '../../shared/rosters/roster';
 /** Records of the club server's activity calls; ids and codes arrive as numbers or numeric texts. */
 export type Code = number | string | boolean | null | undefined;
 
+/**
+ * A field the app prints as text: a text or a number as the club sent it. Anything else
+ * (an object, a list, a flag) is set to null as the record arrives (`keepTexts`).
+ */
+export type ClubText = string | number | null;
+
 /** 0 no answer, 1 attends, 2 does not attend (games, tournaments, events). */
 export type AttendanceStatus = 0 | 1 | 2;
 
@@ -11,32 +17,34 @@ export type TransportStatus = 0 | 1 | 2 | 3;
 export interface Transportation {
   id_status?: Code;
   /** Free seats in the member's car as text, "" for none. */
-  note?: string | null;
+  note?: ClubText;
   is_allowed?: Code;
 }
 
 export interface GameInfo {
-  date?: string | null;
-  time?: string | null;
-  roster?: string | null;
-  type?: string | null;
-  team_home_name?: string | null;
-  team_away_name?: string | null;
-  place?: string | null;
+  date?: ClubText;
+  time?: ClubText;
+  roster?: ClubText;
+  type?: ClubText;
+  team_home_name?: ClubText;
+  team_away_name?: ClubText;
+  place?: ClubText;
+  /** The club's note, a text in the kind's note form once the list is prepared. */
   note?: string | null;
-  meeting_place?: string | null;
-  meeting_place_2?: string | null;
+  meeting_place?: ClubText;
+  meeting_place_2?: ClubText;
   is_before_game?: Code;
 }
 
 export interface TournamentInfo {
-  date_from?: string | null;
-  time_from?: string | null;
-  date_to?: string | null;
-  time_to?: string | null;
-  roster?: string | null;
-  name?: string | null;
-  type?: string | null;
+  date_from?: ClubText;
+  time_from?: ClubText;
+  date_to?: ClubText;
+  time_to?: ClubText;
+  roster?: ClubText;
+  name?: ClubText;
+  type?: ClubText;
+  /** The club's note, a text in the kind's note form once the list is prepared. */
   note?: string | null;
   is_before_tournament?: Code;
 }
@@ -44,33 +52,35 @@ export interface TournamentInfo {
 export interface TrainingInfo {
   id?: Code;
   id_roster?: Code;
-  date?: string | null;
-  time?: string | null;
-  time_until?: string | null;
-  roster?: string | null;
-  type?: string | null;
-  place?: string | null;
-  meeting_place?: string | null;
+  date?: ClubText;
+  time?: ClubText;
+  time_until?: ClubText;
+  roster?: ClubText;
+  type?: ClubText;
+  place?: ClubText;
+  meeting_place?: ClubText;
+  /** The club's note, a text in the kind's note form once the list is prepared. */
   note?: string | null;
   max_participants?: Code;
   current_participants?: Code;
   is_before_training?: Code;
-  coach_info_text?: string | null;
+  coach_info_text?: ClubText;
   coach_info_document?: unknown;
 }
 
 export interface EventInfo {
   id?: Code;
-  name?: string | null;
-  date_from?: string | null;
-  date_to?: string | null;
-  time_from?: string | null;
-  time_to?: string | null;
+  name?: ClubText;
+  date_from?: ClubText;
+  date_to?: ClubText;
+  time_from?: ClubText;
+  time_to?: ClubText;
   /** The start time as the card shows it, set when the list is fetched. */
-  time?: string | null;
-  place?: string | null;
+  time?: ClubText;
+  place?: ClubText;
+  /** The club's note, a text in the kind's note form once the list is prepared. */
   note?: string | null;
-  type?: string | null;
+  type?: ClubText;
   is_before_event?: Code;
 }
 
@@ -79,9 +89,9 @@ export interface Participation {
   id?: Code;
   id_status?: Code;
   edit_is_allowed?: Code;
-  note?: string | null;
+  note?: ClubText;
   transportation?: Transportation | null;
-  coach_info_text?: string | null;
+  coach_info_text?: ClubText;
   coach_info_document?: unknown;
   game?: GameInfo | null;
   tournament?: TournamentInfo | null;
@@ -94,48 +104,48 @@ export interface Participation {
 /** One activity of a coach's list. */
 export interface CoachListEntry {
   id?: Code;
-  date?: string | null;
-  date_from?: string | null;
-  date_to?: string | null;
-  time?: string | null;
-  time_from?: string | null;
-  time_until?: string | null;
-  type?: string | null;
-  type_name?: string | null;
-  name?: string | null;
-  team_home_name?: string | null;
-  team_away_name?: string | null;
+  date?: ClubText;
+  date_from?: ClubText;
+  date_to?: ClubText;
+  time?: ClubText;
+  time_from?: ClubText;
+  time_until?: ClubText;
+  type?: ClubText;
+  type_name?: ClubText;
+  name?: ClubText;
+  team_home_name?: ClubText;
+  team_away_name?: ClubText;
   is_before_game?: Code;
   is_before_tournament?: Code;
   is_before_training?: Code;
   is_before_event?: Code;
-  participation?: { yes?: Code; no?: Code; without_reaction?: Code } | null;
+  participation?: { yes?: ClubText; no?: ClubText; without_reaction?: ClubText } | null;
 }
 
 /** One entry of an activity's participation list. */
 export interface NominatedPlayer {
   id?: Code;
-  user_firstname?: string | null;
-  user_lastname?: string | null;
+  user_firstname?: ClubText;
+  user_lastname?: ClubText;
   id_status?: Code;
   user_id?: Code;
   user_is_on_roster?: Code;
-  note?: string | null;
+  note?: ClubText;
 }
 
 /** A player who can still be nominated. */
 export interface NominationCandidate {
   id?: Code;
-  firstname?: string | null;
-  lastname?: string | null;
-  function?: string | null;
-  position?: string | null;
-  birth_date?: string | null;
+  firstname?: ClubText;
+  lastname?: ClubText;
+  function?: ClubText;
+  position?: ClubText;
+  birth_date?: ClubText;
 }
 
 /** The reply of the "is-open" calls. */
 export interface CapacityCheck {
   is_open?: Code;
-  current_participants?: Code;
-  max_participants?: Code;
+  current_participants?: ClubText;
+  max_participants?: ClubText;
 }

@@ -1,5 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { withFields } from '../../shared/club-api/record-copy';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecord, isSet } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -8,6 +9,7 @@ import { MemberActivityKind } from './activity-kinds';
 import { CapacityCheck } from './activity.models';
 import { ActivityRecord } from './activity-view';
 import { AnswerChoice, answerCode, seatCount, transportCode } from './answer-rules';
+import { CAPACITY_TEXTS, keepTexts } from './text-fields';
 
 /** What a screen lends the answer flow: its kind, its calls and its reload. */
 export interface AnswerHost {
@@ -24,6 +26,13 @@ export const FORCED_HIDE_MS = 1000;
 /** The request kinds of the answer: one save at a time per card; the newest is-open check wins. */
 export const IS_OPEN_REQUEST = 'is-open';
 const saveKind = (record: ActivityRecord) => 'save:' + String(record.id);
+
+/** An is-open reply as the pop-up reads it: a record, with counts it can print. */
+export function capacityCheck(reply: unknown): CapacityCheck {
+  const check = withFields(asRecord(reply), {}) as CapacityCheck;
+  keepTexts(check, CAPACITY_TEXTS);
+  return check;
+}
 
 /**
  * The member's attendance answer: the card tap, the pop-up's state and the send. It
@@ -87,7 +96,7 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     this.requests.run(IS_OPEN_REQUEST, this.host.isOpen(Number(id)), {
       next: (reply) => {
         if (before.reads === 'capacity') {
-          const check = asRecord(reply) as CapacityCheck;
+          const check = capacityCheck(reply);
           this.capacity.set(check);
           this.isOpen.set(isSet(check.is_open));
         }

@@ -11,6 +11,7 @@ import { ActivityCalls } from './activity-calls';
 import { CoachListEntry, NominatedPlayer, NominationCandidate, Roster } from './activity.models';
 import { AnswerChoice, answerCode } from './answer-rules';
 import { NominationKind } from './nomination-kinds';
+import { CANDIDATE_TEXTS, COACH_ENTRY_TEXTS, COUNT_TEXTS, PLAYER_TEXTS, keepTexts } from './text-fields';
 
 export type CoachEntryRow = CoachListEntry & { template: 'match' };
 export type PlayerRow =
@@ -99,9 +100,7 @@ export class NominationFlow {
     this.requests.run(COACH_LIST, this.calls.coachList(rosterId ?? undefined), {
       indicator: withIndicator,
       next: (reply) => {
-        const entries = asRecordList<CoachListEntry>(reply).map((entry) =>
-          withFields(entry, { template: 'match' as const }),
-        );
+        const entries = asRecordList<CoachListEntry>(reply).map(coachEntryRow);
         this.listItems.set(this.kind.listOrder === 'reverse' ? entries.reverse() : entries);
       },
     });
@@ -254,9 +253,7 @@ export class NominationFlow {
 
   private showPlayers(reply: unknown, opening: boolean): void {
     const isList = Array.isArray(reply);
-    const players = asRecordList<NominatedPlayer>(reply).map((p) =>
-      withFields(p, { template: 'player' as const }),
-    );
+    const players = asRecordList<NominatedPlayer>(reply).map(playerRow);
     const rows: PlayerRow[] = this.kind.splitByRoster ? splitByRoster(players) : players;
     const ahead = this.activeAhead;
     const addAllowed = this.kind.addRow === 'always' || (this.kind.addRow === 'ahead' && ahead);
@@ -323,8 +320,34 @@ function addKind(candidateId: unknown): string {
   return 'add:' + String(candidateId);
 }
 
-function candidateRow(candidate: NominationCandidate): CandidateRow {
-  return withFields(candidate, { template: 'player' as const, active: false });
+/** An activity of the coach's list as its card shows it; its counts keep their shape. */
+export function coachEntryRow(entry: CoachListEntry): CoachEntryRow {
+  const row = withFields(entry, { template: 'match' as const });
+  keepTexts(row, COACH_ENTRY_TEXTS);
+  const counts = row.participation;
+  if (counts && typeof counts === 'object' && !Array.isArray(counts)) row.participation = keepCounts(counts);
+  return row;
+}
+
+/** The counts as a copy of their own, so that the fetched reply stays as it came. */
+function keepCounts(counts: object): CoachListEntry['participation'] {
+  const copy = withFields(counts, {});
+  keepTexts(copy, COUNT_TEXTS);
+  return copy;
+}
+
+/** A nominated player's row of the participation overlay. */
+export function playerRow(player: NominatedPlayer): NominatedPlayer & { template: 'player' } {
+  const row = withFields(player, { template: 'player' as const });
+  keepTexts(row, PLAYER_TEXTS);
+  return row;
+}
+
+/** A candidate's row of the add overlay, not picked. */
+export function candidateRow(candidate: NominationCandidate): CandidateRow {
+  const row = withFields(candidate, { template: 'player' as const, active: false });
+  keepTexts(row, CANDIDATE_TEXTS);
+  return row;
 }
 
 /** The participants on the roster, then, when there are others, a divider and those. */

@@ -1,4 +1,5 @@
 import { Component, computed, input } from '@angular/core';
+import { textOf } from '../../shared/club-api/values';
 import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { NominationFlow } from './nomination-flow';
 
@@ -22,13 +23,16 @@ import { NominationFlow } from './nomination-flow';
 export class RosterTabsComponent {
   readonly flow = input.required<NominationFlow>();
 
-  /** Each roster keyed by its place in the list, as roster ids may repeat or be odd. */
+  /**
+   * Each roster keyed by its place in the list, as roster ids may repeat or be odd; a
+   * name that is no text leaves its part of the label empty.
+   */
   protected readonly tabs = computed<StripTab[]>(() =>
     this.flow()
       .rosters()
       .map((roster, index) => ({
         key: String(index),
-        label: `${roster.category_name ?? ''} - ${roster.season_name ?? ''}`,
+        label: `${textOf(roster.category_name)} - ${textOf(roster.season_name)}`,
         plain: true,
       })),
   );
