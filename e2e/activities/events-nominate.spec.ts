@@ -194,9 +194,7 @@ test('an add answered after the coach has gone on to another event leaves that e
   await add.release();
   await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
   // The search of event 82 stays as typed, over event 82's own participants.
-  await expect
-    .poll(() => sent(fake, screen.paths.players))
-    .toEqual(['id_event=81', 'id_event=82', 'id_event=82']);
+  await expect.poll(() => sent(fake, screen.paths.players)).toEqual(['id_event=81', 'id_event=82']);
   await expect(screen.search).toHaveValue('N');
   await screen.addOverlay.locator('[data-close]').click();
   await expect(screen.rows).toHaveCount(1);

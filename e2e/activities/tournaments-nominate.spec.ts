@@ -109,3 +109,29 @@ test('an add answered after the coach opened another tournament leaves that one 
     'id_tournament=511&id_player_on_roster=411',
   ]);
 });
+
+test('an add answered after the coach opened the same add list again closes it, so nobody is picked twice', async ({
+  page,
+  fake,
+}) => {
+  const screen = new TournamentsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(511);
+  await screen.overlay.locator('[data-add-players]').click();
+  await screen.addOverlay.locator('[data-candidate]').first().click();
+  const add = await holdNext(page, '/api/tournament/add-nomination');
+  await screen.addOverlay.locator('[data-nominate]').click();
+  await add.sent;
+  await screen.back.click();
+  await expect(screen.addOverlay).toHaveCount(0);
+  // Opened again while the add is on its way: its candidates still list the player.
+  await screen.overlay.locator('[data-add-players]').click();
+  await expect(screen.addOverlay.locator('[data-candidate]').first()).toBeVisible();
+  await add.release();
+  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
+  await expect(screen.addOverlay).toHaveCount(0);
+  await expect(screen.overlay).toHaveCount(0);
+  expect(await sent(fake, '/api/tournament/add-nomination')).toEqual([
+    'id_tournament=511&id_player_on_roster=411',
+  ]);
+});

@@ -52,13 +52,8 @@ export class NominationFlow {
   private activeAhead = false;
   /** Whether the players request on its way opens the overlay (rather than only redrawing its rows). */
   private opening = false;
-  /**
-   * The openings of the nominations overlay and of the add overlay, counted so that an
-   * addition answered late closes or reloads only the overlays it was made from, not
-   * those the coach has opened since for another activity.
-   */
-  private editOpening = 0;
-  private addOpening = 0;
+  /** Counted on every leave: an addition answered after the screen was left touches no overlay. */
+  private visit = 0;
 
   constructor(
     private readonly calls: ActivityCalls,
@@ -117,7 +112,6 @@ export class NominationFlow {
 
   /** Opens the participation overlay of one activity, with its list fetched anew. */
   editNominate(activityId: unknown, ahead: unknown): void {
-    this.editOpening++;
     this.activeId = activityId;
     this.activeAhead = isSet(ahead);
     this.players.set([]);
@@ -161,7 +155,6 @@ export class NominationFlow {
   /** Opens the add overlay: with the activity's candidates, or with an empty search. */
   nominate(): void {
     if (this.requests.busy(CANDIDATES)) return;
-    this.addOpening++;
     // A search of an earlier opening, or of another activity, must not fill this one.
     this.requests.cancel(SEARCH);
     this.candidates.set([]);
@@ -202,16 +195,16 @@ export class NominationFlow {
     if (!candidate) return;
     const activityId = this.activeId;
     const ahead = this.activeAhead;
-    const opened = this.openings();
+    const origin = this.origin();
     this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
       // The nominations overlay stays open and is redrawn from the new list: closing it
-      // and opening it again at once could lose the reopening to the closing. When the
-      // coach has opened another activity meanwhile, only its own rows are fetched again.
+      // and opening it again at once could lose the reopening to the closing. Another
+      // activity opened meanwhile keeps its overlays as they are.
       next: () => {
-        if (opened.add === this.addOpening) this.closeAdd();
+        const own = this.isOrigin(origin);
+        if (own) this.closeAdd();
         this.toastAdded();
-        if (opened.edit === this.editOpening) this.editNominate(activityId, ahead);
-        else if (this.showEdit()) this.reloadPlayers();
+        if (own) this.editNominate(activityId, ahead);
       },
     });
   }
@@ -219,11 +212,11 @@ export class NominationFlow {
   /** Every selected candidate is nominated at once; each success closes both overlays. */
   addPlayersToNominate(): void {
     const activityId = this.activeId;
-    const opened = this.openings();
+    const origin = this.origin();
     for (const candidate of this.candidates().filter((c) => c.active)) {
       this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
         indicator: this.kind.indicator.add,
-        next: () => this.added(opened),
+        next: () => this.added(origin),
       });
     }
   }
@@ -236,9 +229,7 @@ export class NominationFlow {
 
   /** The screen is being left: both overlays close, and an opening still on its way is dropped. */
   leave(): void {
-    // An addition answered later belongs to no overlay of a later visit.
-    this.editOpening++;
-    this.addOpening++;
+    this.visit++;
     this.requests.cancel(PLAYERS);
     this.requests.cancel(CANDIDATES);
     this.closeAdd();
@@ -271,15 +262,26 @@ export class NominationFlow {
     if (opening && shown) this.showEdit.set(true);
   }
 
-  /** Which openings of the two overlays are shown now. */
-  private openings(): Openings {
-    return { edit: this.editOpening, add: this.addOpening };
+  /** The activity an addition is made for, in this visit of the screen. */
+  private origin(): AddOrigin {
+    return { visit: this.visit, activityId: this.activeId };
   }
 
-  /** An addition's success closes the overlays it was made from, where they still show. */
-  private added(opened: Openings): void {
-    if (opened.add === this.addOpening) this.closeAdd();
-    if (opened.edit === this.editOpening) this.showEdit.set(false);
+  /**
+   * Whether the overlays are still those of the addition's activity: then its success
+   * closes them, also an add overlay opened again meanwhile, whose candidates still list
+   * the player just added.
+   */
+  private isOrigin(origin: AddOrigin): boolean {
+    return origin.visit === this.visit && origin.activityId === this.activeId;
+  }
+
+  /** An addition's success closes both overlays, where they are still its activity's. */
+  private added(origin: AddOrigin): void {
+    if (this.isOrigin(origin)) {
+      this.closeAdd();
+      this.showEdit.set(false);
+    }
     this.toastAdded();
   }
 
@@ -311,9 +313,9 @@ export class NominationFlow {
   }
 }
 
-interface Openings {
-  edit: number;
-  add: number;
+interface AddOrigin {
+  visit: number;
+  activityId: unknown;
 }
 
 function addKind(candidateId: unknown): string {
