@@ -500,12 +500,12 @@ test.describe('password reset', () => {
   }
 });
 
-test('a reset for another name is sent while the first is on its way; the same name is not sent twice', async ({
+test('a reset for another name replaces the one on its way; the same name is not sent twice', async ({
   page,
   fake,
 }) => {
   // A slow line for the misspelt name, which the club does not know.
-  await fake.script({ path: '/api/reset-password', query: 'username=dmeo', delay: 3000, passThrough: true });
+  await fake.script({ path: '/api/reset-password', query: 'username=dmeo', delay: 1500, passThrough: true });
   const screen = new LoginScreen(page);
   await screen.open();
   await screen.pickClub('Demo Club');
@@ -516,14 +516,15 @@ test('a reset for another name is sent while the first is on its way; the same n
     await alert.locator('button', { hasText: text('odeslat') }).click();
     await expect(alert).toHaveCount(0);
   }
-  // Each name sent has its answer: the corrected one at once, the misspelt one later.
   await expect(screen.toast(text('password_sent'))).toBeVisible();
-  await expect(screen.toast(text('password_reset_error'))).toBeVisible({ timeout: 5000 });
   const sent = await fake.requests('/api/reset-password');
   expect(sent.map((r) => new URL(r.url, 'http://x').searchParams.get('username'))).toEqual([
     'dmeo',
     DEMO.username,
   ]);
+  // Past the misspelt name's answer: nothing covers the corrected name's toast.
+  await page.waitForTimeout(2000);
+  expect(await screen.toast(text('password_reset_error')).count()).toBe(0);
 });
 
 test('the diagnostic log opens on the tenth logo tap, masks secrets and closes', async ({ page, fake }) => {

@@ -6,10 +6,11 @@ import { Translate } from '../../shared/translate/translate';
 import { keyToasts } from '../../shared/translate/key-toasts';
 import { LoginService } from '../shared/login.service';
 
+const RESET = 'reset';
+
 /**
  * The login screen's forgotten password: asks for the address, sends the reset and
- * says how it went, once per name sent. Provided by the login screen, so it runs on the
- * screen's requests.
+ * says how it went. Provided by the login screen, so it runs on the screen's requests.
  */
 @Injectable()
 export class PasswordReset {
@@ -18,6 +19,8 @@ export class PasswordReset {
   private readonly requests = inject(ScreenRequests);
   private readonly loginService = inject(LoginService);
   private readonly translate = inject(Translate);
+  /** The name whose reset is on its way. */
+  private sending: string | null = null;
 
   async ask(): Promise<void> {
     const t = (key: string) => this.translate.transform(key);
@@ -32,9 +35,11 @@ export class PasswordReset {
       this.toasts.error('wrong_email');
       return;
     }
-    // Each name has its own reset and its own toast, so a name corrected while the first
-    // is still on its way is sent too; the same name again waits for the answer on its way.
-    this.requests.send('reset ' + text, () => this.loginService.resetPass(text), {
+    // The same name again waits for the answer on its way. A corrected name replaces it:
+    // only its answer is shown, so a late one for the misspelt name cannot cover it.
+    if (this.requests.busy(RESET) && this.sending === text) return;
+    this.sending = text;
+    this.requests.run(RESET, this.loginService.resetPass(text), {
       next: (reply) => {
         if (isSuccessFlag(reply)) this.toasts.success('password_sent');
         else this.toasts.error('password_reset_error');
