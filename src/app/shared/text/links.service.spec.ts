@@ -69,4 +69,12 @@ describe('Links', () => {
       'tab https://club.cz/b',
     ]);
   });
+
+  it('opens the address again after the phone clock was set back', () => {
+    now = 600_000;
+    links.openBrowser('https://club.cz/b');
+    now -= 10 * 60_000;
+    links.openBrowser('https://club.cz/b');
+    expect(opened).toEqual(['tab https://club.cz/b', 'tab https://club.cz/b']);
+  });
 });

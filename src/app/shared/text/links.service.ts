@@ -53,7 +53,9 @@ export class Links {
     if (url === null) return null;
     const now = this.clock.now();
     const last = this.lastOpened;
-    if (last?.url === url && now - last.at < REPEAT_TAP_MS) return null;
+    // A phone clock set back since makes the time negative: that is no double tap.
+    const since = last?.url === url ? now - last.at : REPEAT_TAP_MS;
+    if (since >= 0 && since < REPEAT_TAP_MS) return null;
     this.lastOpened = { url, at: now };
     return url;
   }
