@@ -1,4 +1,5 @@
-import { holdNext } from '../support/held-request';
+import { Page } from '@playwright/test';
+import { HeldRequest, holdNext } from '../support/held-request';
 import { TournamentsNominateScreen, expect, sent, t, test } from './screens';
 
 test('the cards: both dates, the type badge always, the start as received, past ones dimmed', async ({
@@ -80,11 +81,11 @@ test('a tournament ahead adds several players at once', async ({ page, fake }) =
   await expect(screen.overlay).toBeVisible();
 });
 
-test('an add answered after the coach opened another tournament leaves that one open', async ({
-  page,
-  fake,
-}) => {
-  const screen = new TournamentsNominateScreen(page);
+/**
+ * Tournament 511's first candidate nominated on a held line, the add overlay then closed by
+ * back: what a coach does while the add is on its way follows.
+ */
+async function addOnItsWay(screen: TournamentsNominateScreen, page: Page): Promise<HeldRequest> {
   await screen.open();
   await screen.nominations(511);
   await screen.overlay.locator('[data-add-players]').click();
@@ -94,44 +95,43 @@ test('an add answered after the coach opened another tournament leaves that one 
   await add.sent;
   await screen.back.click();
   await expect(screen.addOverlay).toHaveCount(0);
-  await screen.overlay.locator('[data-close]').click();
-  await expect(screen.overlay).toHaveCount(0);
+  return add;
+}
 
-  await screen.nominations(512);
-  await expect(screen.rows).toHaveCount(2);
-  await add.release();
-  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
-  await screen.row(312).locator('[data-answer="no"]').click();
-  await expect(screen.row(312).locator('[data-answer="yes"]')).not.toHaveClass(/grey/);
-  await expect(screen.overlay).toBeVisible();
-  expect(await sent(fake, screen.paths.status)).toEqual(['id_participation=312&participation_id_status=0']);
-  expect(await sent(fake, '/api/tournament/add-nomination')).toEqual([
-    'id_tournament=511&id_player_on_roster=411',
-  ]);
-});
+test.describe('an add answered late', () => {
+  test.afterEach(async ({ fake }) => {
+    expect(await sent(fake, '/api/tournament/add-nomination')).toEqual([
+      'id_tournament=511&id_player_on_roster=411',
+    ]);
+  });
 
-test('an add answered after the coach opened the same add list again closes it, so nobody is picked twice', async ({
-  page,
-  fake,
-}) => {
-  const screen = new TournamentsNominateScreen(page);
-  await screen.open();
-  await screen.nominations(511);
-  await screen.overlay.locator('[data-add-players]').click();
-  await screen.addOverlay.locator('[data-candidate]').first().click();
-  const add = await holdNext(page, '/api/tournament/add-nomination');
-  await screen.addOverlay.locator('[data-nominate]').click();
-  await add.sent;
-  await screen.back.click();
-  await expect(screen.addOverlay).toHaveCount(0);
-  // Opened again while the add is on its way: its candidates still list the player.
-  await screen.overlay.locator('[data-add-players]').click();
-  await expect(screen.addOverlay.locator('[data-candidate]').first()).toBeVisible();
-  await add.release();
-  await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
-  await expect(screen.addOverlay).toHaveCount(0);
-  await expect(screen.overlay).toHaveCount(0);
-  expect(await sent(fake, '/api/tournament/add-nomination')).toEqual([
-    'id_tournament=511&id_player_on_roster=411',
-  ]);
+  test('after the coach opened another tournament leaves that one open', async ({ page, fake }) => {
+    const screen = new TournamentsNominateScreen(page);
+    const add = await addOnItsWay(screen, page);
+    await screen.overlay.locator('[data-close]').click();
+    await expect(screen.overlay).toHaveCount(0);
+
+    await screen.nominations(512);
+    await expect(screen.rows).toHaveCount(2);
+    await add.release();
+    await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
+    await screen.row(312).locator('[data-answer="no"]').click();
+    await expect(screen.row(312).locator('[data-answer="yes"]')).not.toHaveClass(/grey/);
+    await expect(screen.overlay).toBeVisible();
+    expect(await sent(fake, screen.paths.status)).toEqual(['id_participation=312&participation_id_status=0']);
+  });
+
+  test('after the coach opened the same add list again closes it, so nobody is picked twice', async ({
+    page,
+  }) => {
+    const screen = new TournamentsNominateScreen(page);
+    const add = await addOnItsWay(screen, page);
+    // Opened again while the add is on its way: its candidates still list the player.
+    await screen.overlay.locator('[data-add-players]').click();
+    await expect(screen.addOverlay.locator('[data-candidate]').first()).toBeVisible();
+    await add.release();
+    await expect(page.locator('ion-toast', { hasText: t('hrac_byl_uspesne_nominovan') })).toBeVisible();
+    await expect(screen.addOverlay).toHaveCount(0);
+    await expect(screen.overlay).toHaveCount(0);
+  });
 });
