@@ -1,4 +1,7 @@
+import { Locator, Page } from '@playwright/test';
 import { shownPage } from '../shown-page';
+import { AchievementsScreen } from './achievements-screen';
+import { BonusScreen } from './bonus-screen';
 import { FakeClub } from '../support/fake-club';
 import { clubOrigin, seedSession } from '../support/session';
 import { expect, test } from '../support/test';
@@ -112,4 +115,100 @@ test.describe('a screen reached from the drawer again while still in the history
       expect((await fake.requests(c.asked)).length).toBeGreaterThan(0);
     });
   }
+});
+
+/** Records whether a screen's spinner is put up at any moment from now on. */
+async function watchSpinner(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __spinnerSeen: boolean };
+    w.__spinnerSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('ion-loading.club-loader')) w.__spinnerSeen = true;
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen);
+}
+
+async function byDrawer(page: Page, route: string): Promise<void> {
+  await (await shownPage(page)).locator('[data-nav="menu"]').click();
+  await page.locator(`ion-menu [data-route="${route}"]`).click();
+}
+
+/** A screen's reload that comes after the member has gone on: the send before it, and the way on. */
+const LEFT_RELOADS: {
+  name: string;
+  reload: string;
+  send: (page: Page, fake: FakeClub) => Promise<void>;
+  leave: (page: Page) => Promise<void>;
+  /** The next screen shown, with its own lists loaded. */
+  next: (page: Page) => Locator;
+}[] = [
+  {
+    // The reload comes 2 s after the report.
+    name: 'achievements, reported, then the bottom bar',
+    reload: '/api/achievement/user-list',
+    send: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await screen.open();
+      await screen.card(901).locator('[data-fulfil]').click();
+      await screen.reportDialog.locator('[data-submit]').click();
+      await expect(screen.toast(text('achievement_byl_odeslan'))).toBeVisible();
+    },
+    leave: async (page) => (await shownPage(page)).locator('club-bottom-bar [data-tab="matches"]').click(),
+    next: (page) => page.locator('app-matches [data-match]').first(),
+  },
+  {
+    name: 'bonus, an item deleted on a slow line, then the drawer',
+    reload: '/api/bonus/order-items-list',
+    send: async (page, fake) => {
+      const screen = new BonusScreen(page);
+      await screen.open();
+      await screen.tab('request').click();
+      await fake.script({ path: '/api/bonus/order-items-delete-item', delay: 2000, passThrough: true });
+      await screen.requestItems.first().locator('[data-delete]').click();
+      await screen.confirm(true);
+    },
+    leave: (page) => byDrawer(page, '/payments'),
+    next: (page) => page.locator('app-payments [data-payment]').first(),
+  },
+];
+
+test.describe('a screen left while its reload is on its way keeps its spinner to itself', () => {
+  for (const c of LEFT_RELOADS) {
+    test(c.name, async ({ page, fake }) => {
+      await c.send(page, fake);
+      await fake.script({ path: c.reload, delay: 1500, passThrough: true, times: 2 });
+      const asked = (await fake.requests(c.reload)).length;
+      const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === c.reload);
+      await c.leave(page);
+      // The next screen's own spinner has come and gone before the left one reloads.
+      await expect(c.next(page)).toBeVisible();
+      await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+      const spinnerSeen = await watchSpinner(page);
+      expect(await fake.requests(c.reload)).toHaveLength(asked);
+      await reloaded;
+      expect(await spinnerSeen()).toBe(false);
+      // The screen the member went on to answers taps.
+      await (await shownPage(page)).locator('[data-nav="menu"]').click();
+      await expect(page.locator('ion-menu [data-route="/documents"]')).toBeVisible();
+    });
+  }
+});
+
+test('back on a left screen while its reload is still on its way, its spinner shows until the reply', async ({
+  page,
+  fake,
+}) => {
+  await LEFT_RELOADS[1].send(page, fake);
+  await fake.script({ path: '/api/bonus/order-items-list', delay: 2500, passThrough: true, times: 2 });
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/bonus/order-items-list');
+  await byDrawer(page, '/payments');
+  await asked;
+  await expect(page).toHaveURL(/\/payments$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bonus$/);
+  const screen = new BonusScreen(page);
+  await expect(screen.loader).toHaveCount(1);
+  await expect(screen.empty).toBeVisible();
+  await expect(screen.loader).toHaveCount(0);
 });

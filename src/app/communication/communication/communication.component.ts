@@ -76,8 +76,6 @@ export class CommunicationComponent implements OnInit {
   private commentsOpened: { id: Code } | null = null;
   private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
   private emptyTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Left forward and kept in the history: a reload then runs without the indicator. */
-  private hidden = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -110,7 +108,7 @@ export class CommunicationComponent implements OnInit {
     this.renderData();
     clearTimeout(this.indicatorTimer);
     this.indicatorTimer = setTimeout(() => {
-      if (!this.coachArrived && !this.chainFailed && !this.hidden) this.indicator.show();
+      if (!this.coachArrived && !this.chainFailed) this.indicator.show();
     }, SETTLE_MS);
     this.requests.run('chain', communicationChain(this.service), {
       next: (step) => this.take(step),
@@ -184,12 +182,6 @@ export class CommunicationComponent implements OnInit {
    * changes, so the list keeps its place.
    */
   ionViewWillEnter(): void {
-    const returning = this.hidden;
-    this.hidden = false;
-    // Back while the load still runs: its indicator, taken down on leaving, shows again.
-    if (returning && this.requests.busy('chain') && !this.coachArrived && !this.chainFailed) {
-      this.indicator.show();
-    }
     if (this.commentsOpened === null) return;
     const { id } = this.commentsOpened;
     this.commentsOpened = null;
@@ -204,13 +196,11 @@ export class CommunicationComponent implements OnInit {
   }
 
   /**
-   * Neither the creation overlay nor the indicator stays over the next screen: a load still
-   * running goes on unseen, so that back finds the list whole.
+   * The creation overlay does not stay over the next screen. A load still running goes on
+   * unseen (its indicator waits for the page to be shown again), so that back finds the
+   * list whole.
    */
   ionViewWillLeave(): void {
-    this.hidden = true;
-    clearTimeout(this.indicatorTimer);
-    this.indicator.hide();
     this.creator().leave();
   }
 

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingIndicator } from './loading-indicator';
@@ -107,4 +107,57 @@ describe('LoadingIndicator of a screen that ends', () => {
       expect(indicator.isShown).toBe(false);
     },
   );
+});
+
+describe('LoadingIndicator of a screen kept in the history', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** A screen inside its page element, and another page beside it. */
+  function setup() {
+    const controller = new FakeLoadingController();
+    const page = document.createElement('div');
+    const other = document.createElement('div');
+    const host = page.appendChild(document.createElement('app-screen'));
+    document.body.append(page, other);
+    TestBed.configureTestingModule({
+      providers: [
+        LoadingIndicator,
+        { provide: LoadingController, useValue: controller },
+        { provide: ElementRef, useValue: new ElementRef(host) },
+      ],
+    });
+    const view = (target: Element, name: string) => target.dispatchEvent(new CustomEvent(name));
+    return { controller, indicator: TestBed.inject(LoadingIndicator), page, other, view };
+  }
+
+  it('takes the spinner down while its page is left and shows it again on return until its hide', async () => {
+    const { controller, indicator, page, other, view } = setup();
+    indicator.show();
+    await settled();
+    view(other, 'ionViewWillLeave');
+    await settled();
+    expect(controller.shown).toBe(1);
+    view(page, 'ionViewWillLeave');
+    await settled();
+    expect(controller.shown).toBe(0);
+    view(page, 'ionViewWillEnter');
+    await settled();
+    expect(controller.shown).toBe(1);
+    indicator.hide();
+    await settled();
+    expect(controller.shown).toBe(0);
+  });
+
+  it('puts nothing up for a show while its page is left; a hide before the return leaves nothing to show', async () => {
+    const { controller, indicator, page, view } = setup();
+    view(page, 'ionViewWillLeave');
+    indicator.show();
+    await settled();
+    expect(controller.log).toEqual([]);
+    expect(indicator.isShown).toBe(true);
+    indicator.hide();
+    view(page, 'ionViewWillEnter');
+    await settled();
+    expect(controller.log).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { Translate } from '../translate/translate';
 import { lazyController } from './lazy-controller';
 
@@ -8,6 +8,12 @@ import { lazyController } from './lazy-controller';
  * however often it was shown, also when it was never shown. It ends with its screen: a
  * screen left while it shows (a back step during a request) takes it down, and a late
  * show from that screen's requests puts up nothing over the next screen.
+ *
+ * It belongs to its screen's page. Ionic keeps a page left forward (the bottom bar, the
+ * drawer) alive in the history, and its requests go on there: while the page is left
+ * the spinner is down, and one still wanted when the member comes back shows again until
+ * its hide. The spinner of a screen outside the pages (the drawer, a dialog at the app's
+ * root) is not moved by the pages' comings and goings.
  */
 @Injectable()
 export class LoadingIndicator implements OnDestroy {
@@ -20,6 +26,14 @@ export class LoadingIndicator implements OnDestroy {
   /** Creating, presenting and dismissing run one after another, each towards the latest wish. */
   private queue: Promise<void> = Promise.resolve();
   private ended = false;
+  /** The screen's page is left: kept in the history, out of sight. */
+  private left = false;
+  private unfollow: () => void = () => undefined;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+    if (host) this.followPage(host);
+  }
 
   get isShown(): boolean {
     return this.wanted;
@@ -40,6 +54,34 @@ export class LoadingIndicator implements OnDestroy {
   ngOnDestroy(): void {
     this.hide();
     this.ended = true;
+    this.unfollow();
+  }
+
+  /**
+   * The page element gets its class only once shown, so listen where every page's
+   * (non-bubbling) entry and leave events pass and pick our own page by containment.
+   */
+  private followPage(host: HTMLElement): void {
+    const onView = (event: Event) => {
+      const page = event.target;
+      if (!(page instanceof Element) || !page.contains(host)) return;
+      const left = event.type === 'ionViewWillLeave';
+      if (left === this.left) return;
+      this.left = left;
+      if (this.wanted) this.settle();
+    };
+    const doc = host.ownerDocument;
+    doc.addEventListener('ionViewWillEnter', onView, true);
+    doc.addEventListener('ionViewWillLeave', onView, true);
+    this.unfollow = () => {
+      doc.removeEventListener('ionViewWillEnter', onView, true);
+      doc.removeEventListener('ionViewWillLeave', onView, true);
+    };
+  }
+
+  /** Whether the spinner should be up now: wanted, and its page in sight. */
+  private get due(): boolean {
+    return this.wanted && !this.left;
   }
 
   private settle(): void {
@@ -47,7 +89,7 @@ export class LoadingIndicator implements OnDestroy {
   }
 
   private async step(): Promise<void> {
-    if (this.wanted && !this.element) {
+    if (this.due && !this.element) {
       const element = await (
         await this.controller()
       ).create({
@@ -58,14 +100,14 @@ export class LoadingIndicator implements OnDestroy {
         // The spinner has no message: screen readers get its name.
         htmlAttributes: { 'aria-label': this.translate.transform('nacitani') },
       });
-      if (!this.wanted) {
+      if (!this.due) {
         element.remove();
         return;
       }
       this.element = element;
       // A hide that comes while this runs queues its own step, which takes it down.
       await element.present();
-    } else if (!this.wanted && this.element) {
+    } else if (!this.due && this.element) {
       const element = this.element;
       this.element = null;
       await element.dismiss();
