@@ -307,6 +307,28 @@ test('on the narrowest phones the item table of a sent request keeps its heading
   expect(await brokenInsideWords(headings)).toEqual([]);
 });
 
+/** Phone widths with a bonus name long enough to press on the delete button beside it. */
+const LONG_NAMES: [width: number, height: number, name: string][] = [
+  [390, 844, 'Zimní tréninková bunda s kapucí'],
+  [320, 568, 'Tréninková mikina s kapucí a zipem po celé délce'],
+];
+
+test.describe('beside a long bonus name the delete button keeps its label whole and the name wraps', () => {
+  for (const [width, height, name] of LONG_NAMES) {
+    test(`${width} px`, async ({ page, fake }) => {
+      const { bonusOrder } = await fake.state<{ bonusOrder: Record<string, unknown>[] }>();
+      await fake.setState({ bonusOrder: [{ ...bonusOrder[0], name }] });
+      await page.setViewportSize({ width, height });
+      const screen = new BonusScreen(page);
+      await screen.open();
+      await screen.tab('request').click();
+      const item = screen.requestItems.first();
+      await expect(item.locator('[data-name]')).toHaveText(name);
+      expect(await brokenInsideWords(item.locator('[data-delete]'))).toEqual([]);
+    });
+  }
+});
+
 test('sent requests show newest key first, items in key order, chips by value', async ({ page }) => {
   const screen = new BonusScreen(page);
   await screen.open();
