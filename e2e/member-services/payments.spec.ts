@@ -156,6 +156,20 @@ test('the pay dialog shows the bank details and QR picture and saves the picture
   );
 });
 
+test('two quick taps on the QR save store the picture once', async ({ page }) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const saved: string[] = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
+  const save = screen.payDialog.locator('[data-save-qr]');
+  await save.dblclick();
+  await expect(screen.toast(text('ulozeno')).first()).toBeVisible();
+  // Once the toast has gone, a second save would have come long since.
+  await expect(screen.toast(text('ulozeno'))).toHaveCount(0, { timeout: 10_000 });
+  expect(saved).toHaveLength(1);
+});
+
 test('a QR picture that cannot be fetched leaves an empty place and ends in the error toast alone', async ({
   page,
   fake,

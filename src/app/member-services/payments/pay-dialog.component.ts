@@ -23,15 +23,30 @@ export class PayDialogComponent {
   readonly dateLine = input('');
   readonly closed = output<void>();
 
+  /**
+   * The picture whose save is on its way or whose toast is still up: a second quick tap
+   * would store it twice. Another payment's picture is saved at once.
+   */
+  private saving: string | null = null;
+
   qrLink(row: PaymentRow): string {
     return this.links.serverFileLink(row.qr);
   }
 
-  /** Saves the picture; one toast tells the real outcome, once it is known. */
+  /**
+   * Saves the picture; one toast tells the real outcome, once it is known. Taps while a
+   * save is on its way, or while its toast tells of it, save nothing more.
+   */
   async saveQR(path: string): Promise<void> {
-    const url = this.links.serverFileLink(path);
-    const stored = url !== '' && (await this.saver.saveFromUrl(url, 'qr_' + this.clock.now() + '.png'));
-    if (stored) this.toasts.success('ulozeno', 'image_saved');
-    else this.toasts.error('chyba', 'save_permission_error');
+    if (this.saving === path) return;
+    this.saving = path;
+    try {
+      const url = this.links.serverFileLink(path);
+      const stored = url !== '' && (await this.saver.saveFromUrl(url, 'qr_' + this.clock.now() + '.png'));
+      if (stored) await this.toasts.success('ulozeno', 'image_saved');
+      else await this.toasts.error('chyba', 'save_permission_error');
+    } finally {
+      if (this.saving === path) this.saving = null;
+    }
   }
 }

@@ -4,8 +4,10 @@ import { Translate } from './translate';
 
 /** The screen's toasts, given by translation keys: the title's and, where there is one, the message's. */
 export interface KeyToasts {
-  success(titleKey: string, messageKey?: string): void;
-  error(titleKey: string, messageKey?: string): void;
+  /** Resolves once the toast has gone (or could not show). */
+  success(titleKey: string, messageKey?: string): Promise<void>;
+  /** Resolves once the toast has gone (or could not show). */
+  error(titleKey: string, messageKey?: string): Promise<void>;
 }
 
 /**
