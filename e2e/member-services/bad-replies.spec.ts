@@ -151,3 +151,86 @@ for (const { name: kind, reply } of BAD) {
     }
   });
 }
+
+/** A record whose text fields arrive as an object or a list: the card shows nothing in their place. */
+const OBJECT_TEXTS: {
+  name: string;
+  screen: (page: import('@playwright/test').Page) => MemberScreen;
+  state: (state: Record<string, unknown[]>) => Record<string, unknown>;
+  /** The card, shown with the record's other texts. */
+  card: (screen: MemberScreen) => import('@playwright/test').Locator;
+  tab?: string;
+  shows: string;
+}[] = [
+  {
+    name: 'achievements',
+    screen: achievements,
+    state: () => ({
+      achievements: {
+        1: [
+          {
+            id: 901,
+            name: { cs: 'Gól' },
+            description: 'Vstřel gól',
+            level: 3,
+            current_status: '3',
+            reject_reason: ['x'],
+          },
+        ],
+      },
+    }),
+    card: (s) => (s as AchievementsScreen).card(901),
+    shows: 'Vstřel gól',
+  },
+  {
+    name: 'medical checks',
+    screen: doctor,
+    state: ({ medicalChecks }) => ({
+      medicalChecks: [
+        { ...(medicalChecks[0] as object), id: 1, note: { text: 'Prohlídka' }, date_from: '2026-06-13' },
+      ],
+    }),
+    card: (s) => (s as DoctorScreen).card(1),
+    shows: '13.06.2026',
+  },
+  {
+    name: 'bonus: a requested item',
+    screen: bonus,
+    state: () => ({
+      bonusOrder: [
+        { id_order_item: 801, name: 'Kšiltovka', category: { cs: 'x' }, type: ['uni'], quantity: {} },
+      ],
+    }),
+    card: (s) => (s as BonusScreen).requestItems.first(),
+    tab: 'request',
+    shows: 'Kšiltovka',
+  },
+  {
+    name: 'payments: an instalment',
+    screen: payments,
+    state: ({ membershipPayments }) => {
+      const [membership] = membershipPayments as { items: Record<string, unknown>[] }[];
+      return {
+        membershipPayments: [
+          { ...membership, items: [{ ...membership.items[1], description: { cs: 'x' }, amount: [3000] }] },
+        ],
+      };
+    },
+    card: (s) => (s as PaymentsScreen).memberships.first(),
+    tab: 'all',
+    shows: 'Roční členství',
+  },
+];
+
+test.describe('a text field that arrives as an object shows nothing in its place', () => {
+  for (const c of OBJECT_TEXTS) {
+    test(c.name, async ({ page, fake }) => {
+      await fake.setState(c.state(await fake.state<Record<string, unknown[]>>()));
+      const screen = c.screen(page);
+      await screen.open();
+      if (c.tab) await screen.tab(c.tab).click();
+      await expect(c.card(screen)).toContainText(c.shows);
+      await expect(c.card(screen)).not.toContainText('[object');
+    });
+  }
+});

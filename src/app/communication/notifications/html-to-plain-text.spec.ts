@@ -27,5 +27,7 @@ describe('htmlToPlainText', () => {
     ['a tag across lines', 'a<span\nclass="x">b</span>', 'ab '],
     ['no text', null, ' '],
     ['a number', 5, '5 '],
+    ['an object is no text', { text: 'Zaplaťte' }, ' '],
+    ['a list is no text', ['a', 'b'], ' '],
   ]);
 });

@@ -1,3 +1,5 @@
+import { textOf } from '../../shared/club-api/values';
+
 const LINE_BREAK_TAGS = [/<br>/gi, /<br\s\/>/gi, /<br\/>/gi];
 /** From the first opening tag through the last closing one, with at least two characters inside. */
 const SCRIPT = /<script.*>[\s\S]{2,}<\/script>/i;
@@ -20,7 +22,7 @@ const ENTITIES: readonly [RegExp, string][] = [
  * result ends with one blank.
  */
 export function htmlToPlainText(value: unknown): string {
-  let text = value === null || value === undefined ? '' : String(value);
+  let text = textOf(value);
   for (const tag of LINE_BREAK_TAGS) text = text.replace(tag, '\n');
   text = text.replace(SCRIPT, '').replace(STYLE, '');
   text = text.replace(TAG, '').replace(BLANK_LINES, '\n\n').replace(REPEATED_BLANK, '');

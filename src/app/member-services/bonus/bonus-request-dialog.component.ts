@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { sameCode } from '../../shared/club-api/values';
+import { sameCode, textOf } from '../../shared/club-api/values';
 import { openedOnce } from '../../shared/ui/overlay/opened-once';
 import { BonusType } from '../shared/member-services.models';
 import { OfferedBonus, OfferedCategory, maxQuantity } from './bonus-rules';
@@ -94,7 +94,7 @@ export class BonusRequestDialogComponent {
         }));
       case 'type':
         return (this.bonus()?.type_list ?? []).map((t) => ({
-          name: String(t.name ?? ''),
+          name: textOf(t.name),
           pick: () => this.chooseType(t),
         }));
       default:

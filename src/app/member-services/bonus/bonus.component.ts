@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asList, asRecord } from '../../shared/club-api/values';
+import { asList, asRecord, textOf } from '../../shared/club-api/values';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
@@ -130,7 +130,7 @@ export class BonusComponent implements OnInit {
   }
 
   async deleteBonusFromOrder(item: BonusOrderItem): Promise<void> {
-    const title = this.t('odstranit_bonus_ze_zadosti') + ' ' + String(item.name ?? '') + '?';
+    const title = this.t('odstranit_bonus_ze_zadosti') + ' ' + textOf(item.name) + '?';
     if (!(await this.ask(title))) return;
     this.act(
       'delete:' + String(item.id_order_item),

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ServerDateModule } from '../../shared/text/server-date.module';
+import { TextOfModule } from '../../shared/text/text-of.pipe';
 import { TranslateModule } from '../../shared/translate/translate.module';
 import { ActionBarModule } from '../../shared/ui/action-bar/action-bar.module';
 import { BottomBarModule } from '../../shared/ui/bottom-bar/bottom-bar.module';
@@ -30,6 +31,7 @@ const PIECES = [
   IconButtonModule,
   TabStripModule,
   ServerDateModule,
+  TextOfModule,
   DatePickerModule,
   VirtualListModule,
   IonContent,

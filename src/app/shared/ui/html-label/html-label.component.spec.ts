@@ -8,12 +8,12 @@ import { HtmlLabelModule } from './html-label.module';
   imports: [HtmlLabelModule],
 })
 class HostComponent {
-  readonly html = signal('');
+  readonly html = signal<unknown>('');
   readonly taps: string[] = [];
 }
 
 describe('HtmlLabelComponent', () => {
-  async function render(html: string) {
+  async function render(html: unknown) {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html.set(html);
     await fixture.whenStable();
@@ -31,6 +31,16 @@ describe('HtmlLabelComponent', () => {
   it('shows the HTML inside its own shadow root', async () => {
     const { root } = await render('<p>Sraz v <b>17:00</b></p>');
     expect(root.querySelector('b')?.textContent).toBe('17:00');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an object', { cs: '<b>Sraz</b>' }, ''],
+    ['a list', ['a', 'b'], ''],
+    ['null', null, ''],
+    ['a number', 17, '17'],
+  ])('shows %s as the club field it stands for', async (_case, html, shown) => {
+    const { root } = await render(html);
+    expect(root.querySelector('.html-label')?.textContent).toBe(shown);
   });
 
   it('drops script and event handlers from server HTML', async () => {

@@ -67,8 +67,8 @@ import { anchorOfTap, linkOfAnchor } from './link-target';
   standalone: false,
 })
 export class HtmlLabelComponent {
-  /** The HTML text to show. */
-  readonly html = input<string | null | undefined>('');
+  /** The HTML text to show; a club field that is no text shows nothing. */
+  readonly html = input<unknown>('');
   /** A link was tapped: its "href" as written in the HTML. */
   readonly linkTap = output<string>();
 

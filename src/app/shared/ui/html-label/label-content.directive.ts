@@ -1,5 +1,6 @@
 import { Directive, ElementRef, Input, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { textOf } from '../../club-api/values';
 
 /**
  * Server HTML already sanitised, by its text: a long list draws the same comments again
@@ -29,8 +30,9 @@ export class LabelContentDirective {
   // A setter rather than a signal input: the box is written when the label is checked,
   // and only when its text changed.
   @Input({ required: true })
-  set clubLabelContent(html: string | null | undefined) {
-    const text = html == null ? '' : String(html);
+  set clubLabelContent(html: unknown) {
+    // A field that is not a text (an object, a list) shows nothing, as when absent.
+    const text = textOf(html);
     if (!NOT_ITSELF.test(text)) this.box.textContent = text;
     else this.box.innerHTML = text.includes('<') ? this.clean(text) : text;
   }
