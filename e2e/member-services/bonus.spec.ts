@@ -316,8 +316,14 @@ const LONG_NAMES: [width: number, height: number, name: string][] = [
 test.describe('beside a long bonus name the delete button keeps its label whole and the name wraps', () => {
   for (const [width, height, name] of LONG_NAMES) {
     test(`${width} px`, async ({ page, fake }) => {
-      const { bonusOrder } = await fake.state<{ bonusOrder: Record<string, unknown>[] }>();
-      await fake.setState({ bonusOrder: [{ ...bonusOrder[0], name }] });
+      // A scripted reply: a late request of an earlier test cannot empty it.
+      await fake.script({
+        path: '/api/bonus/order-items-actual-order',
+        json: {
+          type: 'success',
+          order_items: [{ id_order_item: 801, name, category: 'Oblečení', type: 'uni', quantity: 2 }],
+        },
+      });
       await page.setViewportSize({ width, height });
       const screen = new BonusScreen(page);
       await screen.open();

@@ -77,6 +77,9 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
     }
 
     if (url.pathname.startsWith('/__fake/')) return control(url, req, res, body);
+    // The state of the test the request came in: a reset replaces the state, so a request
+    // held by a delay that ends after its test works on that test's state, not the next one's.
+    const state = fake.state;
 
     const isApp =
       !url.pathname.startsWith('/api/') && !table.some((r) => matches(r, req.method, url.pathname));
@@ -130,7 +133,7 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
         text: body.toString('utf8'),
         form: new URLSearchParams(body.toString('utf8')),
         origin,
-        state: fake.state,
+        state,
         fake,
       });
       send(res, reply ?? { status: 204 });
