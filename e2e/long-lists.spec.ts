@@ -34,7 +34,6 @@ const LISTS: {
   route: string;
   show?: (page: Page) => Promise<void>;
   rows: string;
-  inOverlay?: boolean;
 }[] = [
   {
     name: 'payments',
@@ -92,7 +91,6 @@ const LISTS: {
     route: '/matches-nominate',
     show: (page) => page.locator('[data-card][data-id="201"] [data-nominations]').click(),
     rows: '[data-dialog="participation"] [data-player-row]',
-    inOverlay: true,
   },
   {
     name: 'the candidates to nominate',
@@ -105,7 +103,6 @@ const LISTS: {
       await openOverlay(page).locator('[data-add-players]').click();
     },
     rows: '[data-dialog="add"] [data-candidate]',
-    inOverlay: true,
   },
 ];
 
@@ -121,7 +118,8 @@ for (const list of LISTS) {
     const rows = page.locator(list.rows);
     await expect(rows.first()).toBeVisible({ timeout: 10_000 });
     expect(await rows.count()).toBeLessThan(60);
-    const scope = list.inOverlay ? openOverlay(page) : page.locator(list.rows.split(' ')[0]);
+    // The rows' own container: with two overlays open, the one shown last is not always the add list.
+    const scope = page.locator(list.rows.split(' ')[0]);
     await scrollToEnd(scope.locator('cdk-virtual-scroll-viewport'));
     await expect(rows.filter({ hasText: LAST })).toBeVisible();
     expect(await rows.count()).toBeLessThan(60);
