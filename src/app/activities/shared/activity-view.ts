@@ -1,4 +1,4 @@
-import { asRecord, isSet, textOf } from '../../shared/club-api/values';
+import { asRecord, isClubText, isSet, textOf } from '../../shared/club-api/values';
 import { decodeHtmlEntities } from '../../shared/text/html-entities';
 import { serverDayKey, shortTime } from '../../shared/text/server-date';
 import { MemberActivityKind, NoteForm, TimeRewrite } from './activity-kinds';
@@ -115,7 +115,7 @@ export function prepareParticipation(
   keepTexts(transportation, TRANSPORT_TEXTS);
   for (const rewrite of kind.times) rewriteTime(activity, rewrite, context.t);
   const note = activity['note'];
-  if (typeof note === 'string' || typeof note === 'number') {
+  if (isClubText(note)) {
     activity['note'] = NOTE_FORMS[kind.note](String(note), context);
   }
   const info = kind.coachInfo;

@@ -1,16 +1,16 @@
+import { isClubText } from '../../shared/club-api/values';
+
 /**
  * Sets each named field that the cards print as text but that holds neither a text nor a
  * finite number (an object, a list, a flag) to null, so that its place stays empty as for
- * a missing field, by the same rule as `textOf`. Texts and numbers stay; a missing field
+ * a missing field, by the rule `textOf` follows (`isClubText`). Texts and numbers stay; a missing field
  * stays missing. Run once as a record arrives, so that no card binding has to check it.
  */
 export function keepTexts(record: object, fields: readonly string[]): void {
   const fieldsOf = record as Record<string, unknown>;
   for (const field of fields) {
     const value = fieldsOf[field];
-    if (value === undefined || value === null || typeof value === 'string') continue;
-    if (typeof value === 'number' && Number.isFinite(value)) continue;
-    fieldsOf[field] = null;
+    if (value !== undefined && value !== null && !isClubText(value)) fieldsOf[field] = null;
   }
 }
 

@@ -75,9 +75,12 @@ export function isSuccessFlag(reply: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
 }
 
+/** Whether a field can be shown as text: a text, or a finite number written out. */
+export function isClubText(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** A field as text: numbers are written out, null and anything else give the fallback. */
 export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return isClubText(value) ? String(value) : fallback;
 }
