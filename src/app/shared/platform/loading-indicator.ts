@@ -1,6 +1,7 @@
 import { ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { Translate } from '../translate/translate';
 import { lazyController } from './lazy-controller';
+import { onOwnPageView } from './own-page-views';
 
 /**
  * A screen's modal spinner: no message, dimmed screen behind, no interaction while
@@ -57,26 +58,13 @@ export class LoadingIndicator implements OnDestroy {
     this.unfollow();
   }
 
-  /**
-   * The page element gets its class only once shown, so listen where every page's
-   * (non-bubbling) entry and leave events pass and pick our own page by containment.
-   */
   private followPage(host: HTMLElement): void {
-    const onView = (event: Event) => {
-      const page = event.target;
-      if (!(page instanceof Element) || !page.contains(host)) return;
-      const left = event.type === 'ionViewWillLeave';
+    this.unfollow = onOwnPageView(host, ['ionViewWillEnter', 'ionViewWillLeave'], (_page, view) => {
+      const left = view === 'ionViewWillLeave';
       if (left === this.left) return;
       this.left = left;
       if (this.wanted) this.settle();
-    };
-    const doc = host.ownerDocument;
-    doc.addEventListener('ionViewWillEnter', onView, true);
-    doc.addEventListener('ionViewWillLeave', onView, true);
-    this.unfollow = () => {
-      doc.removeEventListener('ionViewWillEnter', onView, true);
-      doc.removeEventListener('ionViewWillLeave', onView, true);
-    };
+    });
   }
 
   /** Whether the spinner should be up now: wanted, and its page in sight. */

@@ -1,5 +1,6 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { onOwnPageView } from '../platform/own-page-views';
 
 /**
  * Ionic keeps a screen that is still in the history and shows that same instance
@@ -13,18 +14,12 @@ export function onForwardReturn(reload: () => void): void {
   const router = inject(Router);
   const destroyRef = inject(DestroyRef);
   let entered = false;
-  // The page element gets its class only once shown, so listen where every page's
-  // (non-bubbling) entry event passes and pick our own page by containment.
-  const onEnter = (event: Event) => {
-    const page = event.target;
-    if (!(page instanceof Element) || !page.contains(host.nativeElement)) return;
+  const stop = onOwnPageView(host.nativeElement, ['ionViewWillEnter'], (page) => {
     const navigation = router.currentNavigation() ?? router.lastSuccessfulNavigation();
     if (entered && !steppedBack(page) && navigation?.trigger !== 'popstate') reload();
     entered = true;
-  };
-  const doc = host.nativeElement.ownerDocument;
-  doc.addEventListener('ionViewWillEnter', onEnter, true);
-  destroyRef.onDestroy(() => doc.removeEventListener('ionViewWillEnter', onEnter, true));
+  });
+  destroyRef.onDestroy(stop);
 }
 
 /**
