@@ -5,6 +5,7 @@ import { openedLinks } from './support/links';
 import { drawn, requestEnd } from './support/request-end';
 import { DEMO, readSetting } from './support/session';
 import { openAs, sent, t } from './matches-helpers';
+import { shownPage } from './shown-page';
 
 const card = (page: Page, id: number) => page.locator(`[data-match][data-id="${id}"]`);
 
@@ -183,6 +184,30 @@ test('the loading indicator hides after a second even when the save never answer
   await expect(send).toHaveAttribute('aria-busy', 'true');
   await send.click({ force: true });
   expect(await fake.requests('/api/game/participation-save')).toHaveLength(1);
+});
+
+test("a save still on its way after its second of indicator leaves a later load's indicator to that load", async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  const loader = page.locator('ion-loading.club-loader');
+  await fake.script({ path: '/api/game/participation-save', delay: 20_000, json: { success: 1 } });
+  await card(page, 101).locator('[data-answer="no"]').click();
+  await page.locator('[data-dialog="answer"] [data-send]').click();
+  await expect(loader).toBeVisible();
+  await expect(loader).toHaveCount(0);
+  await page.locator('[data-dialog="answer"] [data-close]').click();
+  // Away by the bottom bar and back: a new visit, which loads the list with the indicator.
+  await (await shownPage(page)).locator('club-bottom-bar [data-tab="documents"]').click();
+  await expect(page).toHaveURL(/\/documents$/);
+  await (await shownPage(page)).locator('club-bottom-bar [data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(2);
+  // The list has answered; the save has not, and must not hold the screen.
+  await expect(loader).toHaveCount(0, { timeout: 3000 });
+  await card(page, 103).locator('[data-answer="yes"]').click();
+  await expect(page.locator('[data-dialog="answer"]')).toBeVisible();
 });
 
 test("a slow save's success leaves the pop-up of another card open with what was typed", async ({

@@ -119,6 +119,33 @@ for (const [way, stepBack] of BACK_STEPS) {
   });
 }
 
+test("a card's count still on its way is kept when another card's count is asked", async ({ page, fake }) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  const first = screen.card('coach', 22);
+  await first.locator('[data-comments]').click();
+  const comments = new CommentsScreen(page);
+  await comments.field.fill('Přijdu');
+  await comments.send.click();
+  await expect(comments.comments).toHaveCount(3);
+  await fake.script({
+    path: '/api/communication/coach-comments',
+    query: 'id=22',
+    passThrough: true,
+    delay: 3000,
+    times: 1,
+  });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await screen.card('coach', 21).locator('[data-comments]').click();
+  await expect(page).toHaveURL(/\/communication-detail\/21$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(first.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`, {
+    timeout: 8000,
+  });
+});
+
 for (const [locale, width] of [
   ['cs-CZ', 320],
   ['cs-CZ', 360],

@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { withFields } from '../../shared/club-api/record-copy';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecord, isSet } from '../../shared/club-api/values';
-import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { AnswerSave } from './activity-calls';
 import { MemberActivityKind } from './activity-kinds';
 import { CapacityCheck } from './activity.models';
@@ -42,7 +41,6 @@ export function capacityCheck(reply: unknown): CapacityCheck {
  */
 export class AttendanceAnswer<T extends ActivityRecord> {
   private readonly requests = inject(ScreenRequests);
-  private readonly indicator = inject(LoadingIndicator);
   /** The record being answered; the pop-up's header shows it. */
   readonly selected = signal<T | null>(null);
   readonly selectedStatus = signal<AnswerChoice>('yes');
@@ -125,19 +123,16 @@ export class AttendanceAnswer<T extends ActivityRecord> {
       transport: kind.transport ? { status: this.transportStatus(), seats: this.seats() } : null,
     };
     const tap = this.tap;
-    // The indicator blocks the screen for a moment only, even when the save is slow.
-    const timer = setTimeout(() => this.indicator.hide(), FORCED_HIDE_MS);
-    const sent = this.requests.send(saveKind(record), () => this.host.save(save), {
+    return this.requests.send(saveKind(record), () => this.host.save(save), {
       indicator: true,
+      // The indicator blocks the screen for a moment only, even when the save is slow.
+      indicatorFor: FORCED_HIDE_MS,
       next: () => {
         this.host.reload();
         // The member may have opened another card's pop-up meanwhile: it stays, with its note.
         if (tap === this.tap) this.showModal.set(false);
       },
-      done: () => clearTimeout(timer),
     });
-    if (!sent) clearTimeout(timer);
-    return sent;
   }
 
   close(): void {

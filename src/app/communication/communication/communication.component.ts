@@ -185,7 +185,8 @@ export class CommunicationComponent implements OnInit {
     if (this.commentsOpened === null) return;
     const { id } = this.commentsOpened;
     this.commentsOpened = null;
-    this.requests.run('count', this.service.getCommunicationTrenerDetail(id), {
+    // Each card's count is its own kind: a second card's count does not drop the first's.
+    this.requests.run('count:' + String(id), this.service.getCommunicationTrenerDetail(id), {
       next: (reply) => {
         const counted = this.data.find((g) => g.type === 'coach' && sameCode(g.record.id, id));
         if (counted === undefined) return;

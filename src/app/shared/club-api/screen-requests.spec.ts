@@ -78,6 +78,24 @@ describe('ScreenRequests', () => {
     expect(indicator.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a slow request with a limit give up its indicator, so a later one ends with its own reply', () => {
+    vi.useFakeTimers();
+    try {
+      const slow = new Subject<string>();
+      const list = new Subject<string>();
+      requests.run('save', slow, { indicator: true, indicatorFor: 1000 });
+      vi.advanceTimersByTime(1000);
+      expect(indicator.hide).toHaveBeenCalledTimes(1);
+      requests.run('list', list, { indicator: true });
+      list.next('rows');
+      expect(indicator.hide).toHaveBeenCalledTimes(2);
+      slow.next('saved');
+      expect(indicator.hide).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('ends every request with the screen, and starts none after', () => {
     const reply = new Subject<string>();
     const next = vi.fn();

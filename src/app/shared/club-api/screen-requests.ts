@@ -11,6 +11,11 @@ export interface RequestHandlers<T> {
   done?: () => void;
   /** Shows the screen's loading indicator while the request runs; hidden on every outcome. */
   indicator?: boolean;
+  /**
+   * With `indicator`: the longest the request keeps the indicator up (ms); a slower
+   * request goes on without it, and a later request's indicator ends with its own reply.
+   */
+  indicatorFor?: number;
 }
 
 /**
@@ -47,13 +52,16 @@ export class ScreenRequests {
       this.indicated++;
       this.indicator.show();
     }
+    let limit: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
+      clearTimeout(limit);
       if (indicated) {
         indicated = false;
         this.indicated = Math.max(0, this.indicated - 1);
         if (this.indicated === 0) this.indicator?.hide();
       }
     };
+    if (indicated && handlers.indicatorFor !== undefined) limit = setTimeout(settle, handlers.indicatorFor);
     const subscription = new Subscription();
     subscription.add(() => {
       settle();
