@@ -1,4 +1,6 @@
 import { TrainingsNominateScreen, expect, sent, t, test } from './screens';
+import { holdNext } from '../support/held-request';
+import { drawn } from '../support/request-end';
 
 test('roster tabs and training cards: the time line, the counts, past trainings marked', async ({
   page,
@@ -71,4 +73,28 @@ test('an empty participant list opens an empty overlay; back leaves with it open
   await expect(page.locator('app-trainings-nominate club-bottom-bar')).toBeInViewport();
   await screen.back.click();
   await expect(page).toHaveURL(/\/trainings$/);
+});
+
+test('another roster tapped while a training opens shows that roster, with no overlay of the training left', async ({
+  page,
+  fake,
+}) => {
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await expect(screen.cards).toHaveCount(2);
+  const held = await holdNext(page, screen.paths.players);
+  await screen.nominations(61);
+  await held.sent;
+  await screen.rosters.nth(1).click();
+  await expect(screen.card(63)).toBeVisible();
+  await held.release();
+  await drawn(page);
+  expect(await screen.overlay.count()).toBe(0);
+  // Back on its own roster the training opens as ever, and a change names that roster.
+  await screen.rosters.nth(0).click();
+  await screen.nominations(61);
+  await screen.row(331).locator('[data-answer="yes"]').click();
+  await expect
+    .poll(() => sent(fake, screen.paths.status))
+    .toEqual([expect.stringContaining('id_roster=1&id_training=61&')]);
 });

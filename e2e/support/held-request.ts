@@ -18,10 +18,13 @@ export async function holdNext(page: Page, path: string): Promise<HeldRequest> {
   const sent = new Promise<void>((resolve) => (arrived = resolve));
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
-  const picks = (url: URL) => url.pathname === path;
+  // Watched from its arrival: the app may drop it while it is held, before the release.
+  let ended: Promise<unknown> = Promise.resolve();
   await page.route(
-    picks,
+    (url) => url.pathname === path,
     async (route) => {
+      const request = route.request();
+      ended = requestEnd(page, (r) => r === request);
       arrived();
       await gate;
       await route.continue().catch(() => undefined);
@@ -31,9 +34,9 @@ export async function holdNext(page: Page, path: string): Promise<HeldRequest> {
   return {
     sent,
     async release() {
-      const end = requestEnd(page, (request) => picks(new URL(request.url())));
+      await sent;
       open();
-      await end;
+      await ended;
     },
   };
 }

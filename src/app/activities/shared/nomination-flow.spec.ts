@@ -322,6 +322,26 @@ describe('NominationFlow', () => {
     expect(t.flow.showAdd()).toBe(leaves);
   });
 
+  it("another roster tapped while an activity opens drops the opening; a change names the activity's roster", () => {
+    const t = setUp(TRAININGS_NOMINATION);
+    t.flow.loadData();
+    const slow = new Subject<unknown>();
+    t.setPlayers(() => slow);
+    t.flow.openNominations(5, 1);
+    t.flow.selectActiveRoster(9);
+    slow.next(PLAYERS);
+    expect(t.flow.showEdit()).toBe(false);
+    t.setPlayers(() => of(PLAYERS));
+    t.flow.selectActiveRoster(7);
+    t.flow.openNominations(5, 1);
+    expect(t.flow.showEdit()).toBe(true);
+    t.flow.selectedRoster.set(9);
+    t.flow.setAttend(PLAYERS[0], 'yes', null);
+    expect(t.calls.filter((c) => c.startsWith('status'))).toEqual([
+      `status [{"activity":5,"roster":7,"row":${JSON.stringify(PLAYERS[0])}},"1"]`,
+    ]);
+  });
+
   it('loads the first allowed roster, or the one list of events in reverse', () => {
     const matches = setUp(MATCHES_NOMINATION);
     matches.flow.loadData();

@@ -49,6 +49,8 @@ export class NominationFlow {
   readonly search = signal('');
   readonly selectedCount = computed(() => this.candidates().filter((c) => c.active).length);
   private activeId: unknown = null;
+  /** The roster the open activity was chosen under: its status changes name that roster. */
+  private activeRoster: unknown = null;
   private activeAhead = false;
   /** Whether the players request on its way opens the overlay (rather than only redrawing its rows). */
   private opening = false;
@@ -86,6 +88,8 @@ export class NominationFlow {
   }
 
   selectActiveRoster(rosterId: unknown): void {
+    // An activity of the roster left, still opening, does not open over the new one.
+    this.requests.cancel(PLAYERS);
     this.selectedRoster.set(rosterId);
     this.loadRosterGames(rosterId);
   }
@@ -113,6 +117,7 @@ export class NominationFlow {
   /** Opens the participation overlay of one activity, with its list fetched anew. */
   editNominate(activityId: unknown, ahead: unknown): void {
     this.activeId = activityId;
+    this.activeRoster = this.selectedRoster();
     this.activeAhead = isSet(ahead);
     this.players.set([]);
     this.loadPlayers(true);
@@ -132,7 +137,7 @@ export class NominationFlow {
         : answerCode(choice, current as never);
     this.requests.send(
       'status:' + String(row.id),
-      () => this.calls.setStatus({ activity: this.activeId, roster: this.selectedRoster(), row }, code),
+      () => this.calls.setStatus({ activity: this.activeId, roster: this.activeRoster, row }, code),
       { next: () => this.reloadPlayers() },
     );
   }
