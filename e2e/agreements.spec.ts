@@ -150,7 +150,9 @@ test.describe('consents screen', () => {
       'id_status=1&id_agreement=4',
     ]);
 
-    // Granting it back puts them in place without leaving the screen.
+    // Granting it back puts them in place without leaving the screen. The tap comes as a
+    // member's next one would, not as the second half of a double tap on the same spot.
+    await page.waitForTimeout(500);
     await card(page, 4).locator('.agreement-grant').click();
     await expect(drawerButton(page)).toBeVisible();
     await expect(bottomBar(page)).toHaveCount(1);

@@ -4,7 +4,7 @@ import { CommentsScreen } from './communication/comments-screen';
 import { CommunicationScreen } from './communication/communication-screen';
 import { DocumentsScreen } from './communication/documents-screen';
 import { AchievementsScreen } from './member-services/achievements-screen';
-import { EventsScreen } from './activities/screens';
+import { EventsScreen, TrainingsNominateScreen } from './activities/screens';
 import { openAs } from './matches-helpers';
 import { DoctorScreen } from './member-services/doctor-screen';
 import { pickDay } from './support/date-picker';
@@ -118,6 +118,57 @@ test.describe('a double tap sends once', () => {
       if (send.then) await expect.poll(async () => (await fake.requests(send.then)).length).toBe(1);
       // An upload's second tap is not reported as a failed upload of its own.
       expect(await page.locator('ion-toast', { hasText: text('soubor_nahravani_chyba') }).count()).toBe(0);
+    });
+  }
+});
+
+/** Buttons that turn into their opposite once the club has answered, with the value each tap sends. */
+const FLIPS: {
+  name: string;
+  path: string;
+  param: string;
+  ready: (page: Page, baseURL: string) => Promise<Locator>;
+}[] = [
+  {
+    name: 'a consent granted',
+    path: '/api/agreement/change_status',
+    param: 'id_status',
+    ready: async (page, baseURL) => {
+      await openConsents(page, baseURL, true);
+      return card(page, 2).locator('.agreement-grant');
+    },
+  },
+  {
+    name: "the coach's attendance of a training participant",
+    path: '/api/training/participation-save',
+    param: 'participation_id_status',
+    ready: async (page) => {
+      const screen = new TrainingsNominateScreen(page);
+      await screen.open();
+      await screen.nominations(61);
+      return screen.row(332).locator('[data-answer="yes"]');
+    },
+  },
+];
+
+test.describe('a double tap on a button that turns into its opposite makes one change', () => {
+  for (const flip of FLIPS) {
+    test(flip.name, async ({ page, fake, baseURL }) => {
+      const button = await flip.ready(page, baseURL!);
+      await expect(button).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await fake.clearRequests();
+      // The club answers before the second tap lands; the finger stays where it was.
+      const box = (await button.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(async () => (await fake.requests(flip.path)).length).toBe(1);
+      await page.waitForTimeout(150);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(600);
+      const values = (await fake.requests(flip.path)).map((r) =>
+        new URLSearchParams(r.url.split('?')[1]).get(flip.param),
+      );
+      expect(values).toHaveLength(1);
     });
   }
 });

@@ -1,7 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { openAs } from '../matches-helpers';
 import { shownPage } from '../shown-page';
+import { holdNext } from '../support/held-request';
+import { drawn } from '../support/request-end';
 import {
+  EventsScreen,
   MatchesNominateScreen,
   TournamentsNominateScreen,
   TrainingsNominateScreen,
@@ -187,5 +190,33 @@ for (const [dialog, openIt] of MEMBER_CASES) {
     await expect(page.locator('ion-menu .drawer-logout')).not.toBeFocused();
     await page.locator('ion-menu .drawer-entry[data-route="/payments"]').click();
     await expect(page).toHaveURL(/\/payments$/);
+  });
+}
+
+/** Ways a member goes on while an answer's capacity check is still on its way. */
+const GOING_ON: [string, (screen: EventsScreen) => Promise<void>][] = [
+  [
+    'the drawer opened',
+    async (screen) => {
+      await screen.root.locator('[data-nav="menu"]').click();
+      await expect(screen.page.locator('ion-menu.show-menu')).toBeVisible();
+    },
+  ],
+  ['another tab', (screen) => screen.tab('before')],
+];
+
+for (const [way, goOn] of GOING_ON) {
+  test(`a capacity check answered after ${way} opens no answer pop-up`, async ({ page }) => {
+    const screen = new EventsScreen(page);
+    await screen.open();
+    await screen.loaded();
+    const held = await holdNext(page, '/api/event/is-open');
+    await screen.answer(804, 'yes').click();
+    await held.sent;
+    await goOn(screen);
+    await held.release();
+    await drawn(page);
+    await page.waitForTimeout(300);
+    expect(await screen.popup.count()).toBe(0);
   });
 }

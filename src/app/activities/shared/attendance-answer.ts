@@ -127,6 +127,8 @@ export class AttendanceAnswer<T extends ActivityRecord> {
       indicator: true,
       // The indicator blocks the screen for a moment only, even when the save is slow.
       indicatorFor: FORCED_HIDE_MS,
+      // A cleared answer turns the card's buttons back: a double tap clears once.
+      flips: true,
       next: () => {
         this.host.reload();
         // The member may have opened another card's pop-up meanwhile: it stays, with its note.
@@ -141,8 +143,13 @@ export class AttendanceAnswer<T extends ActivityRecord> {
 
   /** The screen is being left: the pop-up closes, and one still waiting for its is-open check does not open. */
   leave(): void {
-    this.requests.cancel(IS_OPEN_REQUEST);
+    this.dropCheck();
     this.close();
+  }
+
+  /** The member has gone on (another tab): a pop-up still waiting for its is-open check does not open. */
+  dropCheck(): void {
+    this.requests.cancel(IS_OPEN_REQUEST);
   }
 
   choose(choice: AnswerChoice): void {

@@ -103,6 +103,7 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   }
 
   selectTab(tab: ActivityTab): void {
+    this.answer.dropCheck();
     this.list.selectTab(tab);
   }
 

@@ -138,7 +138,8 @@ export class NominationFlow {
     this.requests.send(
       'status:' + String(row.id),
       () => this.calls.setStatus({ activity: this.activeId, roster: this.activeRoster, row }, code),
-      { next: () => this.reloadPlayers() },
+      // The row's buttons change with the answer: a double tap changes the status once.
+      { flips: true, next: () => this.reloadPlayers() },
     );
   }
 

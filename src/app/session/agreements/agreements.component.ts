@@ -124,6 +124,8 @@ export class AgreementsComponent implements OnInit {
     }
     this.requests.send('change', () => this.service.changeAgreements(id, status), {
       indicator: true,
+      // The card's button turns into its opposite: a double tap grants once.
+      flips: true,
       next: () => this.afterChange(),
     });
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingIndicator } from '../platform/loading-indicator';
-import { ScreenRequests } from './screen-requests';
+import { DOUBLE_TAP_MS, ScreenRequests } from './screen-requests';
 
 describe('ScreenRequests', () => {
   let injector: EnvironmentInjector;
@@ -105,6 +105,23 @@ describe('ScreenRequests', () => {
     expect(indicator.hide).toHaveBeenCalledTimes(1);
     expect(requests.send('save', () => of('late'), { next })).toBe(false);
     expect(next).not.toHaveBeenCalled();
+  });
+
+  it('takes no second flipping send within a double tap, even when the first has been answered', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    try {
+      const sends = () => [
+        requests.send('toggle', () => of('on'), { flips: true }),
+        requests.send('plain', () => of('on')),
+      ];
+      expect(sends()).toEqual([true, true]);
+      now.mockReturnValue(1000 + DOUBLE_TAP_MS - 1);
+      expect(sends()).toEqual([false, true]);
+      now.mockReturnValue(1000 + DOUBLE_TAP_MS);
+      expect(sends()).toEqual([true, true]);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('lets a handler start the next request of its own kind', () => {

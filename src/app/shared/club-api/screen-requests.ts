@@ -16,7 +16,16 @@ export interface RequestHandlers<T> {
    * request goes on without it, and a later request's indicator ends with its own reply.
    */
   indicatorFor?: number;
+  /**
+   * For `send`: the tapped button turns into its opposite once answered (grant and
+   * withdraw, attend and not). A fast club may answer the first tap of a double tap before
+   * the second lands, which would undo it: the second is ignored as well.
+   */
+  flips?: boolean;
 }
+
+/** Two taps on one button this close together are a double tap: the second sends nothing. */
+export const DOUBLE_TAP_MS = 500;
 
 /**
  * The one way a screen runs its club requests. Provide it with the screen
@@ -32,6 +41,8 @@ export class ScreenRequests {
   private readonly running = new Map<string, Subscription>();
   private readonly loose = new Set<Subscription>();
   private readonly inFlight = signal<ReadonlySet<string>>(new Set());
+  /** When each flipping kind was last sent (a steady clock, which a clock set back does not move). */
+  private readonly lastSent = new Map<string, number>();
   private indicated = 0;
   private ended = false;
 
@@ -100,10 +111,17 @@ export class ScreenRequests {
 
   /**
    * A send or save: ignored (returns false) while a request of the same kind is still
-   * in flight, so that a second quick tap sends nothing.
+   * in flight, so that a second quick tap sends nothing; with `flips`, also within a
+   * double tap's time of the last one.
    */
   send<T>(kind: string, request: () => Observable<T>, handlers: RequestHandlers<T> = {}): boolean {
     if (this.ended || this.running.has(kind)) return false;
+    if (handlers.flips) {
+      const now = performance.now();
+      const last = this.lastSent.get(kind);
+      if (last !== undefined && now - last < DOUBLE_TAP_MS) return false;
+      this.lastSent.set(kind, now);
+    }
     this.run(kind, request(), handlers);
     return true;
   }

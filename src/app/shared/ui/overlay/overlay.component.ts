@@ -2,9 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  computed,
   effect,
   input,
   output,
+  signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { focusReturn } from './focus-return';
@@ -26,7 +29,7 @@ export type OverlayLook = 'dialog' | 'sheet' | 'full';
       <ion-modal
         #modal
         [class]="'club-overlay club-overlay-' + look() + ' ' + cssClass()"
-        [isOpen]="open()"
+        [isOpen]="shown()"
         [attr.aria-label]="label()"
         [backdropDismiss]="dismissable()"
         [canDismiss]="true"
@@ -65,11 +68,28 @@ export class OverlayComponent {
    * A modal made open presents itself.
    */
   protected readonly made = openedOnce(this.open);
+  /**
+   * Asked to open while the side drawer is open (a reply that came after the member went on
+   * to the drawer): the pop-up stays shut and tells its screen so, since it would cover the
+   * drawer's entries.
+   */
+  private readonly heldForDrawer = signal(false);
+  protected readonly shown = computed(() => this.open() && !this.heldForDrawer());
 
   constructor() {
     // Before the platform presents the modal, which first takes the focus off the opener.
     effect(() => {
-      if (this.open()) this.focus.remember();
+      const open = this.open();
+      untracked(() => {
+        if (!open) {
+          this.heldForDrawer.set(false);
+        } else if (document.querySelector('ion-menu.show-menu')) {
+          this.heldForDrawer.set(true);
+          this.closed.emit();
+        } else {
+          this.focus.remember();
+        }
+      });
     });
   }
 
