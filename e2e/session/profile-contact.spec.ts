@@ -51,6 +51,64 @@ test.describe('contact data', () => {
   }
 });
 
+test.describe('an e-mail the club keeps with blanks or a line break', () => {
+  type Profile = { email: string; contact: Record<string, string>[] };
+  const jan: Record<string, string> = {
+    fullname: ' Jan Demo ',
+    relationship: 'otec',
+    email: '\tjan@example.org\r\n',
+    phone: '603 111 222',
+    send_notify_emails: '0',
+  };
+  const cases: {
+    section: string;
+    stored: (profile: Profile) => Partial<Profile>;
+    shown: [field: string, value: string][];
+    phone: string;
+    sent: string;
+  }[] = [
+    {
+      section: 'kontaktni-udaje',
+      stored: () => ({ email: 'dana@example.org ' }),
+      shown: [['email', 'dana@example.org']],
+      phone: 'telefon',
+      sent: 'email=dana%40example.org&phone=%2B420%20777%20000%20222',
+    },
+    {
+      section: 'zakonny-zastupce',
+      stored: (profile) => ({
+        contact: [{ ...profile.contact[0], email: ' eva@example.org' }, jan],
+      }),
+      shown: [
+        ['zastupce_email', 'eva@example.org'],
+        ['zastupce_email2', 'jan@example.org'],
+      ],
+      phone: 'zastupce_telefon',
+      sent:
+        'contact_fullname[1]=Eva%20Demov%C3%A1&contact_relationship[1]=matka&contact_email[1]=eva%40example.org' +
+        '&contact_phone[1]=%2B420%20777%20000%20222&contact_send_notify_emails[1]=1' +
+        '&contact_fullname[2]=%20Jan%20Demo%20&contact_relationship[2]=otec' +
+        '&contact_email[2]=jan%40example.org&contact_phone[2]=603%20111%20222&contact_send_notify_emails[2]=0',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.section}: is saved as its field shows it`, async ({ page, fake, baseURL }) => {
+      const { profile } = await fake.state<{ profile: Profile }>();
+      await fake.setState({ profile: { ...profile, ...c.stored(profile) } });
+      const screen = new SettingsDetailScreen(page);
+      await screen.open(baseURL!, c.section);
+      await screen.loaded();
+      for (const [field, value] of c.shown) await expect(screen.field(field)).toHaveValue(value);
+      await screen.field(c.phone).fill('+420 777 000 222');
+      await screen.save();
+      await expect(screen.toast('success', 'udaje_aktualizovany')).toBeVisible();
+      await backOnMenu(page);
+      const sent = await fake.requests('/api/user/update');
+      expect(sent.map((r) => ownParams(r.url))).toEqual([c.sent]);
+    });
+  }
+});
+
 test('residence: each block sends its own street, town and postcode; all six are needed', async ({
   page,
   fake,

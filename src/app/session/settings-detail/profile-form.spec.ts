@@ -80,6 +80,32 @@ describe('ProfileForm.renderData', () => {
     expect(form.zdravotni_pojistovna()).toBe('Union');
   });
 
+  it.each([
+    ['dana@example.org ', 'dana@example.org'],
+    ['\t dana@example.org\r\n', 'dana@example.org'],
+    ['dana@exa\nmple.org', 'dana@example.org'],
+    // The field strips only these blanks; a no-break space stays, so the check shows it.
+    ['\u00a0dana@example.org', '\u00a0dana@example.org'],
+  ])('keeps the stored e-mail %j as its e-mail field shows it, %j', (stored, shown) => {
+    const form = new ProfileForm();
+    form.renderData({
+      email: stored,
+      phone: ' 1 ',
+      contact: [{ email: stored, fullname: ' Eva ' }, { email: stored }],
+    });
+    expect([form.text.email(), form.text.zastupce_email(), form.text.zastupce_email2()]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    const field = document.createElement('input');
+    field.type = 'email';
+    field.value = stored;
+    expect(field.value).toBe(shown);
+    // Other fields keep the club's text as it is.
+    expect([form.text.telefon(), form.text.zastupce_jmeno()]).toEqual([' 1 ', ' Eva ']);
+  });
+
   it('writes only the fixed text fields', () => {
     const form = new ProfileForm();
     form.textEdit('Jan', 'jmeno');
