@@ -1,6 +1,6 @@
 import { text } from './support/texts';
 import { Page } from '@playwright/test';
-import { DEMO, SettingKey, readSetting, seedSettings } from './support/session';
+import { DEMO, SECOND, SettingKey, readSetting, seedSettings } from './support/session';
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
 import { shownPage } from './shown-page';
 import { expect, test } from './support/test';
@@ -337,6 +337,63 @@ test.describe('the automatic login', () => {
     await expect(page).toHaveURL(/\/home$/);
     await settled(page, 'custom_nav', JSON.stringify(['matches', 'trainings', 'events', 'settings']));
   });
+});
+
+test.describe('a remembered login with a slow directory', () => {
+  const cases: {
+    name: string;
+    meanwhile: (screen: LoginScreen) => Promise<void>;
+    after: (screen: LoginScreen) => Promise<void>;
+    /** The user names of the logins sent in the end. */
+    logins: string[];
+  }[] = [
+    {
+      name: 'waits while the member has the club picker open, and the picker shows the directory',
+      meanwhile: (screen) => screen.openPicker(),
+      after: async (screen) => {
+        await expect(screen.page.locator('ion-modal.club-picker')).toBeVisible();
+        await expect(screen.clubRows.first()).toBeVisible();
+      },
+      logins: [],
+    },
+    {
+      name: 'leaves a login the member has begun to type alone, and that login goes ahead',
+      meanwhile: (screen) => screen.username.fill(SECOND.username),
+      after: async (screen) => {
+        await expect(screen.username).toHaveValue(SECOND.username);
+        await screen.password.fill(SECOND.password);
+        await screen.loginButton.click();
+        await expect(screen.page).toHaveURL(/\/home$/);
+      },
+      logins: [SECOND.username],
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, fake, baseURL }) => {
+      await seedSettings(page, {
+        selected_club: DEMO.clubName,
+        selected_club_url: baseURL!,
+        is_custom_translates: false,
+        save_login: true,
+        saved_username: DEMO.username,
+        saved_password: DEMO.password,
+      });
+      await fake.script({ path: '/directory/clubs.php', delay: 2500, passThrough: true });
+      const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await expect.poll(async () => (await fake.requests('/directory/clubs.php')).length).toBe(1);
+      await c.meanwhile(screen);
+      await arrived;
+      // Past the directory's arrival, where a login by itself would have started.
+      await page.waitForTimeout(700);
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await fake.requests('/api/authorization')).toEqual([]);
+      await c.after(screen);
+      const sent = await fake.requests('/api/authorization');
+      expect(sent.map((r) => new URLSearchParams(r.body).get('username'))).toEqual(c.logins);
+    });
+  }
 });
 
 test.describe('failures along the road', () => {

@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 import { SettingKey, isSecureKey } from '../../src/app/shared/platform/setting-keys';
 // @ts-expect-error plain JavaScript module shared with the fake club
-import { DEMO, demoUserInfo } from '../../tools/fake-club/fixture/demo.mjs';
+import { DEMO, SECOND, demoUserInfo } from '../../tools/fake-club/fixture/demo.mjs';
 
-export { DEMO, demoUserInfo };
+export { DEMO, SECOND, demoUserInfo };
 
 /** The port of this worker's own fake club: E2E_PORT plus the worker's index. */
 export function clubPort(): number {

@@ -125,6 +125,20 @@ describe('LoginComponent', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each<[string, (screen: LoginComponent) => void]>([
+    ['is choosing a club', (screen) => screen.show_modal.set(true)],
+    ['has typed another user name', (screen) => screen.username.set('petr')],
+    ['has typed a password', (screen) => screen.password.set('x')],
+  ])('logs nobody in by itself at start while the member %s as the directory comes', async (_case, act) => {
+    const screen = await create({ save_login: true, saved_username: 'jan', saved_password: 'pw' });
+    act(screen);
+    const typed = [screen.username(), screen.password()];
+    loadDirectory();
+    http.expectNone(() => true);
+    expect(screen.list_clubs()).toHaveLength(2);
+    expect([screen.username(), screen.password()]).toEqual(typed);
+  });
+
   it('asks for the directory only once the screen is on view and drawn, and once', async () => {
     const screen = TestBed.createComponent(LoginComponent).componentInstance;
     screen.ngOnInit();

@@ -131,16 +131,12 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
 
   constructor() {
     // Back in the foreground without a directory (the phone was offline when the app
-    // opened): ask again, and let a remembered login go ahead unless the member is
-    // choosing a club or has begun to type another login.
+    // opened): ask again, and let a remembered login go ahead.
     inject(Platform)
       .resume.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (!this.onView) return;
-        this.directory.askAgain(() => {
-          const typing = this.username() !== '' || this.password() !== '';
-          if (!this.show_modal() && !typing) this.autoLogin();
-        });
+        this.directory.askAgain(() => this.autoLogin());
       });
   }
 
@@ -171,8 +167,13 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
     this.directory.load(() => this.autoLogin());
   }
 
+  /**
+   * Logs a remembered member in once the directory has come, unless the member is
+   * choosing a club or has begun to type another login while it was on its way.
+   */
   private autoLogin(): void {
-    if (!this.save_login()) return;
+    const typing = this.username() !== '' || this.password() !== '';
+    if (!this.save_login() || this.show_modal() || typing) return;
     this.username.set(this.saved_username);
     this.password.set(this.saved_password);
     this.login();
