@@ -117,8 +117,8 @@ test.describe('a bad reply on the login road', () => {
   }
 
   for (const c of RESET) {
-    test(`${c.path}: ${c.bad.name} → ${c.outcome}`, async ({ page, fake }) => {
-      await seedSettings(page, EARLIER);
+    test(`${c.path}: ${c.bad.name} → ${c.outcome}`, async ({ page, fake, baseURL }) => {
+      await seedSettings(page, { ...EARLIER, selected_club: 'Demo Club', selected_club_url: baseURL! });
       await script(fake, c);
       const t = text;
       const screen = new LoginScreen(page);

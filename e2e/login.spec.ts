@@ -557,6 +557,28 @@ test.describe('password reset', () => {
   }
 });
 
+test('a reset with no club chosen asks nothing and sends nothing until a club is chosen', async ({
+  page,
+  fake,
+}) => {
+  const screen = new LoginScreen(page);
+  await screen.open();
+  await expect(screen.clubButton).toHaveText(text('vybrat_klub'));
+  await page.locator('ion-button.reset-button').click();
+  await expect(screen.toast(text('vyber_klub'))).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+  expect((await fake.requests()).filter((r) => r.path.includes('reset-password'))).toEqual([]);
+
+  await screen.pickClub('Demo Club');
+  await page.locator('ion-button.reset-button').click();
+  await page.locator('ion-alert input').fill(DEMO.username);
+  await page.locator('ion-alert button', { hasText: text('odeslat') }).click();
+  await expect(screen.toast(text('password_sent'))).toBeVisible();
+  const sent = (await fake.requests()).filter((r) => r.path.includes('reset-password'));
+  expect(sent.map((r) => r.path)).toEqual(['/api/reset-password']);
+});
+
 test('a reset for another name replaces the one on its way; the same name is not sent twice', async ({
   page,
   fake,

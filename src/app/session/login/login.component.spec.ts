@@ -262,6 +262,35 @@ describe('LoginComponent', () => {
     });
   });
 
+  describe('the password reset', () => {
+    let prompts: number;
+    beforeEach(() => {
+      prompts = 0;
+      Object.assign(TestBed.inject(Dialogs), { prompt: () => (prompts++, Promise.resolve('jan')) });
+    });
+
+    it('with no club chosen asks nothing, sends nothing and says to choose a club', async () => {
+      const screen = await create();
+      loadDirectory();
+      await screen.resetPassword();
+      expect(prompts).toBe(0);
+      http.expectNone(() => true);
+      expect(toasts).toEqual(['vyber_klub']);
+    });
+
+    it("goes to the chosen club's address", async () => {
+      const screen = await create();
+      loadDirectory();
+      screen.modalSelect({ ...DIRECTORY[0] });
+      await screen.resetPassword();
+      expect(prompts).toBe(1);
+      http
+        .expectOne(`${CLUB}/api/reset-password?tooken=${KEY}&username=jan&cache=1000`)
+        .flush('{"success":1}');
+      expect(toasts).toEqual(['password_sent']);
+    });
+  });
+
   it('logs in at the tapped club, also when another club has the same name', async () => {
     const screen = await create({ is_custom_translates: false });
     const twins = [

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSuccessFlag } from '../../shared/club-api/values';
 import { Dialogs } from '../../shared/platform/dialogs';
+import { SettingsStore } from '../../shared/platform/settings-store';
 import { Translate } from '../../shared/translate/translate';
 import { keyToasts } from '../../shared/translate/key-toasts';
 import { LoginService } from '../shared/login.service';
@@ -19,10 +20,17 @@ export class PasswordReset {
   private readonly requests = inject(ScreenRequests);
   private readonly loginService = inject(LoginService);
   private readonly translate = inject(Translate);
+  private readonly settings = inject(SettingsStore);
   /** The name whose reset is on its way. */
   private sending: string | null = null;
 
   async ask(): Promise<void> {
+    // Without a club the reset has no address to go to: the member picks a club first,
+    // as for the login.
+    if (this.settings.getString('selected_club_url', '') === '') {
+      this.toasts.error('vyber_klub');
+      return;
+    }
     const t = (key: string) => this.translate.transform(key);
     const text = await this.dialogs.prompt({
       title: t('zapomenute_heslo'),
