@@ -2,6 +2,10 @@ import { Locator, Page } from '@playwright/test';
 import { shownPage } from '../shown-page';
 import { AchievementsScreen } from './achievements-screen';
 import { BonusScreen } from './bonus-screen';
+import { DoctorScreen } from './doctor-screen';
+import { PaymentsScreen } from './payments-screen';
+import { BACK_STEPS } from '../support/device-back';
+import { chooseAction } from '../support/messages';
 import { FakeClub } from '../support/fake-club';
 import { clubOrigin, seedSession } from '../support/session';
 import { expect, test } from '../support/test';
@@ -211,4 +215,185 @@ test('back on a left screen while its reload is still on its way, its spinner sh
   await expect(screen.loader).toHaveCount(1);
   await expect(screen.empty).toBeVisible();
   await expect(screen.loader).toHaveCount(0);
+});
+
+/** The phone's clock for the visits across midnight: 30 December, two minutes before it (Prague). */
+const EVENING = new Date('2026-12-30T23:58:00+01:00');
+
+/**
+ * What a member leaves on a screen's first visit, and what a new visit from the drawer
+ * shows instead, as a fresh screen would; `overnight` visits again after midnight.
+ * `kept` is what a step back shows: the screen as it was left.
+ */
+const VISITS: {
+  name: string;
+  route: string;
+  overnight?: boolean;
+  /** The club's records, before the screen opens. */
+  records?: (fake: FakeClub) => Promise<void>;
+  first: (page: Page, fake: FakeClub) => Promise<void>;
+  fresh: (page: Page) => Promise<void>;
+  kept?: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'payments, another tab chosen',
+    route: '/payments',
+    first: async (page) => {
+      const screen = new PaymentsScreen(page);
+      await screen.tab('all').click();
+      await expect.poll(() => screen.names()).toHaveLength(5);
+    },
+    fresh: async (page) => {
+      const screen = new PaymentsScreen(page);
+      await expect(screen.tab('paid')).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(() => screen.names())
+        .toEqual(['Roční členství', 'Členský příspěvek jaro', 'Soustředění']);
+    },
+    kept: async (page) => {
+      const screen = new PaymentsScreen(page);
+      await expect(screen.tab('all')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => screen.names()).toHaveLength(5);
+    },
+  },
+  {
+    name: 'achievements, another tab chosen',
+    route: '/achievements',
+    first: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await screen.tab('splnene').click();
+      await expect(screen.cards).toHaveCount(1);
+    },
+    fresh: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await expect(screen.tab('aktualni')).toHaveAttribute('aria-selected', 'true');
+      await expect(screen.cards).toHaveCount(4);
+    },
+    kept: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await expect(screen.tab('splnene')).toHaveAttribute('aria-selected', 'true');
+      await expect(screen.cards).toHaveCount(1);
+    },
+  },
+  {
+    name: 'payments opened before midnight: the due days, in the list and the pay dialog, count from the new day',
+    route: '/payments',
+    overnight: true,
+    records: async (fake) => {
+      const { payments } = await fake.state<{ payments: Record<string, unknown>[] }>();
+      await fake.setState({
+        payments: [
+          { ...payments[0], id: 601, description: 'Due 30 Dec', due_date: '2026-12-30' },
+          { ...payments[0], id: 602, description: 'Due 31 Dec', due_date: '2026-12-31' },
+        ],
+        membershipPayments: [],
+      });
+    },
+    first: async (page) => {
+      const screen = new PaymentsScreen(page);
+      await expect(screen.payment('Due 30 Dec').locator('[data-chip]')).toHaveText(
+        text('splatne_za') + ' 0' + text('dny_zkratka'),
+      );
+      await expect(screen.payment('Due 31 Dec').locator('[data-chip]')).toHaveText(
+        text('splatne_za') + ' 1' + text('dny_zkratka'),
+      );
+    },
+    fresh: async (page) => {
+      const screen = new PaymentsScreen(page);
+      const overdue = screen.payment('Due 30 Dec');
+      await expect(overdue.locator('[data-chip]')).toHaveText(text('po_splatnosti'));
+      await expect(overdue.locator('[data-chip]')).toHaveClass(/red/);
+      await expect(overdue.locator('[data-date]')).toHaveText('30.12.2026 - ' + text('po_splatnosti'));
+      await expect(screen.payment('Due 31 Dec').locator('[data-chip]')).toHaveText(
+        text('splatne_za') + ' 0' + text('dny_zkratka'),
+      );
+      await overdue.locator('[data-pay]').click();
+      await expect(screen.payDialog.locator('[data-due]')).toHaveText(
+        '30.12.2026 - ' + text('po_splatnosti'),
+      );
+    },
+  },
+  {
+    name: 'achievements, a report begun before midnight: the new day, no note',
+    route: '/achievements',
+    overnight: true,
+    first: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await screen.card(901).locator('[data-fulfil]').click();
+      await expect(screen.reportDialog.locator('[data-date]')).toHaveText('30.12.2026');
+      await screen.reportDialog.locator('[data-note]').fill('rozepsaná');
+      await screen.reportDialog.locator('[data-close]').click();
+      await expect(screen.reportDialog).toHaveCount(0);
+    },
+    fresh: async (page) => {
+      const screen = new AchievementsScreen(page);
+      await screen.card(901).locator('[data-fulfil]').click();
+      await expect(screen.reportDialog.locator('[data-date]')).toHaveText('31.12.2026');
+      await expect(screen.reportDialog.locator('[data-note]')).toHaveValue('');
+    },
+  },
+  {
+    name: 'medical checks, a picture chosen for a new check: none on the next visit',
+    route: '/doctor',
+    first: async (page) => {
+      const screen = new DoctorScreen(page);
+      await screen.waitForCards(3);
+      await screen.root.locator('[data-add-record]').click();
+      await screen.recordDialog.locator('[data-field="file"]').click();
+      await chooseAction(page, 'z_galerie');
+      await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(
+        /^\d{13}_\d\.png$/,
+      );
+      await screen.recordDialog.locator('[data-close]').click();
+      await expect(screen.recordDialog).toHaveCount(0);
+    },
+    fresh: async (page) => {
+      const screen = new DoctorScreen(page);
+      await screen.waitForCards(3);
+      await screen.root.locator('[data-add-record]').click();
+      await expect(screen.recordDialog).toBeVisible();
+      await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText('');
+      await expect(screen.recordDialog.locator('[data-submit]')).toBeDisabled();
+    },
+  },
+];
+
+async function drawerTo(page: Page, route: string): Promise<void> {
+  await byDrawer(page, route);
+  await expect(page).toHaveURL(new RegExp(route + '$'));
+}
+
+test.describe('a new visit from the drawer starts as a fresh screen', () => {
+  for (const c of VISITS) {
+    test(c.name, async ({ page, fake }) => {
+      if (c.overnight) await page.clock.install({ time: EVENING });
+      await c.records?.(fake);
+      await seedSession(page, clubOrigin());
+      await page.goto(c.route);
+      await c.first(page, fake);
+      await drawerTo(page, '/documents');
+      if (c.overnight) await page.clock.fastForward('05:00');
+      await drawerTo(page, c.route);
+      await c.fresh(page);
+    });
+  }
+});
+
+// The documents screen, a drawer entry, has no back arrow.
+const STEPS_FROM_DRAWER_SCREEN = BACK_STEPS.filter(([way]) => way !== 'the back arrow');
+
+test.describe('a step back shows the screen as it was left', () => {
+  for (const c of VISITS.filter((v) => v.kept)) {
+    for (const [way, stepBack] of STEPS_FROM_DRAWER_SCREEN) {
+      test(`${c.name}, by ${way}`, async ({ page, fake }) => {
+        await seedSession(page, clubOrigin());
+        await page.goto(c.route);
+        await c.first(page, fake);
+        await drawerTo(page, '/documents');
+        await stepBack(page);
+        await expect(page).toHaveURL(new RegExp(c.route + '$'));
+        await c.kept!(page);
+      });
+    }
+  }
 });

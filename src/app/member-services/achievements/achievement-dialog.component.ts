@@ -120,10 +120,20 @@ export class AchievementDialogComponent {
 
   /** After a send, whatever its outcome: everything is cleared for the next report. */
   hideModal(): void {
+    this.clear();
+    this.closed.emit();
+  }
+
+  /** A new visit of the screen: what an earlier visit left here is dropped, the day is today. */
+  newVisit(): void {
+    this.showPicker.set(false);
+    this.clear();
+  }
+
+  private clear(): void {
     this.clearFile();
     this.note.set('');
     this.date_fulfilled.set(localDay(this.clock.now()));
-    this.closed.emit();
   }
 
   /**

@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
 import { AchievementsService } from '../shared/achievements.service';
 import { Achievement } from '../shared/member-services.models';
+import { AchievementDialogComponent } from './achievement-dialog.component';
 import { ACHIEVEMENT_TABS, AchievementTab, achievementView, splitAchievements } from './achievement-rules';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 
@@ -27,6 +28,7 @@ export class AchievementsComponent implements OnInit, OnDestroy {
   readonly list_item_map = signal<Record<AchievementTab, Achievement[]>>({ aktualni: [], splnene: [] });
   readonly is_tab_empty_map = signal<Record<AchievementTab, boolean>>({ aktualni: false, splnene: false });
   readonly selected_achievement = signal<Achievement | null>(null);
+  private readonly reportDialog = viewChild.required(AchievementDialogComponent);
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Each label carries its tab's count, unless the tab was found empty. */
@@ -41,8 +43,15 @@ export class AchievementsComponent implements OnInit, OnDestroy {
   readonly view = achievementView;
 
   constructor() {
-    // The drawer or a tab leading back here forward is a new visit: the list is asked again.
-    onForwardReturn(() => this.loadData());
+    // The drawer or a tab leading back here forward is a new visit: the first tab, a report
+    // dialog as on a fresh screen, the lists asked again.
+    onForwardReturn(() => {
+      clearTimeout(this.reloadTimer);
+      this.selectedTab.set('aktualni');
+      this.selected_achievement.set(null);
+      this.reportDialog().newVisit();
+      this.loadData();
+    });
   }
 
   ngOnInit(): void {

@@ -47,9 +47,11 @@ export class DoctorComponent implements OnInit, OnDestroy, ViewWillEnter, ViewWi
   private listVersion = 0;
 
   constructor() {
-    // The drawer or a tab leading back here forward is a new visit: the list is asked again.
+    // The drawer or a tab leading back here forward is a new visit: empty dialogs, the list
+    // asked again.
     onForwardReturn(() => {
       clearTimeout(this.reloadTimer);
+      this.medicalDialogs().newVisit();
       this.indicator.show();
       this.loadData();
     });

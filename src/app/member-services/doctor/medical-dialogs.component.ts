@@ -77,6 +77,19 @@ export class MedicalDialogsComponent {
     this.show_modal_upload.set(true);
   }
 
+  /** A new visit of the screen starts with empty dialogs, as a fresh screen does. */
+  newVisit(): void {
+    this.show_modal.set(false);
+    this.show_modal_upload.set(false);
+    this.picking.set(null);
+    this.desc.set('');
+    this.date_from.set('');
+    this.date_to.set('');
+    this.document_filename.set('');
+    this.upload_path = '';
+    this.selected_upload_id = undefined;
+  }
+
   onPicked(day: string): void {
     if (this.picking() === 'from') this.date_from.set(day);
     else if (this.picking() === 'to') this.date_to.set(day);

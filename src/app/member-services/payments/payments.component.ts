@@ -38,8 +38,9 @@ export class PaymentsComponent implements OnInit {
   private readonly links = inject(Links);
   private readonly translate = inject(Translate);
   private readonly settings = inject(SettingsStore);
-  /** Due days count from the day the screen was opened. */
-  private readonly today = inject(Clock).now();
+  private readonly clock = inject(Clock);
+  /** Due days count from the day of the visit's load: a visit after midnight counts anew. */
+  private today = this.clock.now();
 
   readonly tabs = PAYMENT_TABS;
   readonly currency = textOf(memberData(this.settings)['currency']);
@@ -54,8 +55,12 @@ export class PaymentsComponent implements OnInit {
   readonly isFullyPaid = isFullyPaid;
 
   constructor() {
-    // The drawer or a tab leading back here forward is a new visit: the list is asked again.
-    onForwardReturn(() => this.loadData());
+    // The drawer or a tab leading back here forward is a new visit: the first tab, the list
+    // asked again.
+    onForwardReturn(() => {
+      this.selectedPayments.set('paid');
+      this.loadData();
+    });
   }
 
   ngOnInit(): void {
@@ -64,6 +69,7 @@ export class PaymentsComponent implements OnInit {
 
   /** Membership payments first, then, only once they have come, the ordinary ones. */
   loadData(): void {
+    this.today = this.clock.now();
     this.list_items.set([]);
     this.data = [];
     const chain = this.service.getPaymentsMembership().pipe(
