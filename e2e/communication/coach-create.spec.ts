@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { shownPage } from '../shown-page';
+import { BACK_STEPS } from '../support/device-back';
 import { FakeClub } from '../support/fake-club';
 import { expect, test } from '../support/test';
 import { CommunicationScreen, CreateDialog } from './communication-screen';
@@ -238,3 +240,62 @@ test('the e-mail choice buttons are named no and yes and tell which one is chose
   await expect(choice('ano')).toHaveAttribute('aria-pressed', 'true');
   await expect(dialog.email(0)).toHaveClass(/disabled/);
 });
+
+/**
+ * A creation begun and closed, the screen left from the drawer, then reached again: by the
+ * drawer it is a new visit and the form starts empty; a step back keeps what was typed.
+ */
+const RETURNS: { way: string; back: (page: Page) => Promise<void>; kept: boolean }[] = [
+  {
+    way: 'the drawer again',
+    back: async (page) => {
+      await (await shownPage(page)).locator('[data-nav="menu"]').click();
+      await page.locator('ion-menu [data-route="/communication"]').click();
+    },
+    kept: false,
+  },
+  // The documents screen, a drawer entry, has no back arrow.
+  ...BACK_STEPS.filter(([way]) => way !== 'the back arrow').map(([way, back]) => ({ way, back, kept: true })),
+];
+
+for (const c of RETURNS) {
+  test(`back on the screen by ${c.way}, the creation form ${c.kept ? 'keeps what was typed' : 'starts empty'}`, async ({
+    page,
+  }) => {
+    await openAs(page, '/communication', { coach: true });
+    const screen = new CommunicationScreen(page);
+    await expect(screen.cards).toHaveCount(6);
+    await screen.tab('coach').click();
+    await screen.addIcon.click();
+    const dialog = new CreateDialog(page);
+    await dialog.player(901, 1).click();
+    await dialog.continueButton.click();
+    await dialog.pickDay(15);
+    await dialog.subject.fill('Starý předmět');
+    await dialog.text.fill('Starý text');
+    await dialog.close.click();
+    await expect(dialog.root).toHaveCount(0);
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await page.locator('ion-menu [data-route="/documents"]').click();
+    await expect(page).toHaveURL(/\/documents$/);
+
+    await c.back(page);
+    await expect(page).toHaveURL(/\/communication$/);
+    await screen.tab('coach').click();
+    await screen.addIcon.click();
+    await dialog.player(901, 1).click();
+    await dialog.continueButton.click();
+    const day = thisMonthsDay(15).split('-').reverse().join('.');
+    if (c.kept) {
+      await expect(dialog.subject).toHaveValue('Starý předmět');
+      await expect(dialog.text).toHaveValue('Starý text');
+      await expect(dialog.dateField).toContainText(day);
+      await expect(dialog.send).toBeEnabled();
+    } else {
+      await expect(dialog.subject).toHaveValue('');
+      await expect(dialog.text).toHaveValue('');
+      await expect(dialog.dateField).not.toContainText(day);
+      await expect(dialog.send).toBeDisabled();
+    }
+  });
+}

@@ -177,6 +177,18 @@ export class CoachCreateComponent {
     this.showAddCoachModal.set(false);
   }
 
+  /** A new visit of the screen: the creation starts empty, as on a fresh screen. */
+  newVisit(): void {
+    this.close();
+    this.sendMessageLevel.set(1);
+    this.listItemsPlayers.set([]);
+    this.playerListSend = [];
+    this.date.set(null);
+    this.description.set('');
+    this.info.set('');
+    this.selectedSendEmail.set(0);
+  }
+
   /**
    * The screen is being left: the overlay closes now, not over the next screen. Ionic has
    * already detached the leaving screen from change detection, so this view is drawn here.

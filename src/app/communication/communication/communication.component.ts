@@ -82,8 +82,12 @@ export class CommunicationComponent implements OnInit {
       clearTimeout(this.indicatorTimer);
       clearTimeout(this.emptyTimer);
     });
-    // The drawer or a tab leading back here forward is a new visit: the route's tab, all asked again.
-    onForwardReturn(() => this.openVisit());
+    // The drawer or a tab leading back here forward is a new visit: the route's tab, an empty
+    // creation form, all asked again.
+    onForwardReturn(() => {
+      this.creator().newVisit();
+      this.openVisit();
+    });
   }
 
   ngOnInit(): void {
