@@ -333,3 +333,19 @@ test('back while the coach list is still on its way, the indicator shows again u
   await expect(screen.card('coach', 21)).toBeVisible({ timeout: 9000 });
   await expect(loader(page)).toHaveCount(0);
 });
+
+test('on a slow line the empty state goes as soon as the first cards are drawn', async ({ page, fake }) => {
+  await fake.script(
+    { path: '/api/communication/user', delay: 500, passThrough: true },
+    { path: '/api/communication/parents', delay: 250, passThrough: true },
+    { path: '/api/communication/coach', delay: 250, passThrough: true },
+  );
+  await openAs(page, '/communication', { coach: true });
+  const cards = page.locator('app-communication [data-card]');
+  await expect(cards.first()).toBeVisible();
+  // While the later lists still come, the empty state never stands over the cards.
+  for (let i = 0; i < 5; i++) {
+    expect(await page.locator('app-communication club-error').isVisible()).toBe(false);
+    await page.waitForTimeout(100);
+  }
+});

@@ -146,7 +146,9 @@ export class CommunicationComponent implements OnInit {
     const rows = communicationRows(this.data, this.selectedEvents());
     this.listItems.set(rows);
     clearTimeout(this.emptyTimer);
-    this.emptyTimer = setTimeout(() => this.noData.set(this.listItems().length === 0), SETTLE_MS);
+    // Rows drawn take the empty state away at once; only its showing waits for the lists to settle.
+    if (rows.length > 0) this.noData.set(false);
+    else this.emptyTimer = setTimeout(() => this.noData.set(this.listItems().length === 0), SETTLE_MS);
   }
 
   selectEvents(kind: string): void {
