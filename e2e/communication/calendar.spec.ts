@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { CalendarScreen } from './calendar-screen';
 import { openAs, text } from './screens';
@@ -124,4 +125,67 @@ test('on a short phone the month opens with the selected day in sight, under the
   ]);
   expect(weekdays!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
   expect((await day.boundingBox())!.y).toBeGreaterThanOrEqual(weekdays!.y + weekdays!.height);
+});
+
+/**
+ * The days of `root` not wholly in sight once brought there: a day must show below the
+ * weekday heads and inside its scroller, and a tap anywhere on it must reach it.
+ */
+function daysOutOfReach(root: Locator): Promise<string[]> {
+  return root.evaluate((calendar) => {
+    const month = calendar.querySelector('club-month-calendar')!;
+    const heads = month.querySelector('.weekdays')!;
+    const hit = (day: Element, x: number, y: number) =>
+      document.elementFromPoint(x, y)?.closest('.day') === day;
+    return [...month.querySelectorAll('.day:not(.other-month)')]
+      .filter((day) => {
+        day.scrollIntoView({ block: 'nearest' });
+        const box = day.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const inSight =
+          box.top >= heads.getBoundingClientRect().bottom - 0.5 &&
+          box.bottom <= month.getBoundingClientRect().bottom + 0.5 &&
+          box.bottom <= innerHeight;
+        return !(inSight && hit(day, x, box.top + 2) && hit(day, x, box.bottom - 2));
+      })
+      .map((day) => day.getAttribute('data-day')!);
+  });
+}
+
+/** Whether a tap on the middle of `element` reaches it. */
+function tappable(element: Locator): Promise<boolean> {
+  return element.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    return e.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+}
+
+test.describe('a phone turned sideways', () => {
+  for (const [width, height] of [
+    [844, 390],
+    [740, 360],
+  ] as const)
+    test(`${width} x ${height}: every day of the month can be scrolled to and tapped, the day list stays in sight`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const screen = new CalendarScreen(page);
+      await openAs(page, '/calendar');
+      await expect(screen.entries).toHaveCount(2);
+      expect(await daysOutOfReach(screen.root)).toEqual([]);
+
+      const inMonth = screen.root.locator('club-month-calendar .day:not(.other-month)');
+      for (const day of [
+        inMonth.first(),
+        inMonth.last(),
+        screen.root.locator('club-month-calendar .day.today'),
+      ]) {
+        await day.click();
+        await expect(day).toHaveAttribute('aria-selected', 'true');
+      }
+      // Back on today, its entries show under the month, clear of the bottom bar.
+      await expect(screen.entries).toHaveCount(2);
+      await expect(screen.entries.first()).toBeInViewport({ ratio: 1 });
+      expect(await tappable(screen.entries.first())).toBe(true);
+    });
 });
