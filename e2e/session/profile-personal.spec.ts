@@ -1,3 +1,4 @@
+import { brokenInsideWords } from '../support/broken-words';
 import { text } from '../support/texts';
 import { expect, test } from '../support/test';
 import { SettingsDetailScreen, backOnMenu, ownParams, profileCalls } from './settings-detail-screen';
@@ -211,4 +212,30 @@ test.describe('personal data', () => {
       `&birth_date=${shown}&sex=1&`,
     );
   });
+});
+
+test.describe('personal data on a narrow phone', () => {
+  for (const [width, height, locale] of [
+    [320, 568, 'cs-CZ'],
+    [320, 568, 'en-US'],
+    [360, 640, 'cs-CZ'],
+  ] as const)
+    test.describe(`${width} px, ${locale}`, () => {
+      test.use({ viewport: { width, height }, locale });
+      test('the sex and stick choices keep their words whole, each row of them on one line', async ({
+        page,
+        baseURL,
+      }) => {
+        const screen = new SettingsDetailScreen(page);
+        await screen.open(baseURL!, 'osobni-udaje');
+        await screen.loaded();
+        for (const row of ['.sex-choice', '.stick-choice']) {
+          const choices = screen.root.locator(`${row} .choice`);
+          await expect(choices.first()).toBeVisible();
+          expect(await brokenInsideWords(choices)).toEqual([]);
+          const tops = await choices.evaluateAll((all) => all.map((e) => e.getBoundingClientRect().top));
+          expect(new Set(tops).size, row).toBe(1);
+        }
+      });
+    });
 });
