@@ -259,3 +259,69 @@ test('a 3,000-character room name keeps its tab within the screen, and the later
   await tabs.nth(1).click();
   await expect(chatFrame(page).locator('#room-name')).toHaveText('Trenéři');
 });
+
+/** A name of 200 characters without a space, as a club may store it. */
+const WORD_200 = 'Dlouhý' + 'Ž'.repeat(94) + 'w'.repeat(100);
+
+/** The lines an element's text is drawn on. */
+function linesOf(element: Locator): Promise<number> {
+  return element.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+  });
+}
+
+/** A short text of the app beside a long club text, on a small phone. */
+const BESIDE_LONG: {
+  what: string;
+  long: string;
+  show: (page: Page, fake: FakeClub, long: string) => Promise<void>;
+  short: string;
+  text: string;
+  longText: string;
+}[] = [
+  ...[WORD_200, 'Maximiliána Dvořáková-Procházková-Nováková'].map((long) => ({
+    what: 'the time of a comment',
+    long,
+    show: async (page: Page, fake: FakeClub, sender: string) => {
+      const { communication } = await fake.state<{
+        communication: { comments: Record<string, { sender: string }[]> };
+      }>();
+      for (const comment of communication.comments['22']) comment.sender = sender;
+      await fake.setState({ communication });
+      await openAsCoach(page, '/communication-detail/22');
+    },
+    short: 'app-communication-detail [data-when]',
+    text: 'před 5 minutami',
+    longText: 'app-communication-detail [data-sender]',
+  })),
+  ...[WORD_200, 'Pravidla pro rodiče a hráče na soustředění v letní sezóně'].map((long) => ({
+    what: 'the type badge of a document',
+    long,
+    show: async (page: Page, fake: FakeClub, description: string) => {
+      const { documents } = await fake.state<{ documents: { description: string }[] }>();
+      await fake.setState({ documents: [{ ...documents[0], description }] });
+      await openAsCoach(page, '/documents');
+    },
+    short: 'app-documents [data-type]',
+    text: 'PDF',
+    longText: 'app-documents [data-name]',
+  })),
+];
+
+test.describe('a short text beside a long name keeps its width; the name wraps instead', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  for (const { what, long, show, short, text, longText } of BESIDE_LONG)
+    test(`${what}, beside "${long.slice(0, 20)}…" (${long.length} characters)`, async ({ page, fake }) => {
+      await show(page, fake, long);
+      const shown = page.locator(short).first();
+      await expect(shown).toHaveText(text);
+      await expect(page.locator(longText).first()).toHaveText(long);
+      expect(await linesOf(shown)).toBe(1);
+      // Both stay on the screen: the long name is the one that gives way.
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      for (const box of [await shown.boundingBox(), await page.locator(longText).first().boundingBox()])
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    });
+});
