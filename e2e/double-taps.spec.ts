@@ -158,12 +158,19 @@ test.describe('a double tap on a button that turns into its opposite makes one c
       await expect(button).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await fake.clearRequests();
-      // The club answers before the second tap lands; the finger stays where it was.
       const box = (await button.boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await expect.poll(async () => (await fake.requests(flip.path)).length).toBe(1);
-      await page.waitForTimeout(150);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Two taps on the same spot a quarter of a second apart, timed in the page itself so
+      // that a busy test machine does not stretch them: the fast club has answered the
+      // first by the second, and whatever is drawn there now takes the tap.
+      await page.evaluate(
+        async ({ x, y }) => {
+          const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+          tap();
+          await new Promise((done) => setTimeout(done, 250));
+          tap();
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
       await page.waitForTimeout(600);
       const values = (await fake.requests(flip.path)).map((r) =>
         new URLSearchParams(r.url.split('?')[1]).get(flip.param),
