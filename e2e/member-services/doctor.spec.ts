@@ -216,13 +216,8 @@ test('closing the add-record dialog keeps the picture but not the note', async (
   const screen = new DoctorScreen(page);
   await screen.open();
   await screen.waitForCards(3);
-  await screen.root.locator('[data-add-record]').click();
+  await screen.pickNewRecordPicture();
   await screen.recordDialog.locator('[data-note]').fill('rozepsané');
-  await screen.recordDialog.locator('[data-field="file"]').click();
-  await chooseAction(page, 'z_galerie');
-  await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(
-    /^\d{13}_\d\.png$/,
-  );
   await screen.recordDialog.locator('[data-close]').click();
   await expect(screen.recordDialog).toHaveCount(0);
   await screen.root.locator('[data-add-record]').click();

@@ -5,7 +5,6 @@ import { BonusScreen } from './bonus-screen';
 import { DoctorScreen } from './doctor-screen';
 import { PaymentsScreen } from './payments-screen';
 import { BACK_STEPS } from '../support/device-back';
-import { chooseAction } from '../support/messages';
 import { FakeClub } from '../support/fake-club';
 import { clubOrigin, seedSession } from '../support/session';
 import { expect, test } from '../support/test';
@@ -338,12 +337,7 @@ const VISITS: {
     first: async (page) => {
       const screen = new DoctorScreen(page);
       await screen.waitForCards(3);
-      await screen.root.locator('[data-add-record]').click();
-      await screen.recordDialog.locator('[data-field="file"]').click();
-      await chooseAction(page, 'z_galerie');
-      await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(
-        /^\d{13}_\d\.png$/,
-      );
+      await screen.pickNewRecordPicture();
       await screen.recordDialog.locator('[data-close]').click();
       await expect(screen.recordDialog).toHaveCount(0);
     },
