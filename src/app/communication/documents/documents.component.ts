@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Links } from '../../shared/text/links.service';
-import { onForwardReturn } from '../../shared/ui/forward-return';
-import { CardRows } from '../shared/card-list/card-rows';
+import { cardsOfEachVisit } from '../shared/card-list/card-rows';
 import { ClubDocument, DocumentRow, documentRow } from './document-rows';
 import { DocumentsService } from './documents.service';
 
@@ -19,15 +18,13 @@ export class DocumentsComponent implements OnInit {
   private readonly service = inject(DocumentsService);
   private readonly links = inject(Links);
 
-  readonly cards = new CardRows<ClubDocument, DocumentRow>(inject(ScreenRequests), documentRow);
-
-  constructor() {
-    // A tab or drawer entry that leads back here forward is a new visit: the list is asked again.
-    onForwardReturn(() => this.cards.load(this.service.getDocuments()));
-  }
+  readonly cards = cardsOfEachVisit<ClubDocument, DocumentRow>(
+    () => this.service.getDocuments(),
+    documentRow,
+  );
 
   ngOnInit(): void {
-    this.cards.load(this.service.getDocuments());
+    this.cards.load();
   }
 
   /** Server paths get the session's protocol; only web links open. */

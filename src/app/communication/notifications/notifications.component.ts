@@ -3,9 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { textOf } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
-import { onForwardReturn } from '../../shared/ui/forward-return';
 import { NotificationsService } from '../../session/shared/notifications.service';
-import { CardRows } from '../shared/card-list/card-rows';
+import { cardsOfEachVisit } from '../shared/card-list/card-rows';
 import { htmlToPlainText } from './html-to-plain-text';
 import { NotificationItem } from './notification-item';
 import { notificationRoute } from './notification-routes';
@@ -31,15 +30,13 @@ export class NotificationsComponent implements OnInit {
   private readonly service = inject(NotificationsService);
   private readonly nav = inject(NavController);
 
-  readonly cards = new CardRows<NotificationItem, NotificationRow>(inject(ScreenRequests), toRow);
-
-  constructor() {
-    // The bell or the drawer leading back here forward is a new visit: the list is asked again.
-    onForwardReturn(() => this.cards.load(this.service.getNotifications()));
-  }
+  readonly cards = cardsOfEachVisit<NotificationItem, NotificationRow>(
+    () => this.service.getNotifications(),
+    toRow,
+  );
 
   ngOnInit(): void {
-    this.cards.load(this.service.getNotifications());
+    this.cards.load();
   }
 
   /** Opens the screen of the type; the list stays in the history, so back returns to it. */

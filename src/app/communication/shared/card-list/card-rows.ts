@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { Signal, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../../shared/club-api/screen-requests';
 import { asRecordList } from '../../../shared/club-api/values';
+import { onForwardReturn } from '../../../shared/ui/forward-return';
 
 /**
  * The cards of a card list from one club request: a row for each record, in the reply's
@@ -28,4 +29,26 @@ export class CardRows<R, T> {
       },
     });
   }
+}
+
+/** A screen's cards that it asks for anew on each visit. */
+export interface VisitedCards<T> {
+  readonly rows: Signal<T[]>;
+  readonly noData: Signal<boolean>;
+  load(): void;
+}
+
+/**
+ * The cards of a screen whose list is asked again on each visit: `load()` in the screen's
+ * start, and again whenever a tab or the drawer leads back to it forward. Call it where
+ * the screen injects.
+ */
+export function cardsOfEachVisit<R, T>(
+  request: () => Observable<unknown>,
+  toRow: (record: R) => T,
+): VisitedCards<T> {
+  const cards = new CardRows<R, T>(inject(ScreenRequests), toRow);
+  const load = (): void => cards.load(request());
+  onForwardReturn(load);
+  return { rows: cards.rows, noData: cards.noData, load };
 }
