@@ -14,6 +14,7 @@ import { Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { slideAnimation } from '../../shared/ui/slide-animation';
+import { SpacerRow, spacerRow } from '../../shared/ui/spacer-row/spacer-rows';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
 import {
@@ -28,6 +29,9 @@ import {
 
 /** How long a load may run before the indicator shows, and a redraw before the empty state. */
 const SETTLE_MS = 300;
+
+/** The strip of room under the last card. */
+const END_SPACER = spacerRow(10);
 
 /** The tabs, left to right, with their labels. */
 export const COMMUNICATION_TABS: readonly StripTab[] = [
@@ -64,6 +68,11 @@ export class CommunicationComponent implements OnInit {
 
   readonly selectedEvents = signal<string>('all');
   readonly listItems = signal<CommunicationRow[]>([]);
+  /** The cards, and the strip of room after them when there are any. */
+  readonly shownRows = computed<(CommunicationRow | SpacerRow)[]>(() => {
+    const rows = this.listItems();
+    return rows.length > 0 ? [...rows, END_SPACER] : rows;
+  });
   readonly noData = signal(false);
   readonly hasCommunicationAccess = signal(false);
   readonly showAddIcon = computed(() => this.hasCommunicationAccess() && this.selectedEvents() === 'coach');
@@ -215,7 +224,7 @@ export class CommunicationComponent implements OnInit {
     this.creator().createCoachCommunication();
   }
 
-  trackRow(_index: number, row: CommunicationRow): string {
-    return row.template + ':' + String(row.id);
+  trackRow(_index: number, row: CommunicationRow | SpacerRow): string {
+    return row.template === 'empty' ? row.template : row.template + ':' + String(row.id);
   }
 }

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { DatePickerModule } from '../../shared/ui/date-picker/date-picker.module';
 import { TranslateModule } from '../../shared/translate/translate.module';
@@ -10,7 +9,9 @@ import { HtmlLabelModule } from '../../shared/ui/html-label/html-label.module';
 import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
 import { DialogModule } from '../../shared/ui/dialog/dialog.module';
+import { SpacerRowModule } from '../../shared/ui/spacer-row/spacer-row.module';
 import { TabStripModule } from '../../shared/ui/tab-strip/tab-strip.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { CoachCreateComponent } from './coach-create.component';
 import { CommunicationComponent } from './communication.component';
 import { CommunicationRoutingModule } from './communication-routing.module';
@@ -29,7 +30,8 @@ import { CommunicationRoutingModule } from './communication-routing.module';
     KeyboardToolbarModule,
     DialogModule,
     TabStripModule,
-    ScrollingModule,
+    SpacerRowModule,
+    VirtualListModule,
     DatePickerModule,
   ],
 })
