@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import { holdNext } from '../support/held-request';
 import { openedLinks } from '../support/links';
 import { expect, test } from '../support/test';
 import { day, shown, text } from './member-screen';
@@ -188,4 +189,31 @@ test('a QR picture that cannot be fetched leaves an empty place and ends in the 
   await screen.payDialog.locator('[data-save-qr]').click();
   await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));
   await expect(screen.toast(text('ulozeno'))).toHaveCount(0);
+});
+
+test('a QR save the club does not answer ends in the error toast, and the next tap saves', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    () => ((window as unknown as { __requestTimeoutMs: number }).__requestTimeoutMs = 1500),
+  );
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const saved: string[] = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
+  const qr = screen.payDialog.locator('[data-qr]');
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const held = await holdNext(page, '/files/qr/501.png');
+  const save = screen.payDialog.locator('[data-save-qr]');
+  await save.click();
+  await held.sent;
+  await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));
+  // The picture the club sends after all is not saved behind the member's back.
+  await held.release();
+  await expect(screen.toast(text('chyba'))).toHaveCount(0, { timeout: 10_000 });
+  expect(saved).toEqual([]);
+  await save.click();
+  await expect(screen.toast(text('ulozeno'))).toBeVisible();
+  expect(saved).toHaveLength(1);
 });

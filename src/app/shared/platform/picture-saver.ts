@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Media } from '@capacitor-community/media';
 import { Capacitor } from '@capacitor/core';
+import { REQUEST_TIMEOUT_MS } from '../club-api/request-timeout';
 
 /**
  * Stores a picture from an address where the member finds it again: on Android and iOS
@@ -9,16 +10,22 @@ import { Capacitor } from '@capacitor/core';
  */
 @Injectable({ providedIn: 'root' })
 export class PictureSaver {
+  private readonly limitMs = inject(REQUEST_TIMEOUT_MS);
+
   async saveFromUrl(url: string, fileName: string): Promise<boolean> {
     if (Capacitor.isNativePlatform()) return saveToGalleryNative(url, fileName);
-    return downloadInBrowser(url, fileName);
+    return downloadInBrowser(url, fileName, this.limitMs);
   }
 }
 
-/** The browser: fetch the bytes (so that a failed address is known) and download them. */
-async function downloadInBrowser(url: string, fileName: string): Promise<boolean> {
+/**
+ * The browser: fetch the bytes (so that a failed address is known) and download them. A
+ * club that does not answer within the request limit fails the save, as any club request
+ * does, and the fetch is given up so that no download follows the failure.
+ */
+async function downloadInBrowser(url: string, fileName: string, limitMs: number): Promise<boolean> {
   try {
-    const reply = await fetch(url);
+    const reply = await fetch(url, { signal: AbortSignal.timeout(limitMs) });
     if (!reply.ok) return false;
     const blob = await reply.blob();
     if (blob.size === 0) return false;
