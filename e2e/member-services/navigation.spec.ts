@@ -332,6 +332,23 @@ const VISITS: {
     },
   },
   {
+    name: 'bonus, a note typed for the request: none on the next visit',
+    route: '/bonus',
+    first: async (page) => {
+      const screen = new BonusScreen(page);
+      await screen.expectSettled();
+      await screen.tab('request').click();
+      await screen.requestBar.locator('[data-request-note]').fill('rozepsaná');
+    },
+    fresh: async (page) => {
+      const screen = new BonusScreen(page);
+      await expect(screen.tab('bonus')).toHaveAttribute('aria-selected', 'true');
+      await screen.expectSettled();
+      await screen.tab('request').click();
+      await expect(screen.requestBar.locator('[data-request-note]')).toHaveValue('');
+    },
+  },
+  {
     name: 'medical checks, a picture chosen for a new check: none on the next visit',
     route: '/doctor',
     first: async (page) => {

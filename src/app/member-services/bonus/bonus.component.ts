@@ -58,9 +58,11 @@ export class BonusComponent implements OnInit {
   readonly sentStatusChip = sentStatusChip;
 
   constructor() {
-    // The drawer leading back here forward is a new visit: the first tab, all asked again.
+    // The drawer leading back here forward is a new visit: the first tab, an empty request
+    // note as on a fresh screen, all asked again.
     onForwardReturn(() => {
       this.selected_tab.set('bonus');
+      this.participation_note.set('');
       this.loadData();
     });
   }
