@@ -171,24 +171,39 @@ test('two quick taps on the QR save store the picture once', async ({ page }) =>
   expect(saved).toHaveLength(1);
 });
 
-test('a QR picture that cannot be fetched leaves an empty place and ends in the error toast alone', async ({
-  page,
-  fake,
-}) => {
-  const screen = new PaymentsScreen(page);
-  await screen.open();
-  await fake.script({
-    path: '/files/qr/502.png',
-    status: 404,
-    body: 'gone',
-    contentType: 'text/plain',
-    times: 3,
-  });
-  await screen.payment('Soustředění').locator('[data-pay]').click();
-  await expect(screen.payDialog.locator('[data-qr]')).toHaveCSS('visibility', 'hidden');
-  await screen.payDialog.locator('[data-save-qr]').click();
-  await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));
-  await expect(screen.toast(text('ulozeno'))).toHaveCount(0);
+/** QR pictures the club fails to send: the place stays empty and a save says it failed. */
+const BROKEN_QR: { name: string; status: number; body: string; contentType: string }[] = [
+  { name: 'that cannot be fetched', status: 404, body: 'gone', contentType: 'text/plain' },
+  {
+    name: 'answered by a page of the club',
+    status: 200,
+    body: '<html><body>Přihlaste se</body></html>',
+    contentType: 'text/html',
+  },
+];
+
+test.describe('a QR picture leaves an empty place and its save ends in the error toast alone', () => {
+  for (const c of BROKEN_QR) {
+    test(c.name, async ({ page, fake }) => {
+      const screen = new PaymentsScreen(page);
+      await screen.open();
+      await fake.script({
+        path: '/files/qr/502.png',
+        status: c.status,
+        body: c.body,
+        contentType: c.contentType,
+        times: 3,
+      });
+      const saved: string[] = [];
+      page.on('download', (download) => saved.push(download.suggestedFilename()));
+      await screen.payment('Soustředění').locator('[data-pay]').click();
+      await expect(screen.payDialog.locator('[data-qr]')).toHaveCSS('visibility', 'hidden');
+      await screen.payDialog.locator('[data-save-qr]').click();
+      await expect(screen.toast(text('chyba'))).toContainText(text('save_permission_error'));
+      await expect(screen.toast(text('ulozeno'))).toHaveCount(0);
+      expect(saved).toEqual([]);
+    });
+  }
 });
 
 test('a QR save the club does not answer ends in the error toast, and the next tap saves', async ({

@@ -28,7 +28,7 @@ async function downloadInBrowser(url: string, fileName: string, limitMs: number)
     const reply = await fetch(url, { signal: AbortSignal.timeout(limitMs) });
     if (!reply.ok) return false;
     const blob = await reply.blob();
-    if (blob.size === 0) return false;
+    if (!(await isPicture(blob))) return false;
     const objectUrl = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = objectUrl;
@@ -42,6 +42,21 @@ async function downloadInBrowser(url: string, fileName: string, limitMs: number)
   } catch {
     return false;
   }
+}
+
+/**
+ * Whether the bytes are a picture: a club page answered in its place (an error or login
+ * page sent as a success) is not stored under a picture's name as if it were one.
+ */
+function isPicture(blob: Blob): Promise<boolean> {
+  if (blob.size === 0) return Promise.resolve(false);
+  return createImageBitmap(blob).then(
+    (bitmap) => {
+      bitmap.close();
+      return true;
+    },
+    () => false,
+  );
 }
 
 /** The album the app keeps its saved pictures in (Android needs one to save into). */
