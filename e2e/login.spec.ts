@@ -606,6 +606,30 @@ test('a reset for another name replaces the one on its way; the same name is not
   expect(await screen.toast(text('password_reset_error')).count()).toBe(0);
 });
 
+test('a double tap on the reset asks once; once sent, no question is left over the login', async ({
+  page,
+  fake,
+}) => {
+  const screen = new LoginScreen(page);
+  await screen.open();
+  await screen.pickClub('Demo Club');
+  const alert = page.locator('ion-alert');
+  // The first time, while the question's code is on its way, and again once it is there.
+  for (const round of [1, 2]) {
+    await page.locator('ion-button.reset-button').dblclick();
+    await expect(alert).toHaveCount(1);
+    await alert.locator('input').fill(DEMO.username);
+    await alert.locator('button', { hasText: text('odeslat') }).click();
+    await expect(screen.toast(text('password_sent'))).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(async () => (await fake.requests('/api/reset-password')).length).toBe(round);
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+  }
+  await page.waitForTimeout(500);
+  await expect(alert).toHaveCount(0);
+  expect(await screen.toast(text('wrong_email')).count()).toBe(0);
+});
+
 test('the diagnostic log opens on the tenth logo tap, masks secrets and closes', async ({ page, fake }) => {
   await fake.script({ path: '/api/agreement/status', status: 500 });
   const screen = new LoginScreen(page);

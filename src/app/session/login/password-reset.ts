@@ -23,8 +23,13 @@ export class PasswordReset {
   private readonly settings = inject(SettingsStore);
   /** The name whose reset is on its way. */
   private sending: string | null = null;
+  /** The question is open: a second tap on the reset button asks nothing more. */
+  private asking = false;
 
   async ask(): Promise<void> {
+    // Two questions would stand over each other, and the one left after sending
+    // would ask again or, cancelled, report a wrong address.
+    if (this.asking) return;
     // Without a club the reset has no address to go to: the member picks a club first,
     // as for the login.
     if (this.settings.getString('selected_club_url', '') === '') {
@@ -32,13 +37,19 @@ export class PasswordReset {
       return;
     }
     const t = (key: string) => this.translate.transform(key);
-    const text = await this.dialogs.prompt({
-      title: t('zapomenute_heslo'),
-      message: t('zapomenute_heslo2'),
-      okButtonText: t('odeslat'),
-      cancelButtonText: t('zrusit'),
-      defaultText: '',
-    });
+    this.asking = true;
+    let text: string | null;
+    try {
+      text = await this.dialogs.prompt({
+        title: t('zapomenute_heslo'),
+        message: t('zapomenute_heslo2'),
+        okButtonText: t('odeslat'),
+        cancelButtonText: t('zrusit'),
+        defaultText: '',
+      });
+    } finally {
+      this.asking = false;
+    }
     if (!text) {
       this.toasts.error('wrong_email');
       return;
