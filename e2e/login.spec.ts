@@ -367,6 +367,22 @@ test.describe('a remembered login with a slow directory', () => {
       },
       logins: [SECOND.username],
     },
+    {
+      name: 'waits while the member asks for a new password, whose reset then goes out',
+      meanwhile: async (screen) => {
+        await screen.page.locator('ion-button.reset-button').click();
+        await expect(screen.page.locator('ion-alert')).toHaveCount(1);
+      },
+      after: async (screen) => {
+        const alert = screen.page.locator('ion-alert');
+        await alert.locator('input').fill(DEMO.username);
+        await alert.locator('button', { hasText: text('odeslat') }).click();
+        await expect(screen.toast(text('password_sent'))).toBeVisible();
+        await expect(alert).toHaveCount(0);
+        await expect(screen.page).toHaveURL(/\/login$/);
+      },
+      logins: [],
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ page, fake, baseURL }) => {

@@ -86,6 +86,8 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly toasts = keyToasts();
   private readonly injector = inject(Injector);
   private passwordReset: Promise<PasswordReset> | null = null;
+  /** Password-reset questions open or on their way: a remembered login must not leave them behind. */
+  private resetAsking = 0;
   private readonly diagnostics = inject(LoginDiagnostics);
   private readonly pushToken = inject(PushToken);
   private readonly nav = inject(NavController);
@@ -169,11 +171,12 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
 
   /**
    * Logs a remembered member in once the directory has come, unless the member is
-   * choosing a club or has begun to type another login while it was on its way.
+   * choosing a club, asking for a new password or has begun to type another login
+   * while it was on its way.
    */
   private autoLogin(): void {
     const typing = this.username() !== '' || this.password() !== '';
-    if (!this.save_login() || this.show_modal() || typing) return;
+    if (!this.save_login() || this.show_modal() || this.resetAsking > 0 || typing) return;
     this.username.set(this.saved_username);
     this.password.set(this.saved_password);
     this.login();
@@ -275,13 +278,16 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
 
   resetPassword(): Promise<void> {
     this.passwordReset ??= createPasswordReset(this.injector);
-    return this.passwordReset.then(
-      (reset) => reset.ask(),
-      () => {
-        // The next tap tries again.
-        this.passwordReset = null;
-      },
-    );
+    this.resetAsking++;
+    return this.passwordReset
+      .then(
+        (reset) => reset.ask(),
+        () => {
+          // The next tap tries again.
+          this.passwordReset = null;
+        },
+      )
+      .finally(() => this.resetAsking--);
   }
 
   // The diagnostic log
