@@ -460,6 +460,57 @@ test('reached forward again through the bottom bar, the screen fetches anew and 
   await expect.poll(async () => (await fake.requests('/api/notification')).length).toBe(3);
 });
 
+// [how the member comes back to the matches, whether the list starts at its top again]
+const RETURNS: [string, (page: Page) => Promise<void>, boolean][] = [
+  [
+    "the nominations' back arrow",
+    async (page) => {
+      await page.locator('app-matches [data-gear]').click();
+      await expect(page).toHaveURL(/\/matches-nominate$/);
+      await page.locator('app-matches-nominate [data-nav="back"]').click();
+    },
+    false,
+  ],
+];
+
+for (const [way, comeBack, fromTop] of RETURNS) {
+  test(`a long list left scrolled down and reached by ${way} ${fromTop ? 'starts at its first match' : 'stays where it was'}`, async ({
+    page,
+    fake,
+  }) => {
+    const state = await fake.state<{ matches: { id: number; game: Record<string, unknown> }[] }>();
+    const base = state.matches[0];
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      ...structuredClone(base),
+      id: 5000 + i,
+      game: { ...base.game, date: '2030-01-01', team_away_name: `Soupeř ${i}`, is_before_game: 1 },
+    }));
+    await fake.setState({ matches: many });
+    await openAs(page, '/matches');
+    await expect(card(page, 5000)).toBeInViewport();
+    const viewport = page.locator('app-matches cdk-virtual-scroll-viewport');
+    await expect
+      .poll(() =>
+        viewport.evaluate((el) => {
+          el.scrollTo(0, el.scrollHeight);
+          return !!el.querySelector('[data-id="5029"]');
+        }),
+      )
+      .toBe(true);
+    await expect(card(page, 5029)).toBeInViewport();
+
+    await comeBack(page);
+    await expect(page).toHaveURL(/\/matches$/);
+    await shownPage(page);
+    if (fromTop) {
+      await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(2);
+      await expect(card(page, 5000)).toBeInViewport();
+    } else {
+      await expect(card(page, 5029)).toBeInViewport();
+    }
+  });
+}
+
 for (const [way, stepBack] of BACK_STEPS) {
   test(`back from the nominations by ${way}, the matches screen stays as it was left`, async ({
     page,

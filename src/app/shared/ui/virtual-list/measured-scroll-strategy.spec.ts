@@ -76,7 +76,7 @@ function setUp(
   // The list scrolls itself, as every virtual list of the app does.
   Object.assign(viewport, { scrollable: viewport });
   strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
-  return { s, strategy, draw, layout, pending };
+  return { s, strategy, draw, layout, pending, element: viewport.elementRef.nativeElement };
 }
 
 describe('MeasuredScrollStrategy', () => {
@@ -106,6 +106,31 @@ describe('MeasuredScrollStrategy', () => {
     expect(t.strategy.estimate).toBe(116);
     t.strategy.scrollToIndex(3, 'auto');
     expect(t.s.top).toBe(348);
+  });
+
+  it('keeps the rows it measured while the list is out of sight, and shows them where it was left', () => {
+    let hidden = false;
+    const t = setUp(2000, 500, () => (hidden ? 0 : 100), '10px 0 6px');
+    t.draw();
+    t.layout();
+    t.s.top = 11_600;
+    t.strategy.onContentScrolled();
+    t.draw();
+    t.layout();
+    const left = { range: t.s.range, offset: t.s.offset, total: t.s.total };
+    // Its screen hidden in the history: no box, every row empty but for its margins, no scroll.
+    hidden = true;
+    t.element.clientHeight = 0;
+    t.s.top = 0;
+    t.layout(true);
+    // Shown again: the browser puts the scroll position back, the rows report their boxes.
+    hidden = false;
+    t.element.clientHeight = 500;
+    t.s.top = 11_600;
+    t.layout(true);
+    t.draw();
+    expect({ range: t.s.range, offset: t.s.offset, total: t.s.total }).toEqual(left);
+    expect(t.s.top).toBe(11_600);
   });
 
   it('counts each row with the margins of its own class, also when a reused row changes class', () => {

@@ -231,6 +231,9 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   private measured(entries: readonly ResizeObserverEntry[]): void {
     const viewport = this.viewport;
     if (!viewport) return;
+    // A list out of sight (its screen kept hidden in the history, its pop-up closed) has no
+    // box: its rows report no height and its position reads 0, which are no measures of them.
+    if (viewport.elementRef.nativeElement.clientHeight === 0) return;
     const rows = this.rows;
     const top = scrollTopOf(viewport);
     // The row at the top of the view keeps its place on the screen.
