@@ -463,6 +463,26 @@ test('reached forward again through the bottom bar, the screen fetches anew and 
 // [how the member comes back to the matches, whether the list starts at its top again]
 const RETURNS: [string, (page: Page) => Promise<void>, boolean][] = [
   [
+    'the bottom bar, forward',
+    async (page) => {
+      await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
+      await expect(page).toHaveURL(/\/home$/);
+      await page.locator('app-home club-bottom-bar [data-tab="matches"]').click();
+    },
+    true,
+  ],
+  [
+    'the drawer, forward',
+    async (page) => {
+      await page.locator('app-matches [data-nav="menu"]').click();
+      await page.locator('ion-menu [data-route="/payments"]').click();
+      await expect(page).toHaveURL(/\/payments$/);
+      await (await shownPage(page)).locator('[data-nav="menu"]').click();
+      await page.locator('ion-menu [data-route="/matches"]').click();
+    },
+    true,
+  ],
+  [
     "the nominations' back arrow",
     async (page) => {
       await page.locator('app-matches [data-gear]').click();

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecordList } from '../../shared/club-api/values';
@@ -51,6 +51,10 @@ export class ActivityList<T extends ActivityRecord> {
   readonly tab = signal<ActivityTab>('next');
   readonly rows = signal<ActivityRow<T>[]>([]);
   readonly noData = signal(false);
+  /** Counted at every fresh visit (`restart`). */
+  private readonly visits = signal(0);
+  /** Starts the shown list at its top whenever it changes: another tab, or a fresh visit. */
+  readonly topKey = computed(() => `${this.tab()} ${this.visits()}`);
   /** A signal, so that a screen's template that reads it is drawn again when it changes. */
   private readonly kept = signal<T[]>([]);
   /** The last fetched records; each is prepared once its card has been drawn. */
@@ -88,9 +92,10 @@ export class ActivityList<T extends ActivityRecord> {
     this.rows.set([]);
   }
 
-  /** Back to the first tab, as a fresh visit starts. */
+  /** Back to the first tab and the top of its list, as a fresh visit starts. */
   restart(): void {
     this.tab.set('next');
+    this.visits.update((n) => n + 1);
     this.render();
   }
 
