@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { badReplies } from './support/bad-replies';
+import { badReplies, expectNoBadValuesSent } from './support/bad-replies';
 import { expect, test } from './support/test';
 import { openAs, t } from './matches-helpers';
 
@@ -90,6 +90,7 @@ for (const { name, reply, failed: fails } of BAD) {
         await openAs(page, '/matches-nominate');
         await expect.poll(async () => (await fake.requests(path)).length).toBe(1);
         await nominateUsable(page);
+        await expectNoBadValuesSent(fake);
       });
     }
 
@@ -127,6 +128,7 @@ for (const { name, reply, failed: fails } of BAD) {
           await page.locator('app-matches-nominate [data-nav="back"]').click();
           await expect(page.locator('[data-dialog="add"]')).toHaveCount(0);
         }
+        await expectNoBadValuesSent(fake);
       });
     }
   });

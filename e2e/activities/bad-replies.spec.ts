@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { badReplies } from '../support/bad-replies';
+import { badReplies, expectNoBadValuesSent } from '../support/bad-replies';
 import {
   EventsNominateScreen,
   EventsScreen,
@@ -121,6 +121,7 @@ for (const { name, reply, failed: fails } of BAD) {
         await screen.open();
         await expect.poll(async () => (await fake.requests(screen.paths.list)).length).toBe(1);
         await coachUsable(screen);
+        await expectNoBadValuesSent(fake);
       });
 
       test(`the ${label} participants and a status change`, async ({ page, fake }) => {
@@ -137,8 +138,30 @@ for (const { name, reply, failed: fails } of BAD) {
         await expect.poll(async () => (await fake.requests(screen.paths.status)).length).toBe(1);
         await coachUsable(screen);
         await expect(screen.overlay).toBeVisible();
+        await expectNoBadValuesSent(fake);
       });
     }
+
+    test('the events nominate search, and a tap on the first candidate it shows', async ({ page, fake }) => {
+      const screen = new EventsNominateScreen(page);
+      await screen.open();
+      await screen.nominations(81);
+      await screen.overlay.locator('[data-add-players]').click();
+      await fake.script({ path: '/api/event/search-nomination', ...reply });
+      await screen.search.fill('K');
+      await expect.poll(async () => (await fake.requests('/api/event/search-nomination')).length).toBe(1);
+      await coachUsable(screen);
+      const candidates = screen.addOverlay.locator('[data-candidate]');
+      if (Array.isArray(reply.json)) {
+        await candidates.first().click();
+        await expect.poll(async () => (await fake.requests('/api/event/add-nomination')).length).toBe(1);
+      } else {
+        await expect(candidates).toHaveCount(0);
+      }
+      await coachUsable(screen);
+      // A candidate offered is one the club can be told about.
+      await expectNoBadValuesSent(fake);
+    });
   });
 }
 

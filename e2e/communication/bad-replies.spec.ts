@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { badReplies } from '../support/bad-replies';
+import { badReplies, expectNoBadValuesSent } from '../support/bad-replies';
 import { expect, test } from '../support/test';
 import { CalendarScreen } from './calendar-screen';
 import { CommentsScreen } from './comments-screen';
@@ -160,6 +160,7 @@ for (const { name: reply, reply: script } of BAD) {
         }
         await expect.poll(async () => (await fake.requests(path)).length).toBeGreaterThan(0);
         await usable(page);
+        await expectNoBadValuesSent(fake);
       });
     }
   });

@@ -1,4 +1,5 @@
-import { Script } from './fake-club';
+import { expect } from '@playwright/test';
+import { FakeClub, Script } from './fake-club';
 
 /** A reply as the fake club is told to send it. */
 export type Reply = Omit<Script, 'path'>;
@@ -30,4 +31,16 @@ export function badReplies(
     { name: 'an object where a list is expected', reply: { json: oddObject }, failed: false },
     { name: 'a list of odd records', reply: { json: oddRecords }, failed: false },
   ];
+}
+
+/** A parameter holding what a missing or odd field prints as: "undefined", "null", "NaN", "[object Object]". */
+const PRINTED_NOTHING =
+  /(^|[?&\s])[^=&\s]+=((undefined|null|NaN|-?Infinity)(?=&|\s|$)|%5Bobject%20|\[object )/i;
+
+/** No request the app made carries a value it read from a bad reply as it printed. */
+export async function expectNoBadValuesSent(fake: FakeClub): Promise<void> {
+  const sent = (await fake.requests())
+    .map((r) => r.url + ' ' + r.body)
+    .filter((r) => PRINTED_NOTHING.test(r));
+  expect(sent, 'requests that carry a value taken from a bad reply').toEqual([]);
 }

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { withFields } from '../../shared/club-api/record-copy';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asRecordList, isSet, sameCode } from '../../shared/club-api/values';
+import { asRecordList, isClubId, isSet, sameCode } from '../../shared/club-api/values';
+import { rosterList } from '../../shared/rosters/roster';
 import { yesNoQuestion } from '../../shared/platform/yes-no-question';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { keyToasts } from '../../shared/translate/key-toasts';
@@ -77,7 +78,7 @@ export class NominationFlow {
     this.requests.run('rosters', this.allowedRosters(), {
       indicator: true,
       next: (reply) => {
-        const rosters = asRecordList<Roster>(reply);
+        const rosters = rosterList(reply);
         this.rosters.set(rosters);
         if (rosters.length > 0) {
           this.selectedRoster.set(rosters[0].id);
@@ -174,7 +175,7 @@ export class NominationFlow {
       indicator: true,
       next: (reply) => {
         if (Array.isArray(reply)) {
-          this.candidates.set(asRecordList<NominationCandidate>(reply).map(candidateRow));
+          this.candidates.set(candidateRows(reply));
           this.showAdd.set(true);
         } else {
           this.toasts.error('chyba', 'neni_k_dispozici_zadny_hrac');
@@ -187,7 +188,7 @@ export class NominationFlow {
   changeSearch(text: string): void {
     this.search.set(text);
     this.requests.run(SEARCH, this.calls.search(this.activeId, text), {
-      next: (reply) => this.candidates.set(asRecordList<NominationCandidate>(reply).map(candidateRow)),
+      next: (reply) => this.candidates.set(candidateRows(reply)),
     });
   }
 
@@ -342,6 +343,13 @@ function keepCounts(counts: object): CoachListEntry['participation'] {
   const copy = withFields(counts, {});
   keepTexts(copy, COUNT_TEXTS);
   return copy;
+}
+
+/** The candidates of a reply as rows; one without an id could not be nominated, so it is left out. */
+export function candidateRows(reply: unknown): CandidateRow[] {
+  return asRecordList<NominationCandidate>(reply)
+    .filter((candidate) => isClubId(candidate.id))
+    .map(candidateRow);
 }
 
 /** A nominated player's row of the participation overlay. */

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, computed, inject, output, signal } from '@angular/core';
 import { LatestRequest } from '../../shared/club-api/latest-request';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asList, asRecordList, isSuccessFlag } from '../../shared/club-api/values';
+import { isSuccessFlag } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
-import { Roster, RosterPlayer } from '../../shared/rosters/roster';
+import { Roster, rosterList, rosterPlayerList } from '../../shared/rosters/roster';
 import { RosterService } from '../../shared/rosters/roster.service';
 import { formatUtcDate, pickedDayAtUtcMidnight } from '../../shared/text/utc-date';
 import { dayText } from '../../shared/ui/date-picker/date-picker.component';
@@ -80,7 +80,7 @@ export class CoachCreateComponent {
     this.requests.run('rosters', this.rosters.getAllowedRosters(), {
       indicator: true,
       next: (reply) => {
-        for (const roster of asRecordList<Roster>(reply)) this.loadPlayers(roster, ticket);
+        for (const roster of rosterList(reply)) this.loadPlayers(roster, ticket);
         this.showAddCoachModal.set(true);
       },
     });
@@ -91,7 +91,7 @@ export class CoachCreateComponent {
     this.requests.run(null, this.rosters.getRosterPlayers(roster.id), {
       next: (reply) => {
         if (!this.playersLoad.isLatest(ticket) || !Array.isArray(reply)) return;
-        const players = asList<RosterPlayer>(reply).filter((p) => p !== null && typeof p === 'object');
+        const players = rosterPlayerList(reply);
         this.listItemsPlayers.update((rows) => [...rows, ...rosterSection(roster, players)]);
       },
     });

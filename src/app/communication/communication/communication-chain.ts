@@ -1,5 +1,5 @@
 import { Observable, catchError, concat, defer, map, merge, mergeMap, of } from 'rxjs';
-import { asList, asRecordList } from '../../shared/club-api/values';
+import { asList, asRecordList, isClubId } from '../../shared/club-api/values';
 import { CoachCommunication, MeetingRecord } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
 
@@ -22,11 +22,14 @@ export function communicationChain(service: CommunicationService): Observable<Ch
     defer(request).pipe(
       map((reply): ChainStep => ({ step: 'meetings', kind, records: asRecordList<MeetingRecord>(reply) })),
     );
+  // The comments are asked for by the communication's id: without one there are none to count.
   const counted = (record: CoachCommunication) =>
-    defer(() => service.getCommunicationTrenerDetail(record.id)).pipe(
-      map((reply): ChainStep => ({ step: 'coach', record, count: asList(reply).length })),
-      catchError(() => of<ChainStep>({ step: 'coach-failed' })),
-    );
+    !isClubId(record.id)
+      ? of<ChainStep>({ step: 'coach', record, count: 0 })
+      : defer(() => service.getCommunicationTrenerDetail(record.id)).pipe(
+          map((reply): ChainStep => ({ step: 'coach', record, count: asList(reply).length })),
+          catchError(() => of<ChainStep>({ step: 'coach-failed' })),
+        );
   return concat(
     meetings('players', () => service.getCommunicationClen()),
     meetings('parents', () => service.getCommunicationRodice()),

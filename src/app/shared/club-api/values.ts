@@ -64,6 +64,17 @@ export function sameCode(a: unknown, b: unknown): boolean {
   return ta === tb;
 }
 
+/**
+ * Whether a value can name a record back to the club: a finite number or a text that is not
+ * blank. A record without one (a missing id, null, an object) cannot be asked for again.
+ */
+export function isClubId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  );
+}
+
 /** "type" equal to "success" (login, re-login). */
 export function isTypeSuccess(reply: unknown): boolean {
   return asRecord(reply)['type'] === 'success';

@@ -1,3 +1,5 @@
+import { asRecordList, isClubId } from '../club-api/values';
+
 /** An id or code as the club sends it: a number or a numeric text. */
 type Code = number | string | boolean | null | undefined;
 
@@ -14,4 +16,14 @@ export interface RosterPlayer {
   firstname?: string | null;
   lastname?: string | null;
   birth_date?: string | null;
+}
+
+/** The rosters of a reply that can be asked for: a roster is only ever asked for by its id. */
+export function rosterList(reply: unknown): Roster[] {
+  return asRecordList<Roster>(reply).filter((roster) => isClubId(roster.id));
+}
+
+/** The players of a reply that can be chosen: a chosen player is sent to the club by id. */
+export function rosterPlayerList(reply: unknown): RosterPlayer[] {
+  return asRecordList<RosterPlayer>(reply).filter((player) => isClubId(player.id));
 }
