@@ -4,7 +4,7 @@ import { valuesInKeyOrder } from '../shared/key-order';
 describe('bonus catalogue', () => {
   const type = (id: number, available: unknown) => ({ id, name: 'T' + id, quantity_available: available });
 
-  it('offers only categories and bonuses with an available type, keyed by id in key order', () => {
+  it('offers only categories and bonuses with an id and an available type, keyed by id in key order', () => {
     const catalogue = buildCatalogue([
       {
         id: 12,
@@ -13,6 +13,8 @@ describe('bonus catalogue', () => {
           { id: 40, name: 'Chrániče', type: [type(1, 0), type(2, '5')] },
           { id: 9, name: 'Míč', type: [type(3, '3')] },
           { id: 5, name: 'Vyprodáno', type: [type(4, 0), type(5, '0'), type(6, null)] },
+          { name: 'Bez id', type: [type(10, 1)] },
+          { id: { n: 11 }, name: 'Id jako záznam', type: [type(11, 1)] },
         ],
       },
       { id: 3, name: 'Oblečení', bonus: [{ id: 1, name: 'Čepice', type: [type(7, 1)] }] },

@@ -1,5 +1,5 @@
 import { withFields } from '../../shared/club-api/record-copy';
-import { asList, asRecord, isSet, sameCode, textOf } from '../../shared/club-api/values';
+import { asList, asRecord, isClubId, isSet, sameCode, textOf } from '../../shared/club-api/values';
 import { formatServerDate } from '../../shared/text/server-date';
 import { oncePerRecord } from '../../shared/ui/virtual-list/once-per-record';
 import { inKeyOrder, valuesInKeyOrder } from '../shared/key-order';
@@ -68,7 +68,8 @@ export function buildCatalogue(reply: unknown): OfferedCategory[] {
     for (const rawBonus of asList<unknown>(category.bonus)) {
       const bonus = asRecord(rawBonus) as CatalogueBonus;
       const types = asList<unknown>(bonus.type).map((t) => asRecord(t) as BonusType);
-      if (!types.some(isAvailable)) continue;
+      // A bonus is requested by its id: one without an id could never be requested.
+      if (!isClubId(bonus.id) || !types.some(isAvailable)) continue;
       bonuses.set(String(bonus.id), { id: bonus.id, name: textOf(bonus.name), type_list: types });
     }
     if (bonuses.size === 0) continue;
