@@ -1,7 +1,8 @@
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
-import { readSetting } from './support/session';
+import { readSetting, seedSession } from './support/session';
 import { shownPage } from './shown-page';
+import { BACK_STEPS } from './support/device-back';
 import { TEXTS, bottomBar, card, drawerButton, loader, openConsents, ownParams } from './agreements-screen';
 
 const LIST = '/api/agreement/list';
@@ -159,6 +160,40 @@ test.describe('consents screen', () => {
     await expect.poll(() => readSetting(page, 'agreement')).toBe(true);
     await expect(page).toHaveURL(/\/agreements$/);
   });
+
+  // Reached from another screen, withdrawing a required consent leaves the consents the
+  // only screen: no way back leads to the screen before until the consents are in order.
+  for (const [way, stepBack] of BACK_STEPS.filter(([name]) => name !== 'the back arrow')) {
+    test(`after a withdrawal that puts the consents out of order, ${way} stays on the consents`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      await seedSession(page, new URL(baseURL ?? '').origin, {
+        extra: { agreement: true, custom_translates: JSON.stringify(TEXTS) },
+      });
+      await page.goto('/home');
+      await (await shownPage(page)).locator('[data-nav="menu"]').click();
+      await page.locator('ion-menu [data-route="/agreements"]').click();
+      await expect(page).toHaveURL(/\/agreements$/);
+      await card(page, 4).locator('.agreement-withdraw').click();
+      await expect((await shownPage(page)).locator('[data-nav="menu"]')).toHaveCount(0);
+
+      await stepBack(page);
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/agreements$/);
+      await expect((await shownPage(page)).locator('.agreement-card')).toHaveCount(4);
+
+      // In order again, the phone's button leads to the screen before. (The browser's own
+      // history has lost that step to the refusal; a phone has no such button.)
+      if (way !== 'the device back button') return;
+      await card(page, 4).locator('.agreement-grant').click();
+      await expect((await shownPage(page)).locator('[data-nav="menu"]')).toBeVisible();
+      await stepBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await fake.requests(CHANGE)).toHaveLength(2);
+    });
+  }
 
   test('withdrawing an age-checked consent sends at once, without the age dialog', async ({
     page,

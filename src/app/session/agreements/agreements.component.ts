@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { sameCode } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -19,6 +19,7 @@ import {
 } from './age-dialog';
 import { Links } from '../../shared/text/links.service';
 import { onForwardReturn } from '../../shared/ui/forward-return';
+import { holdWaysBack } from './consent-gate';
 
 /** Each card has one height (long texts are cut), so the list can draw only the cards in view. */
 export const AGREEMENT_CARD_SLOT = 372;
@@ -81,6 +82,7 @@ export class AgreementsComponent implements OnInit {
   constructor() {
     // A drawer entry or tab that leads here forward again shows the list anew.
     onForwardReturn(() => this.loadData());
+    holdWaysBack(computed(() => !this.povoleni()));
   }
 
   ngOnInit(): void {

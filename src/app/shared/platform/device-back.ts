@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
 import { PlatformFlags } from './platform-flags';
@@ -20,6 +21,18 @@ export class DeviceBack {
     App.addListener('backButton', () => undefined).catch(() => undefined);
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) App.exitApp().catch(() => undefined);
+    });
+  }
+
+  /**
+   * While `held()`, the button takes no step back from the shown screen and, on Android,
+   * closes the app as it does on a first screen. A pop-up open over the screen still
+   * closes first (Ionic's overlays listen above this). Unsubscribe when the screen goes.
+   */
+  holdScreen(held: () => boolean): Subscription {
+    return this.platform.backButton.subscribeWithPriority(1, (next) => {
+      if (!held()) next();
+      else if (this.flags.isNative && !this.flags.isIOS) App.exitApp().catch(() => undefined);
     });
   }
 }
