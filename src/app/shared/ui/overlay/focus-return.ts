@@ -15,20 +15,24 @@ const FOCUSABLE = 'button, [href], input, select, textarea, ion-button, [tabinde
 export function focusReturn(doc: Document = document): FocusReturn {
   let opener: HTMLElement | null = null;
   let standIn: (() => HTMLElement | null) | null = null;
+  let openerInList = false;
   return {
     remember() {
       const active = doc.activeElement;
       if (!(active instanceof HTMLElement) || active === doc.body) return;
       opener = active;
       standIn = sameControl(active);
+      openerInList = !!active.closest('club-virtual-list');
     },
     restore() {
       const first = opener;
       const find = standIn;
+      const inList = openerInList;
       opener = standIn = null;
       const give = () => {
-        // A list may draw another record into the opener's place: look the control up by its record.
-        const target = find?.() ?? (first?.isConnected ? first : shownPageControl(doc));
+        // A list may draw another record into the opener's place: look the control up by its
+        // record. An opener gone from a long list is the list's to stand in for.
+        const target = find?.() ?? (first?.isConnected ? first : inList ? null : shownPageControl(doc));
         // The platform may have put the focus back on the opener itself: that may be moved on.
         const onOpener = !!first && doc.activeElement === first;
         if (!target || (held(doc) && !onOpener)) return;

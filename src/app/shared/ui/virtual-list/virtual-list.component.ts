@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ViewEncapsulation,
   Directive,
+  ElementRef,
   Injector,
   TemplateRef,
   TrackByFunction,
@@ -19,6 +20,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { openedOnce } from '../overlay/opened-once';
+import { keepListFocus } from './focus-keeper';
 import { MeasuredScrollStrategy } from './measured-scroll-strategy';
 import { RowSlots } from './row-slots';
 
@@ -136,7 +138,12 @@ export class VirtualListComponent<T> {
 
   constructor() {
     const timer = setTimeout(() => this.due.set(true));
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    // A row drawn anew after what the member did on it must not drop the focus to the page top.
+    const stopKeeping = keepListFocus(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      stopKeeping();
+    });
     effect(() => (this.strategy.estimate = this.estimate()));
     let lastKey: unknown = undefined;
     effect(() => {
