@@ -81,7 +81,8 @@ test('the create dialog offers only what is available, in key order, and clears 
   await screen.picker.locator('[data-choice]', { hasText: 'S' }).click();
   // A type with nothing available keeps one piece and greys "+" from the start.
   await expect(dialog.locator('[data-plus]')).toHaveClass(/greyed/);
-  await dialog.locator('[data-plus]').click();
+  // A greyed button is read as unavailable; a tap on it still lands, and adds nothing.
+  await dialog.locator('[data-plus]').click({ force: true });
   await expect(dialog.locator('[data-quantity]')).toHaveText('1');
   await screen.choose('type', 'M');
 
@@ -89,12 +90,12 @@ test('the create dialog offers only what is available, in key order, and clears 
   await expect(quantity).toHaveText('1');
   await expect(dialog.locator('[data-minus]')).toHaveClass(/greyed/);
   for (const n of ['2', '3', '3']) {
-    await dialog.locator('[data-plus]').click();
+    await dialog.locator('[data-plus]').click({ force: true });
     await expect(quantity).toHaveText(n);
   }
   await expect(dialog.locator('[data-plus]')).toHaveClass(/greyed/);
   for (const n of ['2', '1', '1']) {
-    await dialog.locator('[data-minus]').click();
+    await dialog.locator('[data-minus]').click({ force: true });
     await expect(quantity).toHaveText(n);
   }
   await expect(dialog.locator('[data-submit]')).toBeEnabled();
