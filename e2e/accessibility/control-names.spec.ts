@@ -1,4 +1,5 @@
 import { BonusScreen } from '../member-services/bonus-screen';
+import { openAsCoach, openOverlay, settle } from './screens';
 import { text } from '../support/texts';
 import { expect, test } from '../support/test';
 
@@ -30,4 +31,26 @@ test('the bonus request reads each choice with its field, and a stepper end that
   await expect(dialog.locator('[data-quantity]')).toHaveText('3');
   await expect(plus).toBeDisabled();
   await expect(minus).toBeEnabled();
+});
+
+test("the coach's second step takes the focus on its day and reads the e-mail choice under its question", async ({
+  page,
+}) => {
+  await openAsCoach(page, '/communication/coach');
+  await page.locator('[data-add]').focus();
+  await page.keyboard.press('Enter');
+  const overlay = openOverlay(page);
+  await expect(overlay.locator('[data-player]').first()).toBeVisible();
+  await settle(page);
+  await overlay.locator('[data-player]').first().focus();
+  await page.keyboard.press('Enter');
+  await overlay.locator('[data-continue]').focus();
+  await page.keyboard.press('Enter');
+  await expect(overlay.locator('[data-field="date"]')).toBeFocused();
+  const choice = overlay.getByRole('group', { name: text('odeslat_notifikacni_email') });
+  await expect(choice.getByRole('button')).toHaveText(['', '']);
+  await expect(choice.getByRole('button', { name: text('ano'), exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
 });

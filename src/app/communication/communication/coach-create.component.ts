@@ -1,4 +1,15 @@
-import { ChangeDetectorRef, Component, computed, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { LatestRequest } from '../../shared/club-api/latest-request';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSuccessFlag } from '../../shared/club-api/values';
@@ -42,6 +53,8 @@ export class CoachCreateComponent {
   private readonly clock = inject(Clock);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly playersLoad = new LatestRequest();
+  private readonly injector = inject(Injector);
+  private readonly details = viewChild<string, ElementRef<HTMLElement>>('details', { read: ElementRef });
 
   /** After each reply to a send: the screen fetches its list again. */
   readonly sent = output<void>();
@@ -105,9 +118,16 @@ export class CoachCreateComponent {
     return this.selectedCount();
   }
 
+  /** On to the second step; the focus goes to its first field, as the step it was on is gone. */
   addPlayersToSend(): void {
     this.playerListSend = playersToSend(this.listItemsPlayers());
     this.sendMessageLevel.set(2);
+    afterNextRender(
+      () => this.details()?.nativeElement.querySelector<HTMLElement>('button, input')?.focus(),
+      {
+        injector: this.injector,
+      },
+    );
   }
 
   /** The picker opens on today every time. */
