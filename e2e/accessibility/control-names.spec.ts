@@ -1,4 +1,5 @@
 import { BonusScreen } from '../member-services/bonus-screen';
+import { CalendarScreen } from '../communication/calendar-screen';
 import { openAsCoach, openOverlay, settle } from './screens';
 import { text } from '../support/texts';
 import { expect, test } from '../support/test';
@@ -53,4 +54,22 @@ test("the coach's second step takes the focus on its day and reads the e-mail ch
     'aria-pressed',
     'false',
   );
+});
+
+test("the calendar's month arrows tell a screen reader the month they lead to", async ({ page }) => {
+  const today = new Date(2026, 11, 15, 10, 0);
+  await page.clock.setFixedTime(today);
+  const screen = new CalendarScreen(page);
+  await openAsCoach(page, '/calendar');
+  // The month follows today's list, chosen a moment after the screen opens.
+  await expect(screen.day(today)).toHaveAttribute('aria-selected', 'true');
+  const announced = screen.root.getByRole('status');
+  await expect(announced).toHaveText('prosinec 2026');
+  await screen.root.locator('[data-month-step="1"]').focus();
+  await page.keyboard.press('Enter');
+  await expect(announced).toHaveText('leden 2027');
+  await screen.root.locator('[data-month-step="-1"]').focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(announced).toHaveText('listopad 2026');
 });
