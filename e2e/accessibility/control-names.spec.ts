@@ -8,9 +8,7 @@ test('the bonus request reads each choice with its field, and a stepper end that
   page,
 }) => {
   const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  await screen.root.locator('[data-add-bonus]').click();
+  await screen.openCreateDialog();
   const dialog = screen.createDialog;
   const field = (name: string) => dialog.locator(`[data-field="${name}"]`);
   await expect(field('category')).toHaveAccessibleName(`${text('kategorie')} ${text('vyberte')}`);

@@ -35,6 +35,13 @@ export class BonusScreen extends MemberScreen {
     return this.picker.locator('[data-choice]').allInnerTexts();
   }
 
+  /** Opens the screen on its request tab with the create dialog open. */
+  async openCreateDialog(): Promise<void> {
+    await this.open();
+    await this.tab('request').click();
+    await this.root.locator('[data-add-bonus]').click();
+  }
+
   /** Opens a field's picker and taps the choice of that name. */
   async choose(field: 'category' | 'bonus' | 'type', name: string): Promise<void> {
     await this.createDialog.locator(`[data-field="${field}"]`).click();

@@ -59,9 +59,7 @@ test('the create dialog offers only what is available, in key order, and clears 
   page,
 }) => {
   const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  await screen.root.locator('[data-add-bonus]').click();
+  await screen.openCreateDialog();
   const dialog = screen.createDialog;
   await expect(dialog.locator('[data-field="category"]')).toHaveText(text('vyberte'));
   await expect(dialog.locator('[data-field="bonus"]')).toHaveCount(0);
@@ -118,9 +116,7 @@ test('on a small phone the picker keeps its title on one line and its rows off t
 }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  await screen.root.locator('[data-add-bonus]').click();
+  await screen.openCreateDialog();
   await screen.createDialog.locator('[data-field="category"]').click();
   const title = screen.picker.locator('.dialog-title');
   await expect(title).toHaveText(text('vyberte'));
@@ -156,9 +152,7 @@ test('submitting adds the item, shows the request tab and reloads everything', a
 
 test('a failed add shows its error toast and reloads nothing', async ({ page, fake }) => {
   const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  await screen.root.locator('[data-add-bonus]').click();
+  await screen.openCreateDialog();
   await screen.choose('category', 'Oblečení');
   await screen.choose('bonus', 'Kšiltovka');
   await fake.script({ path: '/api/bonus/order-items-add-item', status: 500, json: {} });
