@@ -14,7 +14,7 @@ import { Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { slideAnimation } from '../../shared/ui/slide-animation';
-import { SpacerRow, spacerRow } from '../../shared/ui/spacer-row/spacer-rows';
+import { SpacerRow, spacerRow, withEndSpacer } from '../../shared/ui/spacer-row/spacer-rows';
 import { CoachCreateComponent } from './coach-create.component';
 import { ChainStep, communicationChain } from './communication-chain';
 import {
@@ -69,10 +69,7 @@ export class CommunicationComponent implements OnInit {
   readonly selectedEvents = signal<string>('all');
   readonly listItems = signal<CommunicationRow[]>([]);
   /** The cards, and the strip of room after them when there are any. */
-  readonly shownRows = computed<(CommunicationRow | SpacerRow)[]>(() => {
-    const rows = this.listItems();
-    return rows.length > 0 ? [...rows, END_SPACER] : rows;
-  });
+  readonly shownRows = computed(() => withEndSpacer(this.listItems(), END_SPACER));
   readonly noData = signal(false);
   readonly hasCommunicationAccess = signal(false);
   readonly showAddIcon = computed(() => this.hasCommunicationAccess() && this.selectedEvents() === 'coach');

@@ -1,5 +1,5 @@
 import { Component, TemplateRef, computed, contentChild, input } from '@angular/core';
-import { SpacerRow, spacerRow } from '../../../shared/ui/spacer-row/spacer-rows';
+import { spacerRow, withEndSpacer } from '../../../shared/ui/spacer-row/spacer-rows';
 import { ListRowDirective } from '../../../shared/ui/virtual-list/virtual-list.component';
 
 /** The strip of room under the last card. */
@@ -24,8 +24,5 @@ export class CardListComponent<T> {
   protected readonly card = contentChild.required(ListRowDirective, { read: TemplateRef });
   protected readonly endSpacer = END_SPACER;
   /** The cards, and the strip of room after them when there are any. */
-  protected readonly shownRows = computed<readonly (T | SpacerRow)[]>(() => {
-    const rows = this.rows();
-    return rows.length > 0 ? [...rows, END_SPACER] : rows;
-  });
+  protected readonly shownRows = computed(() => withEndSpacer(this.rows(), END_SPACER));
 }

@@ -13,6 +13,11 @@ export function spacerRow(height: number): SpacerRow {
   return { template: SPACER_TEMPLATE, height };
 }
 
+/** A list's rows with `spacer` after the last one; an empty list stays empty. */
+export function withEndSpacer<T>(rows: readonly T[], spacer: SpacerRow): readonly (T | SpacerRow)[] {
+  return rows.length > 0 ? [...rows, spacer] : rows;
+}
+
 /**
  * The delayed appends of a list's spacer rows. Each timer appends to whatever list is
  * current when it fires (a newer build gets it too); a delay of 0 appends at once.
