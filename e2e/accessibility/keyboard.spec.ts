@@ -164,7 +164,7 @@ const OPENERS: Opener[] = [
 ];
 
 /** Whether the focused element (through shadow roots) lies inside the element. */
-async function focusWithin(page: Page, container: Locator): Promise<boolean> {
+async function focusWithin(container: Locator): Promise<boolean> {
   return container.evaluate((root) => {
     let el: Element | null = document.activeElement;
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
@@ -184,7 +184,7 @@ test.describe('every overlay works from the keyboard', () => {
       const overlay = opener.overlay(page);
       await expect(overlay).toBeVisible();
       await settle(page);
-      await expect.poll(() => focusWithin(page, overlay), 'focus moves into the overlay').toBe(true);
+      await expect.poll(() => focusWithin(overlay), 'focus moves into the overlay').toBe(true);
       for (const key of [
         'Tab',
         'Tab',
@@ -199,12 +199,12 @@ test.describe('every overlay works from the keyboard', () => {
         'Shift+Tab',
       ]) {
         await page.keyboard.press(key);
-        expect(await focusWithin(page, overlay), `focus stays inside after ${key}`).toBe(true);
+        expect(await focusWithin(overlay), `focus stays inside after ${key}`).toBe(true);
       }
       await page.keyboard.press('Escape');
       await expect(overlay).toBeHidden();
       await settle(page);
-      await expect.poll(() => focusWithin(page, control), 'focus returns to the opener').toBe(true);
+      await expect.poll(() => focusWithin(control), 'focus returns to the opener').toBe(true);
     });
   }
 });
@@ -222,8 +222,8 @@ test('players are picked and nominated from the keyboard in the add overlay', as
 
   // Tab to each card in turn; Enter picks the first, Space the third, a second Enter drops the first.
   const focusCard = async (n: number) => {
-    for (let i = 0; i < 20 && !(await focusWithin(page, cards.nth(n))); i++) await page.keyboard.press('Tab');
-    expect(await focusWithin(page, cards.nth(n)), `card ${n} is reached by Tab`).toBe(true);
+    for (let i = 0; i < 20 && !(await focusWithin(cards.nth(n))); i++) await page.keyboard.press('Tab');
+    expect(await focusWithin(cards.nth(n)), `card ${n} is reached by Tab`).toBe(true);
   };
   await focusCard(0);
   await page.keyboard.press('Enter');
@@ -234,7 +234,7 @@ test('players are picked and nominated from the keyboard in the add overlay', as
   await focusCard(1);
   await page.keyboard.press('Space');
   await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'true');
-  expect(await focusWithin(page, cards.nth(1)), 'a picked card keeps the focus').toBe(true);
+  expect(await focusWithin(cards.nth(1)), 'a picked card keeps the focus').toBe(true);
   await page.keyboard.press('Enter');
   await expect(cards.nth(1)).toHaveAttribute('aria-pressed', 'false');
 

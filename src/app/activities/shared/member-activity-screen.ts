@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NotificationsService, notificationCount } from '../../session/shared/notifications.service';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
@@ -35,7 +35,6 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   private readonly translate = inject(Translate);
   private readonly requests = inject(ScreenRequests);
   private readonly notifications = inject(NotificationsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platform = inject(PlatformFlags);
   private readonly changes = inject(ChangeDetectorRef);
   readonly isIOS = this.platform.isIOS;

@@ -44,7 +44,7 @@ export class PictureAttachHelper {
       })
       .catch(() => '');
     if (answer === '' || answer === cancel) return;
-    if (answer === t('z_galerie')) await this.upload(target, id, sink);
+    if (answer === t('z_galerie')) await this.upload(id, sink);
     else if (answer === t('vyfotit')) await this.takePhoto(target, id, sink);
   }
 
@@ -55,7 +55,7 @@ export class PictureAttachHelper {
   }
 
   /** Gallery: one picture, kept as PNG under the current time, "_" and the id. */
-  async upload(target: UploadTarget, id: UploadId, sink: PictureSink): Promise<void> {
+  async upload(id: UploadId, sink: PictureSink): Promise<void> {
     const result = await this.picker.pickFromGallery().catch((): PickResult => ({ kind: 'failed' }));
     if (result.kind === 'cancelled') return;
     if (result.kind !== 'picked') {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SettingsStore } from '../../platform/settings-store';
@@ -21,7 +21,6 @@ export class BottomBarComponent implements OnInit {
   private readonly settings = inject(SettingsStore);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly custom_nav = parseCustomNav(this.settings.getString('custom_nav', '[]'));
   readonly tabs = barTabs(this.custom_nav);
