@@ -234,3 +234,50 @@ test.describe('a text field that arrives as an object shows nothing in its place
     });
   }
 });
+
+/** The record with its id left out, as a club may send it. */
+function withoutId(record: unknown, key = 'id'): Record<string, unknown> {
+  const copy = { ...(record as Record<string, unknown>) };
+  delete copy[key];
+  return copy;
+}
+
+/**
+ * A record the club sends without an id still shows, but offers none of the actions that
+ * name it back to the club, while a record with its id keeps them.
+ */
+const WITHOUT_ID: {
+  name: string;
+  screen: (page: import('@playwright/test').Page) => MemberScreen;
+  state: (state: Record<string, unknown[]>) => Record<string, unknown>;
+  tab?: string;
+  /** The card of the record with its id, and the card of the one without. */
+  cards: (screen: MemberScreen) => [import('@playwright/test').Locator, import('@playwright/test').Locator];
+  actions: string[];
+}[] = [
+  {
+    name: 'a medical check: its delete and its new file',
+    screen: doctor,
+    state: ({ medicalChecks }) => ({ medicalChecks: [medicalChecks[1], withoutId(medicalChecks[1])] }),
+    cards: (s) => [(s as DoctorScreen).card(1002), s.root.locator('[data-medical]:not([data-id])')],
+    actions: ['[data-delete]', '[data-add-file]'],
+  },
+];
+
+test.describe('a record without an id offers no action that would name it', () => {
+  for (const c of WITHOUT_ID) {
+    test(c.name, async ({ page, fake }) => {
+      await fake.setState(c.state(await fake.state<Record<string, unknown[]>>()));
+      const screen = c.screen(page);
+      await screen.open();
+      if (c.tab) await screen.tab(c.tab).click();
+      const [withId, noId] = c.cards(screen);
+      await expect(withId).toBeVisible();
+      await expect(noId).toBeVisible();
+      for (const action of c.actions) {
+        await expect(withId.locator(action)).toBeVisible();
+        await expect(noId.locator(action)).toHaveCount(0);
+      }
+    });
+  }
+});

@@ -109,7 +109,14 @@ describe('medical check days left', () => {
   it.each<[string, MedicalCheck, number | null, Partial<ReturnType<typeof cardView>>]>([
     [
       'an approved valid check with one file',
-      { id_status: '1', is_valid: 1, date_from: '2024-01-02', date_valid: '2024-03-07', file: 'a.pdf' },
+      {
+        id: 1,
+        id_status: '1',
+        is_valid: 1,
+        date_from: '2024-01-02',
+        date_valid: '2024-03-07',
+        file: 'a.pdf',
+      },
       1,
       {
         daysClass: 'chip grey',
@@ -124,7 +131,7 @@ describe('medical check days left', () => {
     ],
     [
       'a waiting invalid check that ended today',
-      { id_status: 0, is_valid: '0', date_valid: '2024-03-05 10:00:00', file: 7 },
+      { id: '2', id_status: 0, is_valid: '0', date_valid: '2024-03-05 10:00:00', file: 7 },
       0,
       {
         daysClass: 'chip orange',
@@ -147,6 +154,12 @@ describe('medical check days left', () => {
         dateFrom: '',
         dateValid: '',
       },
+    ],
+    [
+      'a waiting check the club sent without a usable id',
+      { id: { a: 1 }, id_status: 0, files: ['a.png'] },
+      null,
+      { canDelete: false, canAddFile: false },
     ],
   ])('shows %s', (_name, check, days, shown) => {
     expect(cardView(check, days)).toMatchObject({

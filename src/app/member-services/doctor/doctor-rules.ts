@@ -1,4 +1,4 @@
-import { asList, asRecordList, sameCode } from '../../shared/club-api/values';
+import { asList, asRecordList, isClubId, sameCode } from '../../shared/club-api/values';
 import { dayNumber, daysBetween, localDay } from '../../shared/text/calendar-day';
 import { formatServerDate } from '../../shared/text/server-date';
 import { MedicalCheck } from '../shared/member-services.models';
@@ -162,5 +162,6 @@ export function singleFile(file: unknown): string {
   return typeof file === 'string' ? file : '';
 }
 
-export const canDelete = (c: MedicalCheck) => !sameCode(c.id_status, 1);
-export const canAddFile = (c: MedicalCheck) => !sameCode(c.id_status, 2);
+/** A check is deleted and given files by its id: one the club sent without an id offers neither. */
+export const canDelete = (c: MedicalCheck) => isClubId(c.id) && !sameCode(c.id_status, 1);
+export const canAddFile = (c: MedicalCheck) => isClubId(c.id) && !sameCode(c.id_status, 2);
