@@ -262,6 +262,24 @@ const WITHOUT_ID: {
     cards: (s) => [(s as DoctorScreen).card(1002), s.root.locator('[data-medical]:not([data-id])')],
     actions: ['[data-delete]', '[data-add-file]'],
   },
+  {
+    name: 'a granted bonus: its pick-up',
+    screen: bonus,
+    state: ({ grantedBonuses }) => ({ grantedBonuses: [grantedBonuses[0], withoutId(grantedBonuses[0])] }),
+    cards: (s) => [(s as BonusScreen).granted(701), s.root.locator('[data-granted]:not([data-id])')],
+    actions: ['[data-confirm-delivery]'],
+  },
+  {
+    name: 'a requested bonus item: its delete',
+    screen: bonus,
+    state: ({ bonusOrder }) => ({ bonusOrder: [bonusOrder[0], withoutId(bonusOrder[0], 'id_order_item')] }),
+    tab: 'request',
+    cards: (s) => [
+      s.root.locator('[data-request-item][data-id="801"]'),
+      s.root.locator('[data-request-item]:not([data-id])'),
+    ],
+    actions: ['[data-delete]'],
+  },
 ];
 
 test.describe('a record without an id offers no action that would name it', () => {

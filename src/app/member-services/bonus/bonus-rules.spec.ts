@@ -90,15 +90,20 @@ describe('granted bonus card', () => {
     ['picked up by 1', { delivery: { is_delivered: 1, allowed: 1 } }, { delivered: true, canConfirm: false }],
     [
       'may confirm by "1"',
-      { delivery: { is_delivered: '0', allowed: '1' } },
+      { id: 701, delivery: { is_delivered: '0', allowed: '1' } },
       { delivered: false, canConfirm: true },
     ],
     [
       'may confirm by 1',
-      { delivery: { is_delivered: 0, allowed: 1 } },
+      { id: '701', delivery: { is_delivered: 0, allowed: 1 } },
       { delivered: false, canConfirm: true },
     ],
-    ['may not confirm', { delivery: { is_delivered: '0', allowed: '0' } }, { canConfirm: false }],
+    ['may not confirm', { id: 701, delivery: { is_delivered: '0', allowed: '0' } }, { canConfirm: false }],
+    [
+      'no id to confirm by',
+      { id: null, delivery: { is_delivered: '0', allowed: '1' } },
+      { canConfirm: false },
+    ],
     [
       'its days',
       {

@@ -128,7 +128,8 @@ function buildGrantedView(bonus: GrantedBonus): GrantedView {
     valid: isSet(validity['is_valid']),
     hasDeposit: deposit !== undefined && deposit !== null && deposit !== '' && !sameCode(deposit, 0),
     delivered,
-    canConfirm: !delivered && isSet(delivery['allowed']),
+    // The pick-up is confirmed by the bonus's id: one without an id cannot be confirmed.
+    canConfirm: isClubId(bonus.id) && !delivered && isSet(delivery['allowed']),
     from: formatServerDate(validity['date_from'], 'dd.MM.yyyy'),
     to: formatServerDate(validity['date_to'], 'dd.MM.yyyy'),
     pickedUp: formatServerDate(delivery['date'], 'dd.MM.yyyy'),

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asList, asRecord, textOf } from '../../shared/club-api/values';
+import { asList, asRecord, isClubId, textOf } from '../../shared/club-api/values';
 import { Dialogs } from '../../shared/platform/dialogs';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
@@ -56,6 +56,7 @@ export class BonusComponent implements OnInit {
 
   readonly grantedView = grantedView;
   readonly sentStatusChip = sentStatusChip;
+  readonly isClubId = isClubId;
 
   constructor() {
     // The drawer leading back here forward is a new visit: the first tab, an empty request
