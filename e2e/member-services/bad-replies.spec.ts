@@ -280,6 +280,16 @@ const WITHOUT_ID: {
     ],
     actions: ['[data-delete]'],
   },
+  {
+    name: 'an achievement: its report',
+    screen: achievements,
+    state: ({ achievements }) => {
+      const current = (achievements as unknown as Record<string, unknown[]>)['1'];
+      return { achievements: { 1: [current[0], withoutId(current[0])], 2: [] } };
+    },
+    cards: (s) => [(s as AchievementsScreen).card(901), s.root.locator('[data-achievement]:not([data-id])')],
+    actions: ['[data-fulfil]'],
+  },
 ];
 
 test.describe('a record without an id offers no action that would name it', () => {

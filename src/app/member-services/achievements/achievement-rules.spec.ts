@@ -56,7 +56,7 @@ describe('achievement rules', () => {
   it.each([
     [
       'a refused one with its date',
-      { level: 2, current_status: '3', done_date: '2024-03-05' },
+      { id: 902, level: 2, current_status: '3', done_date: '2024-03-05' },
       {
         filled: 2,
         chip: 'neschvaleno',
@@ -77,8 +77,13 @@ describe('achievement rules', () => {
     ],
     [
       'a new one without a done date',
-      { level: '4', current_status: 0, done_date: null },
+      { id: '901', level: '4', current_status: 0, done_date: null },
       { filled: 4, chip: null, doneDate: null, rejected: false, fulfilKey: 'splnit_achievement' },
+    ],
+    [
+      'a new one the club sent without an id',
+      { level: 1, current_status: 0 },
+      { filled: 1, chip: null, doneDate: null, rejected: false, fulfilKey: null },
     ],
   ])('a card of %s', (_name, record, shown) => {
     const view = buildAchievementView(record);

@@ -1,4 +1,4 @@
-import { sameCode, textOf } from '../../shared/club-api/values';
+import { isClubId, sameCode, textOf } from '../../shared/club-api/values';
 import { formatServerDate } from '../../shared/text/server-date';
 import { oncePerRecord } from '../../shared/ui/virtual-list/once-per-record';
 import { Achievement } from '../shared/member-services.models';
@@ -77,7 +77,8 @@ export function buildAchievementView(a: Achievement): AchievementView {
     chip,
     doneDate: chip?.dated && a.done_date ? formatServerDate(a.done_date, 'd. M. yyyy') : null,
     rejected: chip?.key === 'neschvaleno',
-    fulfilKey: fulfilKey(a.current_status),
+    // The report names the achievement by its id: one the club sent without an id offers none.
+    fulfilKey: isClubId(a.id) ? fulfilKey(a.current_status) : null,
   };
 }
 
