@@ -290,16 +290,38 @@ test('a failed cancel shows its error toast and keeps the tab', async ({ page, f
   await expect(screen.tab('request')).toHaveClass(/menu-selected/);
 });
 
-test('on the narrowest phones the item table of a sent request keeps its headings whole', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 320, height: 568 });
-  const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('overview').click();
-  const headings = screen.sentCards.locator('[data-items] th');
-  await expect(headings.first()).toBeVisible();
-  expect(await brokenInsideWords(headings)).toEqual([]);
+/** Sent requests whose items make the table's columns compete for room on a small phone. */
+const ITEM_TABLES: { name: string; items?: Record<string, unknown>[] }[] = [
+  { name: 'the demo items' },
+  {
+    name: 'items of long names and words',
+    items: [
+      {
+        category: 'Příslušenství',
+        name: 'Tréninková mikina s kapucí a zipem po celé délce',
+        type: 'univerzální',
+        quantity: 10,
+      },
+    ],
+  },
+];
+
+test.describe('on the narrowest phones the item table of a sent request keeps its headings whole', () => {
+  for (const { name, items } of ITEM_TABLES) {
+    test(name, async ({ page, fake }) => {
+      if (items) {
+        const order = { id_status: 1, date_time: day(-1), note: 'x', note_administrator: '', items };
+        await fake.setState({ sentOrders: { 1: order } });
+      }
+      await page.setViewportSize({ width: 320, height: 568 });
+      const screen = new BonusScreen(page);
+      await screen.open();
+      await screen.tab('overview').click();
+      const headings = screen.sentCards.locator('[data-items] th');
+      await expect(headings.first()).toBeVisible();
+      expect(await brokenInsideWords(headings)).toEqual([]);
+    });
+  }
 });
 
 /** Phone widths with a bonus name long enough to press on the delete button beside it. */
