@@ -4,6 +4,7 @@ import {
   EventsNominateScreen,
   EventsScreen,
   IndividualTrainingsScreen,
+  MatchesNominateScreen,
   TournamentsNominateScreen,
   TournamentsScreen,
   TrainingsNominateScreen,
@@ -189,4 +190,53 @@ test('an event whose texts arrive as objects and lists shows nothing in their pl
   await screen.answer(801, 'yes').click();
   await expect(screen.popup.locator('[data-popup-capacity]')).toContainText('/10');
   await expect(screen.popup).not.toContainText('[object');
+});
+
+/** Each coach screen: its list in the fake club's state, an activity of it and a player of that one. */
+const COACH_RECORDS: [string, (page: Page) => Coach | MatchesNominateScreen, string, number, number][] = [
+  ['matches nominate', (page) => new MatchesNominateScreen(page), 'game', 201, 301],
+  ['tournaments nominate', (page) => new TournamentsNominateScreen(page), 'tournament', 511, 311],
+  ['events nominate', (page) => new EventsNominateScreen(page), 'event', 81, 321],
+  ['trainings nominate', (page) => new TrainingsNominateScreen(page), 'training', 61, 331],
+];
+
+const COACH_LISTS: Record<string, string> = {
+  game: 'coachGames',
+  tournament: 'coachTournaments',
+  event: 'coachEvents',
+  training: 'coachTrainings',
+};
+
+test.describe('a coach record the club sends without an id', () => {
+  for (const [label, make, kind, activity, player] of COACH_RECORDS) {
+    test(`is not offered on the ${label}, so no tap names "undefined"`, async ({ page, fake }) => {
+      type Entry = Record<string, unknown>;
+      const state = await fake.state<Record<string, Record<string, Entry[]> | Entry[]>>();
+      const lists = state[COACH_LISTS[kind]];
+      // The events list is one list; the others go by roster, the first roster's shown first.
+      const entries = Array.isArray(lists) ? lists : lists['1'];
+      const twin = { ...entries.find((e) => e['id'] === activity)! };
+      delete twin['id'];
+      // A name the card shows, whichever field its kind prints.
+      Object.assign(twin, { name: 'Bez čísla', team_away_name: 'Bez čísla', type_name: 'Bez čísla' });
+      entries.push(twin);
+      const nominations = state['nominations'] as Record<string, Entry[]>;
+      const rows = nominations[`${kind}:${activity}`];
+      const nameless: Entry = { ...rows.find((r) => r['id'] === player)!, user_lastname: 'Bezčíselný' };
+      delete nameless['id'];
+      rows.push(nameless);
+      await fake.setState({ [COACH_LISTS[kind]]: lists, nominations });
+
+      const screen = make(page);
+      await screen.open();
+      await expect(screen.card(activity)).toBeVisible();
+      await expect(screen.cards.filter({ hasText: 'Bez čísla' })).toHaveCount(0);
+      await screen.nominations(activity);
+      await expect(screen.row(player)).toBeVisible();
+      await expect(screen.overlay.getByText('Bezčíselný')).toHaveCount(0);
+      await screen.rows.first().locator('[data-answer="yes"]').click();
+      await expect.poll(async () => (await fake.requests(screen.paths.status)).length).toBe(1);
+      await expectNoBadValuesSent(fake);
+    });
+  }
 });

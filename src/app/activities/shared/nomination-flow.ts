@@ -100,7 +100,7 @@ export class NominationFlow {
     this.requests.run(COACH_LIST, this.calls.coachList(rosterId ?? undefined), {
       indicator: withIndicator,
       next: (reply) => {
-        const entries = asRecordList<CoachListEntry>(reply).map(coachEntryRow);
+        const entries = asRecordList<CoachListEntry>(reply).filter(hasClubId).map(coachEntryRow);
         this.listItems.set(this.kind.listOrder === 'reverse' ? entries.reverse() : entries);
       },
     });
@@ -251,7 +251,7 @@ export class NominationFlow {
 
   private showPlayers(reply: unknown, opening: boolean): void {
     const isList = Array.isArray(reply);
-    const players = asRecordList<NominatedPlayer>(reply).map(playerRow);
+    const players = asRecordList<NominatedPlayer>(reply).filter(hasClubId).map(playerRow);
     const rows: PlayerRow[] = this.kind.splitByRoster ? splitByRoster(players) : players;
     const ahead = this.activeAhead;
     const addAllowed = this.kind.addRow === 'always' || (this.kind.addRow === 'ahead' && ahead);
@@ -345,11 +345,17 @@ function keepCounts(counts: object): CoachListEntry['participation'] {
   return copy;
 }
 
+/**
+ * Whether the club can be told about a record: an activity is opened, a nominated player
+ * changed or removed, a candidate nominated by its id. One without it is left out.
+ */
+function hasClubId(record: { id?: unknown }): boolean {
+  return isClubId(record.id);
+}
+
 /** The candidates of a reply as rows; one without an id could not be nominated, so it is left out. */
 export function candidateRows(reply: unknown): CandidateRow[] {
-  return asRecordList<NominationCandidate>(reply)
-    .filter((candidate) => isClubId(candidate.id))
-    .map(candidateRow);
+  return asRecordList<NominationCandidate>(reply).filter(hasClubId).map(candidateRow);
 }
 
 /** A nominated player's row of the participation overlay. */
