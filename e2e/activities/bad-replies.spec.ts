@@ -240,3 +240,62 @@ test.describe('a coach record the club sends without an id', () => {
     });
   }
 });
+
+type Fields = Record<string, unknown>;
+
+/**
+ * An unanswered record ahead on each member screen, [its list, its id, its activity's
+ * field], stripped of an id that its answer names: the participation, a team training's
+ * training, or an event's own id, which its capacity check asks by.
+ */
+const ANSWER_IDS: [string, (page: Page) => Member, [string, number, string], 'record' | 'activity'][] = [
+  ['a tournament', (page) => new TournamentsScreen(page), ['tournaments', 501, 'tournament'], 'record'],
+  ['a team training', (page) => new TrainingsScreen(page), ['trainings', 601, 'training'], 'activity'],
+  [
+    'an individual training',
+    (page) => new IndividualTrainingsScreen(page),
+    ['individualTrainings', 701, 'individual_training'],
+    'record',
+  ],
+  ['an event', (page) => new EventsScreen(page), ['events', 801, 'event'], 'activity'],
+  ['an event participation', (page) => new EventsScreen(page), ['events', 801, 'event'], 'record'],
+];
+
+test.describe('a member record its answer could not name', () => {
+  for (const [label, make, [list, id, field], stripped] of ANSWER_IDS) {
+    test(`${label} without its id offers no answer buttons, which would send "undefined"`, async ({
+      page,
+      fake,
+    }) => {
+      const state = await fake.state<Record<string, Fields[]>>();
+      const record = state[list].find((r) => r['id'] === id)!;
+      const activity = record[field] as Fields;
+      // A text its card shows, to find the card by when it has no id.
+      Object.assign(activity, { type: 'Bez čísla', name: 'Bez čísla' });
+      delete (stripped === 'record' ? record : activity)['id'];
+      await fake.setState({ [list]: state[list] });
+      const screen = make(page);
+      await screen.open();
+      const card = screen.cards.filter({ hasText: 'Bez čísla' });
+      await expect(card).toHaveCount(1);
+      await expect(card.locator('[data-answer]')).toHaveCount(0);
+      // The other cards answer as before.
+      await expect(screen.cards.locator('[data-answer="yes"]').first()).toBeVisible();
+    });
+  }
+
+  test('an attending event participation without its id offers no declaration upload', async ({
+    page,
+    fake,
+  }) => {
+    const { events } = await fake.state<{ events: Fields[] }>();
+    delete events.find((r) => r['id'] === 802)!['id'];
+    await fake.setState({ events });
+    const screen = new EventsScreen(page);
+    await screen.open();
+    const card = screen.cards.filter({ hasText: 'Soustředění' });
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('[data-declaration]')).toHaveCount(0);
+    await expect(screen.declaration(803)).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { sameCode } from '../../shared/club-api/values';
+import { isClubId, sameCode } from '../../shared/club-api/values';
 import { BackgroundUploadHelper } from '../../shared/upload/background-upload.helper';
 import { PictureAttachHelper } from '../../shared/upload/picture-attach.helper';
 import { EVENTS_KIND } from '../shared/activity-kinds';
@@ -36,9 +36,14 @@ export class EventsComponent extends MemberActivityScreen<EventRecord> {
     });
   }
 
-  /** An attending member of an event that asks for it sends a declaration. */
+  /**
+   * An attending member of an event that asks for it sends a declaration; its upload and
+   * its deletion name the participation, so one the club sent without an id offers neither.
+   */
   needsDeclaration(record: Participation): boolean {
-    return sameCode(record.infectious?.is_required, 1) && sameCode(record.id_status, 1);
+    return (
+      sameCode(record.infectious?.is_required, 1) && sameCode(record.id_status, 1) && isClubId(record.id)
+    );
   }
 
   hasDeclaration(record: Participation): boolean {

@@ -1,4 +1,4 @@
-import { asRecord, isClubText, isSet, textOf } from '../../shared/club-api/values';
+import { asRecord, isClubId, isClubText, isSet, textOf } from '../../shared/club-api/values';
 import { decodeHtmlEntities } from '../../shared/text/html-entities';
 import { serverDayKey, shortTime } from '../../shared/text/server-date';
 import { MemberActivityKind, NoteForm, TimeRewrite } from './activity-kinds';
@@ -83,6 +83,32 @@ export function capacityOf(activity: Record<string, unknown>): Capacity | null {
   return { current, max, full: current >= max };
 }
 
+/**
+ * Whether the club can be told the member's answer: the save names the participation (a
+ * team training its training and roster instead), and an event's capacity check its event.
+ */
+function canAnswer(
+  record: Participation,
+  activity: Record<string, unknown>,
+  kind: MemberActivityKind,
+): boolean {
+  const ids =
+    kind.save === 'roster-training-note'
+      ? [activity['id'], activity['id_roster']]
+      : [record.id, kind.beforePopup?.id === 'activity' ? activity['id'] : record.id];
+  return ids.every(isClubId);
+}
+
+/** The card's answer area; a record the answer could not name offers no buttons. */
+function answerAreaOf(
+  record: Participation,
+  activity: Record<string, unknown>,
+  kind: MemberActivityKind,
+): AnswerArea {
+  const area = ANSWER_AREAS[kind.answerArea](record.id_status, record.edit_is_allowed, activity[kind.ahead]);
+  return area.kind === 'buttons' && !canAnswer(record, activity, kind) ? { kind: 'none' } : area;
+}
+
 /** What the tabs split and sort a record by: the server's "still ahead" flag and its day. */
 export interface ActivitySplit {
   ahead: boolean;
@@ -134,7 +160,7 @@ export function prepareParticipation(
     transportKey: kind.transport
       ? transportStatusKey(transportation['id_status'] as never, transportation['is_allowed'], kind.transport)
       : '',
-    area: ANSWER_AREAS[kind.answerArea](record.id_status, record.edit_is_allowed, activity[kind.ahead]),
+    area: answerAreaOf(record, activity, kind),
     capacity: kind.capacity === 'card' ? capacityOf(activity) : null,
     ownNote: ownNoteOf(record.note, kind, context),
   };
