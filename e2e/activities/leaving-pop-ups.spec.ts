@@ -5,6 +5,7 @@ import { holdNext } from '../support/held-request';
 import { drawn } from '../support/request-end';
 import {
   EventsScreen,
+  IndividualTrainingsScreen,
   MatchesNominateScreen,
   TournamentsNominateScreen,
   TrainingsNominateScreen,
@@ -193,27 +194,50 @@ for (const [dialog, openIt] of MEMBER_CASES) {
   });
 }
 
-/** Ways a member goes on while an answer's capacity check is still on its way. */
-const GOING_ON: [string, (screen: EventsScreen) => Promise<void>][] = [
+type Checked = EventsScreen | IndividualTrainingsScreen;
+
+/** The answers asked about before their pop-up: the screen, a card and its check's path. */
+const EVENT: [(page: Page) => Checked, number, string] = [
+  (page) => new EventsScreen(page),
+  804,
+  '/api/event/is-open',
+];
+const INDIVIDUAL: [(page: Page) => Checked, number, string] = [
+  (page) => new IndividualTrainingsScreen(page),
+  701,
+  '/api/individual-training/is-open',
+];
+
+/** Ways a member goes on while an answer's capacity or is-open check is still on its way. */
+const GOING_ON: [string, typeof EVENT, (screen: Checked, id: number) => Promise<void>][] = [
   [
     'the drawer opened',
+    EVENT,
     async (screen) => {
       await screen.root.locator('[data-nav="menu"]').click();
       await expect(screen.page.locator('ion-menu.show-menu')).toBeVisible();
     },
   ],
-  ['another tab', (screen) => screen.tab('before')],
+  ['another tab', EVENT, (screen) => screen.tab('before')],
+  [
+    "the card's coach information opened",
+    INDIVIDUAL,
+    async (screen, id) => {
+      await screen.card(id).locator('[data-show-info]').click();
+      await expect(screen.page.locator('[data-dialog="coach-info"]')).toBeVisible();
+    },
+  ],
 ];
 
-for (const [way, goOn] of GOING_ON) {
-  test(`a capacity check answered after ${way} opens no answer pop-up`, async ({ page }) => {
-    const screen = new EventsScreen(page);
+for (const [way, [make, id, path], goOn] of GOING_ON) {
+  test(`a check answered after ${way} opens no answer pop-up`, async ({ page }) => {
+    const screen = make(page);
     await screen.open();
     await screen.loaded();
-    const held = await holdNext(page, '/api/event/is-open');
-    await screen.answer(804, 'yes').click();
+    const held = await holdNext(page, path);
+    await screen.answer(id, 'yes').click();
     await held.sent;
-    await goOn(screen);
+    await goOn(screen, id);
     await held.release();
     await drawn(page);
     await page.waitForTimeout(300);

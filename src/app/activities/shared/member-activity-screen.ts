@@ -119,6 +119,9 @@ export abstract class MemberActivityScreen<T extends ActivityRecord> implements 
   }
 
   zobrazitInfo(html: string | null): void {
+    // The member has gone on to the information: an answer pop-up still waiting for its
+    // is-open check would open over it.
+    this.answer.dropCheck();
     // The label's own styles set the sans-serif face: a style element in the text would
     // only be stripped by the sanitiser.
     this.moreInfoHtml.set(html ?? '');
