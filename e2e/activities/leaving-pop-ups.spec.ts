@@ -220,6 +220,22 @@ const GOING_ON: [string, typeof EVENT, (screen: Checked, id: number) => Promise<
   ],
   ['another tab', EVENT, (screen) => screen.tab('before')],
   [
+    "another card's declaration upload chosen",
+    EVENT,
+    async (screen) => {
+      await (screen as EventsScreen).declaration(802).locator('[data-declaration-upload]').click();
+      await expect(screen.page.locator('ion-action-sheet')).toBeVisible();
+    },
+  ],
+  [
+    "another card's declaration deletion asked",
+    EVENT,
+    async (screen) => {
+      await (screen as EventsScreen).declaration(803).locator('[data-declaration-delete]').click();
+      await expect(screen.page.locator('ion-alert')).toBeVisible();
+    },
+  ],
+  [
     "the card's coach information opened",
     INDIVIDUAL,
     async (screen, id) => {

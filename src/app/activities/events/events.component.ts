@@ -31,6 +31,8 @@ export class EventsComponent extends MemberActivityScreen<EventRecord> {
     super(EVENTS_KIND, service);
     this.declaration = new InfectionDeclaration({
       removeInfectious: (id) => service.removeInfectious(id),
+      // An answer pop-up still waiting for its capacity check would open over the choice.
+      goingOn: () => this.answer.dropCheck(),
       clearList: () => this.list.clear(),
       reload: () => this.loadData(true),
     });

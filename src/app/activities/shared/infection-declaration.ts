@@ -12,6 +12,8 @@ export const RELOAD_AFTER_UPLOAD_MS = 2000;
 /** What the declaration lends of its screen: the delete call and the list's clear and reload. */
 export interface DeclarationHost {
   removeInfectious(participationId: unknown): Observable<unknown>;
+  /** The member goes on to the declaration's choice or question: nothing else may open over it. */
+  goingOn(): void;
   /** Empties the shown list while the indicator stays up. */
   clearList(): void;
   /** Fetches the list with the indicator, which hides when it answers. */
@@ -53,12 +55,14 @@ export class InfectionDeclaration {
   }
 
   takeWhat(participationId: UploadId): void {
+    this.host.goingOn();
     void this.attach.takeWhat(this.target, participationId, (path, id) =>
       this.uploads.sendImages(this.target, path, id),
     );
   }
 
   async delete(participationId: unknown): Promise<void> {
+    this.host.goingOn();
     const ok = await this.ask('delete_document_question');
     if (!ok) return;
     this.requests.send('remove-infectious', () => this.host.removeInfectious(participationId), {
