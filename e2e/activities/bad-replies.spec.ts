@@ -241,6 +241,24 @@ test.describe('a coach record the club sends without an id', () => {
   }
 });
 
+test('a training participant without its member id keeps the attendance button but offers no removal', async ({
+  page,
+  fake,
+}) => {
+  const { nominations } = await fake.state<{ nominations: Record<string, Record<string, unknown>[]> }>();
+  // A training's removal names the participant's member, not the row.
+  delete nominations['training:61'].find((r) => r['id'] === 331)!['user_id'];
+  await fake.setState({ nominations });
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(61);
+  await expect(screen.row(331).locator('[data-remove]')).toHaveCount(0);
+  await expect(screen.row(334).locator('[data-remove]')).toBeVisible();
+  await screen.row(331).locator('[data-answer="yes"]').click();
+  await expect.poll(async () => (await fake.requests(screen.paths.status)).length).toBe(1);
+  await expectNoBadValuesSent(fake);
+});
+
 type Fields = Record<string, unknown>;
 
 /**

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { sameCode } from '../../shared/club-api/values';
+import { isClubId, sameCode } from '../../shared/club-api/values';
 import { hasText } from '../../shared/text/has-text';
 import { NominatedPlayer } from './activity.models';
 import { answerArea } from './answer-rules';
@@ -37,6 +37,11 @@ export class NominationOverlaysComponent {
   /** A training participant who is not on the roster is dimmed, the name in red. */
   offRoster(row: NominatedPlayer): boolean {
     return sameCode(row.user_is_on_roster, 0);
+  }
+
+  /** Whether the club can be told whom to remove: the row, or on trainings the row's member. */
+  canRemove(row: NominatedPlayer): boolean {
+    return this.flow().kind.removal !== 'user-training' || isClubId(row.user_id);
   }
 
   /** A training participant with status "2" gets the plus in place of the removal. */
