@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { badReplies } from './support/bad-replies';
+import { badReplies, expectNoBadValuesSent } from './support/bad-replies';
 import { FakeClub } from './support/fake-club';
 import { readSetting } from './support/session';
 import { expect, test } from './support/test';
@@ -99,3 +99,33 @@ for (const { name, reply, failed, cards } of BAD_REPLIES) {
     });
   });
 }
+
+test('a consent the club sends without an id offers no grant or withdrawal, so none names "undefined"', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const noId = [undefined, null, '', '  '];
+  await fake.script({
+    path: LIST,
+    json: [
+      ...noId.map((id, i) => ({
+        ...(id === undefined ? {} : { id }),
+        description: 'Bez id ' + i,
+        is_age_required: i % 2,
+        user_data: { id_status: i % 2 ? '1' : '2' },
+      })),
+      { id: 9, description: 'S id', is_age_required: 0, user_data: { id_status: '1' } },
+    ],
+  });
+  await openConsents(page, baseURL, false);
+  await expect(page.locator('.agreement-card')).toHaveCount(noId.length + 1);
+  // The state still shows; only the change that could name no consent is not offered.
+  await expect(page.locator('.agreement-state')).toHaveCount(noId.length + 1);
+  await expect(page.locator('.agreement-grant, .agreement-withdraw')).toHaveCount(1);
+  await replyHandled(page, CHANGE, () => card(page, 9).locator('.agreement-grant').click());
+  await expectNoBadValuesSent(fake);
+  expect(
+    (await fake.requests(CHANGE)).map((r) => new URL(r.url, baseURL).searchParams.get('id_agreement')),
+  ).toEqual(['9']);
+});

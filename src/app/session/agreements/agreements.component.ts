@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { sameCode } from '../../shared/club-api/values';
+import { isClubId, sameCode } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -112,6 +112,14 @@ export class AgreementsComponent implements OnInit {
     const status = item.user_data.id_status;
     if (sameCode(status, 2)) return '2';
     return sameCode(status, 1) ? '1' : null;
+  }
+
+  /**
+   * The change the card's button offers: none for a consent the club sent without an
+   * id, whose change could name no consent.
+   */
+  changeOf(item: AgreementRow): '2' | '1' | null {
+    return isClubId(item.id) ? this.stateOf(item) : null;
   }
 
   toggleAggree(status: AgreementChange, id: unknown, isAgeRequired: unknown): void {
