@@ -129,6 +129,27 @@ test.describe('club picker', () => {
     expect(await readSetting(page, 'selected_club_url')).toBe(`${baseURL}/club/c19999`);
   });
 
+  test('an entry the directory sends without a name or an address is not offered', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await fake.script({
+      path: '/directory/clubs.php',
+      json: [
+        { name: 'Bez adresy', custom_translate: 0 },
+        { name: 'Prázdná adresa', url: '', custom_translate: 0 },
+        { url: baseURL + '/club/noname', custom_translate: 0 },
+        { name: 'Demo Club', url: baseURL, custom_translate: 0 },
+      ],
+    });
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await screen.openPicker();
+    await expect(screen.clubRows).toHaveCount(1);
+    expect(await screen.clubNames()).toEqual(['Demo Club']);
+  });
+
   test('a club without tabs or custom texts stores "[]" and false', async ({ page }) => {
     const screen = new LoginScreen(page);
     await screen.open();

@@ -27,7 +27,19 @@ describe('club list', () => {
   });
 
   it('skips entries that are no records and reads odd names as texts', () => {
-    expect(directoryEntries([null, 3, { name: 7, url: null }])).toEqual([{ name: '7', url: '' }]);
+    expect(directoryEntries([null, 3, { name: 7, url: 'https://x' }])).toEqual([
+      { name: '7', url: 'https://x' },
+    ]);
+  });
+
+  it.each([
+    ['no address', { name: 'A' }],
+    ['a null address', { name: 'A', url: null }],
+    ['a blank address', { name: 'A', url: ' ' }],
+    ['no name', { url: 'https://a' }],
+    ['a blank name', { name: '', url: 'https://a' }],
+  ])('leaves out an entry with %s', (_n, entry) => {
+    expect(sortClubs([entry, club('B')]).map((c) => c.name)).toEqual(['B']);
   });
 
   it('searches in any case', () => {

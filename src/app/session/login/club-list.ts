@@ -22,13 +22,15 @@ export function sortClubs(reply: unknown): ClubDirectoryEntry[] {
     .map(({ entry }) => ({ ...entry, template: 'team' }));
 }
 
-/** The directory's records with name and url as texts, in the directory's order. */
+/**
+ * The directory's records with name and url as texts, in the directory's order. A record
+ * without a name or an address is left out: picked, it would keep the login dimmed, or
+ * send the credentials to the app's own host instead of a club.
+ */
 export function directoryEntries(reply: unknown): ClubDirectoryEntry[] {
-  return asRecordList<Record<string, unknown>>(reply).map((record) => ({
-    ...record,
-    name: textOf(record['name']),
-    url: textOf(record['url']),
-  }));
+  return asRecordList<Record<string, unknown>>(reply)
+    .map((record) => ({ ...record, name: textOf(record['name']), url: textOf(record['url']) }))
+    .filter((entry) => entry.name.trim() !== '' && entry.url.trim() !== '');
 }
 
 /** A picker row with its name lower-cased for the search. */
