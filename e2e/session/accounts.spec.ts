@@ -107,11 +107,15 @@ test('an account already linked is refused before any request; a refused login c
   await expect(screen.toast('error', 'already_paired')).toBeVisible();
   expect(await fake.requests('/api/authorization')).toEqual([]);
 
-  for (const reply of [
+  const refusals = [
     { json: { type: 'error' } },
     { status: 500 },
     { body: 'oops', contentType: 'text/html' },
-  ]) {
+    // A "success" that names no member and no session is no account either.
+    { json: { type: 'success' } },
+    { json: { type: 'success', data: { name: 'Petr', surname: 'Druhý', access_tooken: '' } } },
+  ];
+  for (const reply of refusals) {
     await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
     await fake.script({ path: '/api/authorization', ...reply });
     await screen.add(SECOND.username, SECOND.password);
@@ -123,7 +127,7 @@ test('an account already linked is refused before any request; a refused login c
   // The same user name in other capitals is not the same entry: it goes to the club.
   await screen.add(DEMO.username.toUpperCase(), DEMO.password);
   await expect(screen.toast('error', 'pairing_error')).toBeVisible();
-  expect(await fake.requests('/api/authorization')).toHaveLength(4);
+  expect(await fake.requests('/api/authorization')).toHaveLength(refusals.length + 1);
 });
 
 test('switching: the login screen then signs in with the other account by itself', async ({

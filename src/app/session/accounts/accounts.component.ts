@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { isTypeSuccess } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -12,6 +11,7 @@ import { onForwardReturn } from '../../shared/ui/forward-return';
 import { ScreenFrame } from '../../shared/ui/screen-frame';
 import { LoginService } from '../shared/login.service';
 import { storedMember } from '../shared/member-photo';
+import { isAcceptedLogin } from '../shared/session-writes';
 import {
   LinkedAccount,
   addedAccount,
@@ -110,7 +110,8 @@ export class AccountsComponent implements OnInit {
     this.requests.send('add', () => this.loginService.login(username, password), {
       indicator: true,
       next: (reply) => {
-        if (!isTypeSuccess(reply)) {
+        // As at the login: a "success" without the member and a session is no account to switch to.
+        if (!isAcceptedLogin(reply)) {
           this.pairingError();
           return;
         }
