@@ -100,6 +100,42 @@ test.describe('personal data', () => {
     });
   }
 
+  test('a chooser entry whose name or code the club sends as an object or a list shows nothing there', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const odd = [{ a: 1 }, ['x']];
+    await fake.script(
+      ...['/api/user/health-insurance', '/api/user/nationality'].map((path) => ({
+        path,
+        times: 2,
+        json: [
+          { id: 1, name: odd[0], code: odd[1], id_country: 'CZ', priority: '1' },
+          { id: 2, name: odd[1], code: odd[0], id_country: 'CZ', priority: '1' },
+        ],
+      })),
+    );
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    await screen.root.locator('.field-pojistovna').click();
+    const insurances = page.locator('ion-modal.chooser-pojistovna');
+    await expect(insurances.locator('.chooser-row')).toHaveCount(2);
+    await expect(insurances.locator('.chooser-row .chooser-name, .chooser-row .chooser-sub')).toHaveText([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    await insurances.locator('.chooser-close').click();
+    await screen.root.locator('.field-narodnost').click();
+    await expect(page.locator('ion-modal.chooser-nationality .chooser-row .chooser-name')).toHaveText([
+      '',
+      '',
+    ]);
+  });
+
   test('the choosers list sorted entries, mark the current one and set the choice', async ({
     page,
     fake,

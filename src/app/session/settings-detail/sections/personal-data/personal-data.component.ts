@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { isSet, sameCode } from '../../../../shared/club-api/values';
+import { isSet, sameCode, textOf } from '../../../../shared/club-api/values';
 import { ProfileDates } from '../../profile-dates';
 import { ProfileForm } from '../../profile-form';
 import { Choice } from '../choices/choices.component';
@@ -16,6 +16,8 @@ export class PersonalDataComponent {
   readonly form = inject(ProfileForm);
   private readonly dates = inject(ProfileDates);
   readonly sameCode = sameCode;
+  /** A chooser row's name and code as the club sent them; an object or a list shows nothing. */
+  readonly textOf = textOf;
 
   readonly show_pojistovna_modal = signal(false);
   readonly show_narodnost_modal = signal(false);
