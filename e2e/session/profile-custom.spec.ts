@@ -1,3 +1,4 @@
+import { expectNoBadValuesSent } from '../support/bad-replies';
 import { expect, test } from '../support/test';
 import { SettingsDetailScreen, backOnMenu, ownParams } from './settings-detail-screen';
 
@@ -71,6 +72,32 @@ test('an empty required field blocks the save; a refused save shows nothing and 
     await expect(nick).toHaveValue('Dany');
     await fake.clearRequests();
   }
+});
+
+test('a field whose id, name or value the club sends as an object or a list is neither shown nor saved as one', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const state = await fake.state<{ profile: Record<string, unknown> }>();
+  await fake.setState({
+    profile: {
+      ...state.profile,
+      customInputData: {
+        20: { id: { a: 1 }, name: ['Jméno'], type: 'text', is_required: 0, value: { a: 1 } },
+      },
+    },
+  });
+  const screen = new SettingsDetailScreen(page);
+  await screen.open(baseURL!, 'ostatni');
+  await screen.loaded();
+  const field = screen.root.locator('.custom-field[data-id="20"]');
+  await expect(field.locator('.form-label')).toHaveText('');
+  await expect(field.locator('.custom-text')).toHaveValue('');
+  await screen.save();
+  await backOnMenu(page);
+  await expectNoBadValuesSent(fake);
+  expect(ownParams((await fake.requests('/api/user/update-custom'))[0].url)).toBe('custom[20]=');
 });
 
 test('a club without custom fields shows the save alone, which sends no values', async ({

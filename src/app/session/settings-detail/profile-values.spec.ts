@@ -99,6 +99,12 @@ describe('the club custom fields', () => {
     expect(fields[3].value).toBe('');
   });
 
+  it('reads an id, name or value sent as an object or a list as missing', () => {
+    const [field] = renderCustomData({ 20: { id: { a: 1 }, name: ['N'], type: 'text', value: { a: 1 } } });
+    expect(field).toMatchObject({ id: '20', name: '', value: '' });
+    expect(customFragment([field])).toBe('&custom[20]=');
+  });
+
   it('lists choice options by numeric key, with number keys', () => {
     expect(renderCustomOptions({ 10: 'M', 2: 'S' })).toEqual([
       { name: 'S', key: 2 },

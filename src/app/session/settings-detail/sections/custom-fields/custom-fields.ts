@@ -1,4 +1,4 @@
-import { asRecord } from '../../../../shared/club-api/values';
+import { asRecord, isClubId, textOf } from '../../../../shared/club-api/values';
 import { CustomProfileField } from '../../../shared/profile.models';
 import { formatDay, parseFieldDate } from '../../profile-values';
 
@@ -19,7 +19,9 @@ export function keyOrder(record: Record<string, unknown>): string[] {
 
 /**
  * The club's fields in key order. A value that is not a field record is left out; a
- * missing id is the key; a null value is shown and sent as the empty text.
+ * missing id is the key; a null value is shown and sent as the empty text. An id, name
+ * or value that came as an object or a list counts as missing, so that no field is shown
+ * or saved as "[object Object]".
  */
 export function renderCustomData(customInputData: unknown): CustomProfileField[] {
   const record = asRecord(customInputData);
@@ -28,12 +30,13 @@ export function renderCustomData(customInputData: unknown): CustomProfileField[]
     .filter(([, field]) => field !== null && typeof field === 'object' && !Array.isArray(field))
     .map(([key, field]) => {
       const f = field as Record<string, unknown>;
+      const value = f['value'];
       return {
         ...f,
-        id: f['id'] ?? key,
-        name: f['name'] ?? '',
+        id: isClubId(f['id']) ? f['id'] : key,
+        name: textOf(f['name']),
         type: f['type'],
-        value: f['value'] ?? '',
+        value: value !== null && typeof value === 'object' ? '' : (value ?? ''),
       };
     });
 }
