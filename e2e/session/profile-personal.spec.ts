@@ -136,6 +136,35 @@ test.describe('personal data', () => {
     ]);
   });
 
+  test('a chooser offers no entry the club sends without an id it could save', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await fake.script(
+      ...['/api/user/health-insurance', '/api/user/nationality'].map((path) => ({
+        path,
+        times: 2,
+        json: [
+          { id: { a: 1 }, name: 'Objekt', code: '1', id_country: 'CZ', priority: '1' },
+          { id: null, name: 'Nic', code: '2', id_country: 'CZ', priority: '1' },
+          { name: 'Bez id', code: '3', id_country: 'CZ', priority: '1' },
+          { id: 111, name: 'VZP', code: '111', id_country: 'CZ', priority: '1' },
+        ],
+      })),
+    );
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    for (const kind of ['pojistovna', 'narodnost']) {
+      await screen.root.locator('.field-' + kind).click();
+      const chooser = page.locator('ion-modal.chooser-' + (kind === 'pojistovna' ? kind : 'nationality'));
+      await expect(chooser.locator('.chooser-row .chooser-name')).toHaveText(['VZP']);
+      await chooser.locator('.chooser-close').click();
+      await expect(chooser).toBeHidden();
+    }
+  });
+
   test('the choosers list sorted entries, mark the current one and set the choice', async ({
     page,
     fake,

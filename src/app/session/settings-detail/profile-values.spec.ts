@@ -9,6 +9,7 @@ import {
 } from './sections/custom-fields/custom-fields';
 import {
   checkSportWithStick,
+  codeList,
   formatDay,
   formatSettings,
   nameById,
@@ -82,6 +83,21 @@ describe('profile values', () => {
 
   it('asks for the stick side in sports 1, 2 and 6 only', () => {
     expect([0, 1, 2, 3, 6, 7].filter(checkSportWithStick)).toEqual([1, 2, 6]);
+  });
+});
+
+describe('the code lists', () => {
+  it('offers only records with an id that can be sent back', () => {
+    const list = codeList([
+      { id: 1, name: 'A' },
+      { id: '2', name: 'B' },
+      { name: 'no id' },
+      { id: null, name: 'null' },
+      { id: { a: 1 }, name: 'object' },
+      { id: ' ', name: 'blank' },
+      'x',
+    ]);
+    expect(list.map((item) => item.name)).toEqual(['A', 'B']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asRecord, sameCode, textOf } from '../../shared/club-api/values';
+import { asRecord, isClubId, sameCode, textOf } from '../../shared/club-api/values';
 import { HealthInsurance, Nationality } from '../shared/profile.models';
 
 /** The eight sections: route name and title key. */
@@ -63,11 +63,15 @@ export function nameById(list: readonly { id: unknown; name: unknown }[], id: un
   return entry ? textOf(entry.name) : '';
 }
 
-/** Records of a code list with an id and a name; anything else is left out. */
+/**
+ * Records of a code list that the profile can name: those with an id it can send back (a
+ * number or a text). One without (missing, null, an object) is not offered, since picked
+ * it would save no insurance or nationality, or one named "[object Object]".
+ */
 export function codeList<T extends { id: unknown; name: unknown }>(reply: unknown): T[] {
   return (Array.isArray(reply) ? reply : [])
     .map((item) => asRecord(item))
-    .filter((item) => 'id' in item) as unknown as T[];
+    .filter((item) => isClubId(item['id'])) as unknown as T[];
 }
 
 /** Compares texts by their character codes, as the club orders its lists (no locale rules). */
