@@ -121,6 +121,17 @@ test('a photo shows 200 high and is deleted at once, then the re-login leads to 
   await expect(new SettingsScreen(page).photo).toHaveAttribute('src', /file=\.\.\/default\.png/);
 });
 
+test('a photo that does not load leaves an empty place, not a broken picture', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  await fake.script({ path: '/image', status: 404, times: 5 });
+  const screen = await openPhoto(page, baseURL!, 'upload/users/42.png');
+  await expect(screen.root.locator('.member-photo')).toHaveCSS('visibility', 'hidden');
+  await expect(screen.root.locator('ion-button.delete-photo')).toBeVisible();
+});
+
 test('a refused delete gives no toast but still logs in again; a refused re-login stays', async ({
   page,
   fake,

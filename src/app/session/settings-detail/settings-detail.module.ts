@@ -11,6 +11,7 @@ import { DialogModule } from '../../shared/ui/dialog/dialog.module';
 import { ErrorModule } from '../../shared/ui/error/error.module';
 import { IconButtonModule } from '../../shared/ui/icon-button/icon-button.module';
 import { KeyboardToolbarModule } from '../../shared/ui/keyboard-toolbar/keyboard-toolbar.module';
+import { PictureModule } from '../../shared/ui/picture/picture.module';
 import { ChoicesComponent } from './sections/choices/choices.component';
 import { ContactDataComponent } from './sections/contact-data/contact-data.component';
 import { CustomFieldsComponent } from './sections/custom-fields/custom-fields.component';
@@ -53,6 +54,7 @@ import { SettingsDetailRoutingModule } from './settings-detail-routing.module';
     DialogModule,
     IconButtonModule,
     DatePickerModule,
+    PictureModule,
     IonContent,
     IonFooter,
     IonButton,
