@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectNoBadValuesSent } from '../support/bad-replies';
 import { brokenInsideWords } from '../support/broken-words';
 import { FakeClub } from '../support/fake-club';
 import { openedLinks } from '../support/links';
@@ -92,6 +93,34 @@ test('a message without comments still opens its comments screen', async ({ page
   await openAs(page, '/communication/coach');
   await screen.card('coach', 21).locator('[data-comments]').click();
   await expect(page).toHaveURL(/\/communication-detail\/21$/);
+});
+
+test('a message the club sent without an id offers no read and no comments, which would name none', async ({
+  page,
+  fake,
+}) => {
+  const { communication } = await fake.state<{ communication: { coach: object[] } }>();
+  communication.coach.push(
+    { date: '2026-01-02', coach_name: 'Bez', coach_surname: 'Čísla', info: 'a', is_read: 0 },
+    { id: '', date: '2026-01-01', coach_name: 'Prázdné', coach_surname: 'Číslo', info: 'b', is_read: 1 },
+  );
+  await fake.setState({ communication });
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  await expect(screen.cards).toHaveCount(4);
+  await expect(screen.cards.locator('[data-coach]')).toHaveText([
+    'Karel Trenérský',
+    'Karel Trenérský',
+    'Bez Čísla',
+    'Prázdné Číslo',
+  ]);
+  for (const nameless of [screen.cards.nth(2), screen.cards.nth(3)]) {
+    await expect(nameless.locator('[data-read], [data-comments]')).toHaveCount(0);
+  }
+  await expect(screen.cards.nth(3).locator('[data-info]')).toHaveText('b');
+  // The cards the club named keep both.
+  await expect(screen.card('coach', 21).locator('[data-read], [data-comments]')).toHaveCount(2);
+  await expectNoBadValuesSent(fake);
 });
 
 for (const [way, stepBack] of BACK_STEPS) {

@@ -1,4 +1,4 @@
-import { sameCode, textOf } from '../../shared/club-api/values';
+import { isClubId, sameCode, textOf } from '../../shared/club-api/values';
 import { decodeHtmlEntities } from '../../shared/text/html-entities';
 import { formatServerDate, parseServerDate, shortTime } from '../../shared/text/server-date';
 import { CoachCommunication, Code, MeetingRecord } from '../shared/communication.models';
@@ -23,6 +23,8 @@ export interface GatheredRecord {
 export interface CommunicationRow {
   template: CommunicationKind;
   id: Code;
+  /** Whether the club can be asked about it (read, comments): a record without an id cannot. */
+  named: boolean;
   /** The day, "dd. MM. yyyy". */
   date: string;
   timestamp: number;
@@ -64,6 +66,7 @@ function toRow(g: GatheredRecord, tab: string): CommunicationRow {
   return {
     template: g.type,
     id: r.id,
+    named: isClubId(r.id),
     date: formatServerDate(day, 'dd. MM. yyyy'),
     timestamp: g.timestamp,
     time_from: tab === 'coach' ? '' : shortTime(r.time_from),
