@@ -22,8 +22,8 @@ export class CommentsScreen {
     return this.page.locator('[data-popup="delete"]');
   }
   /** Holds a finger on a comment until it counts as a long press. */
-  async longPress(id: number): Promise<void> {
-    const box = await this.comment(id).boundingBox();
+  async longPress(which: number | Locator): Promise<void> {
+    const box = await (typeof which === 'number' ? this.comment(which) : which).boundingBox();
     if (!box) throw new Error('comment not shown');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();

@@ -65,6 +65,30 @@ test('a long press on an own comment asks once, and yes deletes it', async ({ pa
   ]);
 });
 
+test('an own comment the club sent without an id asks nothing, as no delete could name it', async ({
+  page,
+  fake,
+}) => {
+  const { communication } = await fake.state<{ communication: { comments: Record<string, object[]> } }>();
+  communication.comments['22'].push(
+    { date: '2026-01-01 10:00:00', is_owner: '1', sender: 'Dana Demová', message: 'bez čísla' },
+    { id: '', date: '2026-01-01 10:00:00', is_owner: 1, sender: 'Dana Demová', message: 'prázdné číslo' },
+  );
+  await fake.setState({ communication });
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/22');
+  await expect(screen.comments).toHaveCount(4);
+  for (const nameless of [screen.comments.nth(2), screen.comments.nth(3)]) {
+    await screen.longPress(nameless);
+    await page.waitForTimeout(300);
+    await expect(screen.confirm).toHaveCount(0);
+  }
+  // The own comment the club named still asks.
+  await screen.longPress(31);
+  await expect(screen.confirm).toBeVisible();
+  expect(await apiCalls(fake, '/api/communication/coach-delete-comment')).toEqual([]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
