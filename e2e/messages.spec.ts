@@ -212,6 +212,28 @@ test.describe('message rooms', () => {
     await expect(screen(page).locator('club-compose-bar')).toBeVisible();
   });
 
+  test('a room the club sent without an id or a kind is not offered, so no page or message names "undefined"', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setState({
+      messageRooms: [
+        { id_type: 1, name: 'Bez čísla', is_administrator: 1 },
+        { id: 4, id_type: '', name: 'Bez druhu', is_administrator: 1 },
+        { id: 1, id_type: 1, name: 'Celý klub', is_administrator: 1 },
+      ],
+    });
+    await openRooms(page, fake);
+    await expect(page.locator('app-home club-tab-strip [role="tab"]')).toHaveText(['CELÝ KLUB']);
+    await expect(chatFrame(page).locator('#room-name')).toHaveText('Celý klub');
+    await page.locator('.compose-text').fill('Ahoj');
+    await page.locator('.compose-send').click();
+    await expect(page.locator('.compose-text')).toHaveValue('');
+    const sent = (await fake.requests()).filter((r) => /\/(chat|api\/message)\//.test(r.path));
+    expect(sent.filter((r) => /undefined|NaN|\/\/cs/.test(r.url)).map((r) => r.path)).toEqual([]);
+    expect(sent.filter((r) => r.path === '/api/message/add-main')).toHaveLength(1);
+  });
+
   test('no rooms: the empty-state block, no tabs, no compose bar', async ({ page, fake }) => {
     await fake.setState({ messageRooms: [] });
     await openRooms(page, fake);

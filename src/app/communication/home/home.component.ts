@@ -1,10 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { asRecordList, isSet, isSuccessFlag, sameCode, textOf } from '../../shared/club-api/values';
+import { isSet, isSuccessFlag, sameCode, textOf } from '../../shared/club-api/values';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
-import { MessageRoom } from '../shared/message-room';
+import { MessageRoom, roomList } from '../shared/message-room';
 import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
 import { withPicture } from '../shared/message-upload';
 
@@ -40,7 +40,7 @@ export class HomeComponent extends MessageScreen implements OnInit {
     this.requests.run('rooms', this.service.getMessagesRooms(), {
       indicator: true,
       next: (reply) => {
-        const rooms = asRecordList<MessageRoom>(reply);
+        const rooms = roomList(reply);
         this.tabs.set(rooms);
         if (rooms.length > 0) {
           this.no_rooms_data.set(false);
