@@ -101,6 +101,41 @@ test('a refused and a failed creation each show the error toast', async ({ page,
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
 });
 
+for (const lateReply of ['before', 'after'] as const) {
+  test(`a creation opened while the last one waits for a slow reply sends, the reply coming ${lateReply} its send`, async ({
+    page,
+    fake,
+  }) => {
+    const dialog = await openCreation(page);
+    await dialog.player(901, 1).click();
+    await dialog.player(902, 2).click();
+    await dialog.continueButton.click();
+    await dialog.pickDay(15);
+    await dialog.subject.fill('Sraz');
+    await dialog.text.fill('V sobotu');
+    // The first player's creation answers late; the second one's reply closes the overlay.
+    await fake.script({ path: '/api/communication/coach-add', passThrough: true, delay: 6000 });
+    await dialog.send.click();
+    await expect(dialog.root).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+
+    await new CommunicationScreen(page).addIcon.click();
+    await dialog.player(901, 1).click();
+    await dialog.continueButton.click();
+    if (lateReply === 'before') {
+      // It reloads the list and leaves this opening as it is.
+      const reloads = async () => (await fake.requests('/api/communication/user')).length;
+      await expect.poll(reloads, { timeout: 8000 }).toBe(3);
+      await page.waitForTimeout(500);
+      await expect(dialog.subject).toHaveValue('Sraz');
+    }
+    await dialog.send.click();
+    await expect.poll(async () => (await posted(fake)).length, { timeout: 2000 }).toBe(3);
+    await expect(dialog.root).toHaveCount(0);
+    expect((await posted(fake)).map((fields) => fields[1][1]).sort()).toEqual(['901', '901', '902']);
+  });
+}
+
 test('the roster sections stand in the order their players replies arrive', async ({ page, fake }) => {
   await fake.script({ path: '/api/roster/users', query: 'id_roster=1', passThrough: true, delay: 300 });
   const dialog = await openCreation(page);

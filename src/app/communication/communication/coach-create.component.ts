@@ -76,6 +76,9 @@ export class CoachCreateComponent {
     { value: 1, look: 'yes', label: 'ano' },
   ] as const;
   readonly canSend = computed(() => formComplete(this.date(), this.description(), this.info()));
+  /** Which opening of the creation is shown; a send's replies close only their own. */
+  private opening = 0;
+  /** The sends of the shown opening still on their way. */
   private pending = 0;
 
   readonly showPicker = signal(false);
@@ -87,6 +90,9 @@ export class CoachCreateComponent {
    */
   createCoachCommunication(): void {
     if (this.requests.busy('rosters')) return;
+    // A send of an earlier opening still on its way holds back no send of this one.
+    this.opening++;
+    this.pending = 0;
     this.sendMessageLevel.set(1);
     this.listItemsPlayers.set([]);
     const ticket = this.playersLoad.start();
@@ -159,6 +165,7 @@ export class CoachCreateComponent {
     const day = this.date();
     if (!day || !this.canSend() || this.pending > 0) return;
     this.indicator.show();
+    const opening = this.opening;
     const dateTime = formatUtcDate(pickedDayAtUtcMidnight(day.year, day.month, day.day));
     const pairs = this.playerListSend;
     this.pending = pairs.length;
@@ -181,9 +188,12 @@ export class CoachCreateComponent {
         },
         error: () => this.toasts.error('chyba', 'nova_komunikace_chyba'),
         done: () => {
-          this.pending = Math.max(0, this.pending - 1);
-          this.showAddCoachModal.set(false);
-          this.indicator.hide();
+          // A late reply to an earlier opening leaves the creation opened since alone.
+          if (opening === this.opening) {
+            this.pending = Math.max(0, this.pending - 1);
+            this.showAddCoachModal.set(false);
+            this.indicator.hide();
+          }
           this.sent.emit();
         },
       });
