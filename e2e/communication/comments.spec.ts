@@ -89,6 +89,31 @@ test('an own comment the club sent without an id asks nothing, as no delete coul
   expect(await apiCalls(fake, '/api/communication/coach-delete-comment')).toEqual([]);
 });
 
+test('a communication whose id is a text is asked for, commented and reloaded by that id', async ({
+  page,
+  fake,
+}) => {
+  const { communication } = await fake.state<{
+    communication: { coach: object[]; comments: Record<string, object[]> };
+  }>();
+  communication.coach = [{ id: 'A7', date: '2026-01-01', coach_name: 'Karel', info: 'a', is_read: 1 }];
+  communication.comments = { A7: [{ id: 71, date: '2026-01-01 10:00:00', is_owner: 0, message: 'první' }] };
+  await fake.setState({ communication });
+  await openAs(page, '/communication/coach');
+  await page.locator('[data-card="coach"] [data-comments]').click();
+  const screen = new CommentsScreen(page);
+  await expect(screen.comment(71)).toHaveText(/první/);
+  await screen.field.fill('Ahoj');
+  await screen.send.click();
+  await expect(screen.comments).toHaveCount(2);
+  expect(await apiCalls(fake, '/api/communication/coach-')).toEqual([
+    '/api/communication/coach-comments?id=A7',
+    '/api/communication/coach-comments?id=A7',
+    '/api/communication/coach-add-comment?id_communication=A7&message=Ahoj',
+    '/api/communication/coach-comments?id=A7',
+  ]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 

@@ -31,7 +31,8 @@ export class CommunicationDetailComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  id = 0;
+  /** The communication, named as its card named it: a club id need not be a number. */
+  id = '';
   readonly text = signal('');
   readonly listItems = signal<CommentRow[]>([]);
   readonly loaded = signal(false);
@@ -40,7 +41,7 @@ export class CommunicationDetailComponent implements OnInit {
   private readonly list = viewChild(VirtualListComponent);
 
   ngOnInit(): void {
-    this.id = Number(this.route.snapshot.paramMap.get('id'));
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.getRoomData(this.id);
     // The comments' times: the formatter is built in a task of its own while the reply is
     // on its way, not in the one that draws the first comments.
@@ -52,7 +53,7 @@ export class CommunicationDetailComponent implements OnInit {
    * Fetches the comments afresh; of overlapping fetches only the newest fills the list.
    * After a send the list shows its end, where the club puts the new comment.
    */
-  getRoomData(id: number, { indicator = true, toEnd = false } = {}): void {
+  getRoomData(id: string, { indicator = true, toEnd = false } = {}): void {
     this.loaded.set(false);
     this.listItems.set([]);
     this.requests.run('list', this.service.getCommunicationTrenerDetail(id), {
