@@ -79,3 +79,21 @@ test('an empty list shows the empty state; a failed one does not', async ({ page
   await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
   await expect(screen.empty).toHaveCount(0);
 });
+
+test('an empty list of an earlier visit is not shown for a visit whose list fails', async ({
+  page,
+  fake,
+}) => {
+  await fake.setState({ notificationItems: [] });
+  const screen = new NotificationsScreen(page);
+  await openAs(page, '/notifications');
+  await expect(screen.empty).toBeVisible();
+  await page.locator('app-notifications club-bottom-bar [data-tab="documents"]').click();
+  await expect(page.locator('app-documents [data-card]').first()).toBeVisible();
+
+  await fake.script({ path: '/api/notification', status: 500, json: {} });
+  await page.locator('app-documents club-bottom-bar [data-tab="notifications"]').click();
+  await expect.poll(async () => (await fake.requests('/api/notification')).length).toBe(2);
+  await expect(page.locator('ion-loading.club-loader')).toHaveCount(0);
+  await expect(screen.empty).toHaveCount(0);
+});

@@ -19,7 +19,9 @@ export class CardRows<R, T> {
   ) {}
 
   load(request: Observable<unknown>): void {
+    // An earlier visit's empty list says nothing of this one, which may fail.
     this.rows.set([]);
+    this.noData.set(false);
     this.requests.run('list', request, {
       indicator: true,
       next: (reply) => {
