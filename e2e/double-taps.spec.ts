@@ -15,6 +15,7 @@ import { openedLinks } from './support/links';
 import { DEMO } from './support/session';
 import { text } from './support/texts';
 import { expect, test } from './support/test';
+import { shownPage } from './shown-page';
 
 /** Each send or save, made ready and then tapped twice in quick succession. */
 const SENDS: {
@@ -273,6 +274,44 @@ test.describe('a double tap opens a link once', () => {
       expect(await openedLinks(page)).toEqual([link.opens]);
       await link.link(page).click();
       await expect.poll(() => openedLinks(page)).toEqual([link.opens, link.opens]);
+    });
+  }
+});
+
+/** Each screen with a back arrow, reached two steps into the history, and the screen one step back. */
+const BACKS: { name: string; ready: (page: Page, fake: FakeClub) => Promise<void>; back: RegExp }[] = [
+  {
+    name: 'a profile section',
+    ready: async (page) => {
+      await openAs(page, '/matches');
+      await page.locator('app-matches [data-nav="menu"]').click();
+      await page.locator('app-drawer [data-route="/settings"]').click();
+      await page.locator('app-settings [data-link="/settings-detail/osobni-udaje"]').click();
+      await expect(page).toHaveURL(/\/settings-detail\/osobni-udaje$/);
+    },
+    back: /\/settings$/,
+  },
+  {
+    name: 'a message thread',
+    ready: async (page, fake) => {
+      await openRooms(page, fake);
+      await chatFrame(page).locator('.message[data-id="43"] .thread-link').click();
+      await expect(page).toHaveURL(/\/message\/43\/1\/1$/);
+    },
+    back: /\/home$/,
+  },
+];
+
+test.describe('a double tap on the back arrow steps back once', () => {
+  for (const back of BACKS) {
+    test(back.name, async ({ page, fake }) => {
+      await back.ready(page, fake);
+      await (await shownPage(page)).locator('[data-nav="back"]').dblclick();
+      await expect(page).toHaveURL(back.back);
+      await shownPage(page);
+      // A moment later the app is still there, one step back.
+      await page.waitForTimeout(600);
+      await expect(page).toHaveURL(back.back);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
+import { DOUBLE_TAP_MS } from '../../club-api/screen-requests';
 import { ScreenFrame } from '../screen-frame';
 import { CLUB_LOGO_URL } from './club-logo';
 
@@ -36,6 +37,8 @@ export class ActionBarComponent {
 
   private readonly logoUrl = this.clubLogoUrl();
   private readonly brokenPicture = signal('');
+  /** When the back button was last tapped (a steady clock). */
+  private lastBack = -Infinity;
 
   /** The picture before the title; one that fails to load is left out. */
   readonly headingPicture = computed(() => {
@@ -53,7 +56,15 @@ export class ActionBarComponent {
       return;
     }
     const handler = this.backHandler();
-    if (handler) handler();
-    else this.frame.goBack();
+    if (handler) {
+      handler();
+      return;
+    }
+    // Each back goes one step in the history, and the screen is still there for the second
+    // tap of a double tap: it would take the member a screen further back than they meant.
+    const now = performance.now();
+    if (now - this.lastBack < DOUBLE_TAP_MS) return;
+    this.lastBack = now;
+    this.frame.goBack();
   }
 }
