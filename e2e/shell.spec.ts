@@ -79,3 +79,24 @@ test("after a fresh login the drawer shows the club's own names, like the screen
   await expect(drawer.locator('[data-route="/home"]')).toHaveText('Klubové zprávy');
   await expect(drawer.locator('[data-route="/matches"]')).toHaveText('Utkání');
 });
+
+test('a tap on the menu button answers while a toast stands over the action bar', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL!);
+  await page.goto('/matches');
+  const menuButton = (await shownPage(page)).locator('[data-nav="menu"]');
+  await menuButton.click();
+  const drawer = page.locator('ion-menu');
+  await fake.script({ path: '/api/user/update', status: 500, json: {} });
+  await drawer.locator('.drawer-logout').click();
+  const toast = page.locator('ion-toast');
+  await expect(drawer).not.toHaveClass(/show-menu/);
+  // A finger on the button's spot, under the toast (a click on the element would wait for the toast to go).
+  const box = (await menuButton.boundingBox())!;
+  await expect(toast).toBeVisible();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(drawer).toHaveClass(/show-menu/);
+});

@@ -125,6 +125,7 @@ test('an account already linked is refused before any request; a refused login c
   }
   expect(await storedList(page, baseURL!)).toEqual([seeded(baseURL!)]);
   // The same user name in other capitals is not the same entry: it goes to the club.
+  await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
   await screen.add(DEMO.username.toUpperCase(), DEMO.password);
   await expect(screen.toast('error', 'pairing_error')).toBeVisible();
   expect(await fake.requests('/api/authorization')).toHaveLength(refusals.length + 1);
