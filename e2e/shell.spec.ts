@@ -1,5 +1,8 @@
+import { PaymentsScreen } from './member-services/payments-screen';
+import { deviceBack } from './support/device-back';
 import { LoginScreen } from './support/login-page';
 import { DEMO, seedSession } from './support/session';
+import { text } from './support/texts';
 import { shownPage } from './shown-page';
 import { expect, test } from './support/test';
 
@@ -99,4 +102,24 @@ test('a tap on the menu button answers while a toast stands over the action bar'
   await expect(toast).toBeVisible();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(drawer).toHaveClass(/show-menu/);
+});
+
+test('the device back button closes a pop-up that a toast stands over, and only then leaves the screen', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL!, { extra: { custom_nav: '["payments"]' } });
+  await page.goto('/home');
+  await (await shownPage(page)).locator('[data-tab="payments"]').click();
+  await expect(page).toHaveURL(/\/payments$/);
+  const screen = new PaymentsScreen(page);
+  await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
+  await screen.payDialog.locator('[data-save-qr]').click();
+  const saved = screen.toast(text('ulozeno'));
+  await expect(saved).toBeVisible();
+  await deviceBack(page);
+  await expect(screen.payDialog).toBeHidden();
+  await expect(page).toHaveURL(/\/payments$/);
+  await deviceBack(page);
+  await expect(page).toHaveURL(/\/home$/);
 });

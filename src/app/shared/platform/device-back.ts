@@ -4,6 +4,34 @@ import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
 import { PlatformFlags } from './platform-flags';
 
+/** The platform's overlays, in the order it stacks them: the last shown is the topmost. */
+const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,ion-toast';
+
+/** What the back button needs of a platform overlay. */
+interface ShownOverlay extends HTMLElement {
+  overlayIndex?: number;
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/**
+ * The pop-up that a toast stands over, when the back button should close it: the platform
+ * gives the button to the topmost overlay only, and a toast never takes it, so the button
+ * would step back from the screen beneath the pop-up. Null when the topmost overlay is no
+ * toast, or when the one under it does not close by a tap beside it either.
+ */
+export function overlayUnderToast(doc: Document): ShownOverlay | null {
+  const shown = Array.from(doc.querySelectorAll<ShownOverlay>(OVERLAYS)).filter(
+    (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
+  );
+  if (shown.at(-1)?.tagName !== 'ION-TOAST') return null;
+  const under = shown.filter((overlay) => overlay.tagName !== 'ION-TOAST').at(-1);
+  return under?.backdropDismiss ? under : null;
+}
+
+/** The platform's own priority for closing the topmost overlay. */
+const OVERLAY_PRIORITY = 100;
+
 /**
  * The Android back button. Capacitor passes it to the page (as the "backbutton" event
  * Ionic listens for) only while the app listens to it, so an open pop-up closes and a
@@ -17,6 +45,12 @@ export class DeviceBack {
 
   /** `canGoBack` tells whether the screen history has a step back (asked before it is taken). */
   start(canGoBack: () => boolean): void {
+    // A toast over a pop-up: the button closes the pop-up, as it does without the toast.
+    this.platform.backButton.subscribeWithPriority(OVERLAY_PRIORITY, (next) => {
+      const overlay = overlayUnderToast(document);
+      if (overlay) overlay.dismiss(undefined, 'backdrop').catch(() => undefined);
+      else next();
+    });
     if (!this.flags.isNative || this.flags.isIOS) return;
     App.addListener('backButton', () => undefined).catch(() => undefined);
     this.platform.backButton.subscribeWithPriority(-1, () => {
