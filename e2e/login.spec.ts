@@ -2,6 +2,7 @@ import { text } from './support/texts';
 import { Page } from '@playwright/test';
 import { DEMO, SECOND, SettingKey, readSetting, seedSettings } from './support/session';
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
+import { AccountsScreen } from './session/accounts-screen';
 import { shownPage } from './shown-page';
 import { expect, test } from './support/test';
 
@@ -248,6 +249,43 @@ test.describe('a login', () => {
     await page.goBack();
     expect(page.url()).not.toMatch(/\/login$/);
   });
+
+  // Phone web views hand an e-mail field's domain of non-ASCII letters over rewritten (xn--...).
+  const NAME = 'eva@škola.cz';
+  const namedLogins: { where: string; type: (page: Page, origin: string) => Promise<void> }[] = [
+    {
+      where: 'the login screen',
+      type: async (page) => {
+        const screen = new LoginScreen(page);
+        await screen.open();
+        await screen.pickClub('Demo Club');
+        await screen.fill(NAME, DEMO.password);
+        await screen.loginButton.click();
+      },
+    },
+    {
+      where: 'a linked account',
+      type: async (page, origin) => {
+        const screen = new AccountsScreen(page);
+        await screen.open(origin);
+        await screen.add(NAME, DEMO.password);
+      },
+    },
+  ];
+  for (const c of namedLogins) {
+    test(`${c.where} sends a user name with a domain of Czech letters as typed`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      await c.type(page, baseURL!);
+      await expect.poll(async () => (await fake.requests('/api/authorization')).length).toBe(1);
+      const [login] = await fake.requests('/api/authorization');
+      expect(new URLSearchParams(Buffer.from(login.body, 'latin1').toString('utf8')).get('username')).toBe(
+        NAME,
+      );
+    });
+  }
 
   test('lands on /agreements when the consents are not in order', async ({ page, fake }) => {
     await fake.script({ path: '/api/agreement/status', json: { is_valid: false } });
