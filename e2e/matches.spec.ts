@@ -151,6 +151,24 @@ test('the pop-up sends note, transport and seats, then reloads the list', async 
   expect(await fake.requests('/api/game/participation')).toHaveLength(2);
 });
 
+test('a note typed on several lines goes out whole and shows on its lines on the card', async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await card(page, 101).locator('[data-answer="yes"]').click();
+  const popup = page.locator('[data-dialog="answer"]');
+  const note = 'Přijdu později 😀\nodvezu 2 & "Karla"';
+  await popup.locator('[data-note]').fill(note);
+  await popup.locator('[data-send]').click();
+  await expect(popup).toHaveCount(0);
+  const [save] = await fake.requests('/api/game/participation-save');
+  expect(new URL(save.url, 'http://club').searchParams.get('participation_note')).toBe(note);
+  const shown = card(page, 101).locator('[data-own-note] .grey');
+  await expect(shown).toHaveText(note);
+  expect(await shown.innerText()).toBe(note);
+});
+
 test('switching back to the stored answer in the pop-up sends a reset with the stored transport', async ({
   page,
   fake,

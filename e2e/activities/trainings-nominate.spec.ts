@@ -61,6 +61,18 @@ test('the participants: the roster first, a red divider, the others dimmed; the 
   await expect(screen.card(61).locator('[data-count]')).toHaveText(['1', '0', '1']);
 });
 
+test("a player's note typed on several lines shows on its lines", async ({ page, fake }) => {
+  const { nominations } = await fake.state<{ nominations: Record<string, { note: string }[]> }>();
+  nominations['training:61'][1].note = 'Jen na zkoušku\nodejdu v 18:30';
+  await fake.setState({ nominations });
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(61);
+  expect(await screen.row(332).locator('.player-note').innerText()).toBe(
+    `${t('poznamka')}:\nJen na zkoušku\nodejdu v 18:30`,
+  );
+});
+
 test('an empty participant list opens an empty overlay; back leaves with it open', async ({ page }) => {
   const screen = new TrainingsNominateScreen(page);
   await screen.open();

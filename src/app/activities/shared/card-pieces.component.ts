@@ -115,7 +115,7 @@ export class TransportBlockComponent {
   template: `
     <div *clubKeptIf="record().view.ownNote as note" class="card-block" data-own-note>
       <div class="block-heading">{{ 'moje_poznamka' | L }}</div>
-      <div class="grey">{{ note }}</div>
+      <div class="grey typed-note">{{ note }}</div>
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
