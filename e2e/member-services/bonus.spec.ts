@@ -278,6 +278,23 @@ test('sending the request with its note shows the sent requests; cancelling empt
   await expect(screen.requestBar).toHaveCount(0);
 });
 
+test('a request note typed on several lines goes out whole and shows on its lines', async ({
+  page,
+  fake,
+}) => {
+  const screen = new BonusScreen(page);
+  await screen.open();
+  await screen.tab('request').click();
+  const note = 'Pro U15 & spol.\nvelikost M 😀';
+  await screen.requestBar.locator('[data-request-note]').fill(note);
+  await screen.requestBar.locator('[data-send-order]').click();
+  await screen.confirm(true);
+  await expect(screen.sentCards).toHaveCount(4);
+  const [send] = await fake.requests('/api/bonus/order-items-send-order');
+  expect(new URL(send.url, 'http://club').searchParams.get('note')).toBe(note);
+  expect(await screen.sentCards.first().locator('[data-note]').innerText()).toBe(note);
+});
+
 test('a failed cancel shows its error toast and keeps the tab', async ({ page, fake }) => {
   const screen = new BonusScreen(page);
   await screen.open();

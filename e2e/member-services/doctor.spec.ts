@@ -57,6 +57,16 @@ test('a card shows state, validity, days left, dates, note and its file buttons'
   await expect(rejected.locator('[data-add-file]')).toHaveCount(0);
 });
 
+test('a note typed on several lines shows on its lines on the card', async ({ page, fake }) => {
+  const { medicalChecks } = await fake.state<{ medicalChecks: { note: string }[] }>();
+  medicalChecks[0].note = 'Kardio & EKG\nzátěžový test = ok';
+  await fake.setState({ medicalChecks });
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await screen.waitForCards(3);
+  expect(await screen.card(1001).locator('[data-note]').innerText()).toBe('Kardio & EKG\nzátěžový test = ok');
+});
+
 test('the days-left pill uses the Czech plural forms, counted in calendar days', async ({ page, fake }) => {
   const offsets = [1, 2, 4, 5, 0, -40];
   const checks = offsets.map((offset, i) => ({
