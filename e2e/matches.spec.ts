@@ -166,7 +166,7 @@ test('a note typed on several lines goes out whole and shows on its lines on the
   expect(new URL(save.url, 'http://club').searchParams.get('participation_note')).toBe(note);
   const shown = card(page, 101).locator('[data-own-note] .grey');
   await expect(shown).toHaveText(note);
-  expect(await shown.innerText()).toBe(note);
+  await expect.poll(() => shown.innerText()).toBe(note);
 });
 
 test('switching back to the stored answer in the pop-up sends a reset with the stored transport', async ({

@@ -68,9 +68,9 @@ test("a player's note typed on several lines shows on its lines", async ({ page,
   const screen = new TrainingsNominateScreen(page);
   await screen.open();
   await screen.nominations(61);
-  expect(await screen.row(332).locator('.player-note').innerText()).toBe(
-    `${t('poznamka')}:\nJen na zkoušku\nodejdu v 18:30`,
-  );
+  await expect
+    .poll(() => screen.row(332).locator('.player-note').innerText())
+    .toBe(`${t('poznamka')}:\nJen na zkoušku\nodejdu v 18:30`);
 });
 
 test('an empty participant list opens an empty overlay; back leaves with it open', async ({ page }) => {

@@ -292,7 +292,7 @@ test('a request note typed on several lines goes out whole and shows on its line
   await expect(screen.sentCards).toHaveCount(4);
   const [send] = await fake.requests('/api/bonus/order-items-send-order');
   expect(new URL(send.url, 'http://club').searchParams.get('note')).toBe(note);
-  expect(await screen.sentCards.first().locator('[data-note]').innerText()).toBe(note);
+  await expect.poll(() => screen.sentCards.first().locator('[data-note]').innerText()).toBe(note);
 });
 
 test('a failed cancel shows its error toast and keeps the tab', async ({ page, fake }) => {

@@ -64,7 +64,9 @@ test('a note typed on several lines shows on its lines on the card', async ({ pa
   const screen = new DoctorScreen(page);
   await screen.open();
   await screen.waitForCards(3);
-  expect(await screen.card(1001).locator('[data-note]').innerText()).toBe('Kardio & EKG\nzátěžový test = ok');
+  await expect
+    .poll(() => screen.card(1001).locator('[data-note]').innerText())
+    .toBe('Kardio & EKG\nzátěžový test = ok');
 });
 
 test('the days-left pill uses the Czech plural forms, counted in calendar days', async ({ page, fake }) => {
