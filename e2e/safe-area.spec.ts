@@ -1,0 +1,39 @@
+import { Page } from '@playwright/test';
+import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
+import { PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
+import { clubOrigin, seedSession } from './support/session';
+import { test } from './support/test';
+
+/** A consent's whole text, from the consents a member must see to before going on. */
+async function consentText(page: Page): Promise<void> {
+  await seedSession(page, clubOrigin(), { extra: { agreement: false } });
+  await page.goto('/agreements');
+  await page.locator('.agreement-more').first().click();
+  await settle(page);
+}
+
+/** A phone drawn edge to edge: what the member reads or taps keeps out of the status bar and gesture bar. */
+test.describe('on a phone drawn edge to edge', () => {
+  const shown = (name: string): Shown['show'] => SHOWN.find((entry) => entry.name === name)!.show;
+
+  const fullOverlays: { name: string; show: Shown['show']; parts: string[] }[] = [
+    {
+      name: 'the diagnostic log',
+      show: shown('login: diagnostic log'),
+      parts: ['.diagnostic-intro', '.diagnostic ion-button >> nth=-1'],
+    },
+    {
+      name: "the coach's new communication",
+      show: shown('communication: create overlay'),
+      parts: ['[data-close]'],
+    },
+    { name: "a consent's whole text", show: consentText, parts: ['[data-close]', '.overlay-heading'] },
+  ];
+  for (const { name, show, parts } of fullOverlays) {
+    test(`${name} keeps its close and its texts clear of the bars`, async ({ page, fake }) => {
+      await useInsets(page, PORTRAIT);
+      await show(page, fake);
+      for (const part of parts) await expectClearOfInsets(page, openOverlay(page).locator(part), PORTRAIT);
+    });
+  }
+});

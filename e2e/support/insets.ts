@@ -1,0 +1,37 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** The edges a phone drawn edge to edge keeps for its status bar, cutout and gesture bar. */
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** A portrait phone with a notch above and a home indicator below. */
+export const PORTRAIT: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
+
+/** Gives the page the insets the platform reports, before the app starts. */
+export async function useInsets(page: Page, insets: Insets): Promise<void> {
+  await page.addInitScript((ins: Insets) => {
+    const css = `:root { ${(['top', 'right', 'bottom', 'left'] as const)
+      .map((edge) => `--ion-safe-area-${edge}: ${ins[edge]}px;`)
+      .join(' ')} }`;
+    const add = () =>
+      document.head.appendChild(Object.assign(document.createElement('style'), { textContent: css }));
+    if (document.head) add();
+    else document.addEventListener('DOMContentLoaded', add);
+  }, insets);
+}
+
+/** Brings the element into view and expects it clear of the insets. */
+export async function expectClearOfInsets(page: Page, element: Locator, insets: Insets): Promise<void> {
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  const view = page.viewportSize()!;
+  expect(box, 'element drawn').not.toBeNull();
+  expect(box!.y, 'below the status bar').toBeGreaterThanOrEqual(insets.top);
+  expect(box!.y + box!.height, 'above the gesture bar').toBeLessThanOrEqual(view.height - insets.bottom);
+  expect(box!.x, 'beside the left cutout').toBeGreaterThanOrEqual(insets.left);
+  expect(box!.x + box!.width, 'beside the right cutout').toBeLessThanOrEqual(view.width - insets.right);
+}
