@@ -28,6 +28,7 @@ test.describe('on a phone drawn edge to edge', () => {
       parts: ['[data-close]'],
     },
     { name: "a consent's whole text", show: consentText, parts: ['[data-close]', '.overlay-heading'] },
+    { name: 'the club picker', show: shown('login: club picker'), parts: ['.picker-close', 'ion-title'] },
   ];
   for (const { name, show, parts } of fullOverlays) {
     test(`${name} keeps its close and its texts clear of the bars`, async ({ page, fake }) => {
