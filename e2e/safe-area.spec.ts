@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
-import { PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
+import { Insets, LANDSCAPE, PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
 import { clubOrigin, seedSession } from './support/session';
 import { test } from './support/test';
 
@@ -35,6 +35,24 @@ test.describe('on a phone drawn edge to edge', () => {
       await useInsets(page, PORTRAIT);
       await show(page, fake);
       for (const part of parts) await expectClearOfInsets(page, openOverlay(page).locator(part), PORTRAIT);
+    });
+  }
+
+  const phones: { name: string; insets: Insets; viewport: { width: number; height: number } }[] = [
+    { name: 'upright', insets: PORTRAIT, viewport: { width: 390, height: 844 } },
+    { name: 'sideways', insets: LANDSCAPE, viewport: { width: 844, height: 390 } },
+  ];
+  for (const { name, insets, viewport } of phones) {
+    test(`the side drawer's entries down to the logout scroll clear of the bars, ${name}`, async ({
+      page,
+      fake,
+    }) => {
+      await page.setViewportSize(viewport);
+      await useInsets(page, insets);
+      await shown('side drawer')(page, fake);
+      const entries = page.locator('ion-menu .drawer-entry');
+      for (const entry of [entries.first(), page.locator('ion-menu .drawer-logout')])
+        await expectClearOfInsets(page, entry, insets);
     });
   }
 });

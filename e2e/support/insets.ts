@@ -11,6 +11,9 @@ export interface Insets {
 /** A portrait phone with a notch above and a home indicator below. */
 export const PORTRAIT: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
 
+/** A phone turned sideways with its cutout on the left and a home indicator below. */
+export const LANDSCAPE: Insets = { top: 0, right: 47, bottom: 21, left: 47 };
+
 /** Gives the page the insets the platform reports, before the app starts. */
 export async function useInsets(page: Page, insets: Insets): Promise<void> {
   await page.addInitScript((ins: Insets) => {
