@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
 import { Insets, LANDSCAPE, PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
 import { clubOrigin, seedSession } from './support/session';
-import { test } from './support/test';
+import { expect, test } from './support/test';
 
 /** A consent's whole text, from the consents a member must see to before going on. */
 async function consentText(page: Page): Promise<void> {
@@ -55,4 +55,19 @@ test.describe('on a phone drawn edge to edge', () => {
         await expectClearOfInsets(page, entry, insets);
     });
   }
+
+  test("the consents' last card, shown before the member may go on, ends above the gesture bar", async ({
+    page,
+    fake,
+  }) => {
+    await useInsets(page, PORTRAIT);
+    await shown('consents')(page, fake);
+    await page.locator('.agreement-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(page.locator('.agreement-card').last()).toBeInViewport();
+    await expectClearOfInsets(
+      page,
+      page.locator('.agreement-card').last().locator('ion-button').last(),
+      PORTRAIT,
+    );
+  });
 });
