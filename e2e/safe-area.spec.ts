@@ -70,4 +70,21 @@ test.describe('on a phone drawn edge to edge', () => {
       PORTRAIT,
     );
   });
+
+  const sidewaysScreens: { name: string; parts: string[] }[] = [
+    { name: 'matches', parts: ['article.card .card-date', 'club-bottom-bar .bottom-bar-tab >> nth=-1'] },
+    { name: 'rooms', parts: ['.compose-text', '.compose-send'] },
+  ];
+  for (const { name, parts } of sidewaysScreens) {
+    test(`turned sideways, ${name} keeps its texts and buttons beside the cutout and the buttons bar`, async ({
+      page,
+      fake,
+    }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await useInsets(page, LANDSCAPE);
+      await shown(name)(page, fake);
+      const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      for (const part of parts) await expectClearOfInsets(page, screen.locator(part).first(), LANDSCAPE);
+    });
+  }
 });
