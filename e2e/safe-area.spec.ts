@@ -87,4 +87,21 @@ test.describe('on a phone drawn edge to edge', () => {
       for (const part of parts) await expectClearOfInsets(page, screen.locator(part).first(), LANDSCAPE);
     });
   }
+
+  const sidewaysOverlays: { name: string; parts: string[] }[] = [
+    { name: 'matches: answer pop-up', parts: ['[data-close]', '.answer-switch button', '.note-field'] },
+    { name: 'matches-nominate: nominations overlay', parts: ['.player-name', '[data-remove]'] },
+  ];
+  for (const { name, parts } of sidewaysOverlays) {
+    test(`turned sideways, ${name} keeps its texts and buttons beside the cutout and the buttons bar`, async ({
+      page,
+      fake,
+    }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await useInsets(page, LANDSCAPE);
+      await shown(name)(page, fake);
+      for (const part of parts)
+        await expectClearOfInsets(page, openOverlay(page).locator(part).first(), LANDSCAPE);
+    });
+  }
 });

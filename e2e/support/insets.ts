@@ -29,7 +29,8 @@ export async function useInsets(page: Page, insets: Insets): Promise<void> {
 
 /** Brings the element into view and expects it clear of the insets. */
 export async function expectClearOfInsets(page: Page, element: Locator, insets: Insets): Promise<void> {
-  await element.scrollIntoViewIfNeeded();
+  // Centred in the list or box it scrolls in, as far as that lets it go: at either end, as far as it goes.
+  await element.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
   const box = await element.boundingBox();
   const view = page.viewportSize()!;
   expect(box, 'element drawn').not.toBeNull();
