@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
+import { BonusScreen } from './member-services/bonus-screen';
 import { Insets, LANDSCAPE, PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
 import { clubOrigin, seedSession } from './support/session';
 import { expect, test } from './support/test';
@@ -104,4 +105,16 @@ test.describe('on a phone drawn edge to edge', () => {
         await expectClearOfInsets(page, openOverlay(page).locator(part).first(), LANDSCAPE);
     });
   }
+
+  test("the bonus request's choice list, which takes the whole screen, keeps its close and choices clear of the bars", async ({
+    page,
+  }) => {
+    await useInsets(page, PORTRAIT);
+    const bonus = new BonusScreen(page);
+    await bonus.openCreateDialog();
+    await bonus.createDialog.locator('[data-field="category"]').click();
+    await settle(page);
+    for (const part of ['[data-picker-close]', '[data-choice]'])
+      await expectClearOfInsets(page, bonus.picker.locator(part).first(), PORTRAIT);
+  });
 });

@@ -91,6 +91,17 @@ export class OverlayComponent {
         }
       });
     });
+    // The platform hands an open overlay's content the insets of the status bar, cutout and
+    // gesture bar for the edges it reached when it opened. A dialog that turns into a full
+    // overlay while open (the bonus request's choice list) reaches them all now, and a full
+    // one turned back into a dialog none.
+    effect(() => {
+      const full = this.look() === 'full';
+      const modal = untracked(() => this.modal()?.nativeElement);
+      if (!modal?.classList.contains('show-modal')) return;
+      for (const edge of ['top', 'right', 'bottom', 'left'])
+        modal.style.setProperty(`--ion-safe-area-${edge}`, full ? 'inherit' : '0px');
+    });
   }
 
   /** The focus goes back to the opener once the screen has drawn what the closing changed. */
