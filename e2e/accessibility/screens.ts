@@ -242,6 +242,9 @@ export const SHOWN: Shown[] = [
     name: 'doctor: add-record dialog',
     show: route('/doctor', 'doctor', async (page) => {
       await doctorListed(page);
+      // The expiry toast stands over the add button for its three seconds and lets the tap
+      // through: the picture is of the dialog alone, as a member sees it once the toast is gone.
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
       await click('[data-add-record]')(page);
     }),
   },
