@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
 import { BonusScreen } from './member-services/bonus-screen';
 import { Insets, LANDSCAPE, PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
@@ -72,28 +72,27 @@ test.describe('on a phone drawn edge to edge', () => {
     );
   });
 
-  const sidewaysScreens: { name: string; parts: string[] }[] = [
-    { name: 'matches', parts: ['article.card .card-date', 'club-bottom-bar .bottom-bar-tab >> nth=-1'] },
-    { name: 'rooms', parts: ['.compose-text', '.compose-send'] },
+  // A screen's parts are looked for in the screen shown, an overlay's in the open overlay.
+  const shownScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const sideways: { name: string; parts: string[]; within: (page: Page) => Locator }[] = [
+    {
+      name: 'matches',
+      parts: ['article.card .card-date', 'club-bottom-bar .bottom-bar-tab >> nth=-1'],
+      within: shownScreen,
+    },
+    { name: 'rooms', parts: ['.compose-text', '.compose-send'], within: shownScreen },
+    {
+      name: 'matches: answer pop-up',
+      parts: ['[data-close]', '.answer-switch button', '.note-field'],
+      within: openOverlay,
+    },
+    {
+      name: 'matches-nominate: nominations overlay',
+      parts: ['.player-name', '[data-remove]'],
+      within: openOverlay,
+    },
   ];
-  for (const { name, parts } of sidewaysScreens) {
-    test(`turned sideways, ${name} keeps its texts and buttons beside the cutout and the buttons bar`, async ({
-      page,
-      fake,
-    }) => {
-      await page.setViewportSize({ width: 844, height: 390 });
-      await useInsets(page, LANDSCAPE);
-      await shown(name)(page, fake);
-      const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-      for (const part of parts) await expectClearOfInsets(page, screen.locator(part).first(), LANDSCAPE);
-    });
-  }
-
-  const sidewaysOverlays: { name: string; parts: string[] }[] = [
-    { name: 'matches: answer pop-up', parts: ['[data-close]', '.answer-switch button', '.note-field'] },
-    { name: 'matches-nominate: nominations overlay', parts: ['.player-name', '[data-remove]'] },
-  ];
-  for (const { name, parts } of sidewaysOverlays) {
+  for (const { name, parts, within } of sideways) {
     test(`turned sideways, ${name} keeps its texts and buttons beside the cutout and the buttons bar`, async ({
       page,
       fake,
@@ -102,7 +101,7 @@ test.describe('on a phone drawn edge to edge', () => {
       await useInsets(page, LANDSCAPE);
       await shown(name)(page, fake);
       for (const part of parts)
-        await expectClearOfInsets(page, openOverlay(page).locator(part).first(), LANDSCAPE);
+        await expectClearOfInsets(page, within(page).locator(part).first(), LANDSCAPE);
     });
   }
 

@@ -256,44 +256,37 @@ test.describe('two sends one after the other both go while the first is on its w
   }
 });
 
-test('sending the request with its note shows the sent requests; cancelling empties it', async ({
-  page,
-  fake,
-}) => {
-  const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  await screen.requestBar.locator('[data-request-note]').fill('Pro U15 & spol.');
-  await screen.requestBar.locator('[data-send-order]').click();
-  await expect(page.locator('ion-alert')).toContainText(text('odeslat_zadost_ke_schvaleni'));
-  await screen.confirm(true);
-  await expect(screen.tab('overview')).toHaveClass(/menu-selected/);
-  await expect(screen.toast(text('odeslani_zadosti_ke_schvaleni'))).toBeVisible();
-  expect(await sent(fake, '/api/bonus/order-items-send-order')).toEqual(['note=Pro%20U15%20%26%20spol.']);
-  await expect(screen.sentCards).toHaveCount(4);
-  await expect(screen.sentCards.first().locator('[data-note]')).toHaveText('Pro U15 & spol.');
+// The note goes out whole and shows on the lines it was typed on.
+for (const [kind, note, query] of [
+  ['with its note', 'Pro U15 & spol.', 'note=Pro%20U15%20%26%20spol.'],
+  [
+    'with a note on several lines',
+    'Pro U15 & spol.\nvelikost M 😀',
+    'note=Pro%20U15%20%26%20spol.%0Avelikost%20M%20%F0%9F%98%80',
+  ],
+]) {
+  test(`sending the request ${kind} shows the sent requests; cancelling empties it`, async ({
+    page,
+    fake,
+  }) => {
+    const screen = new BonusScreen(page);
+    await screen.open();
+    await screen.tab('request').click();
+    await screen.requestBar.locator('[data-request-note]').fill(note);
+    await screen.requestBar.locator('[data-send-order]').click();
+    await expect(page.locator('ion-alert')).toContainText(text('odeslat_zadost_ke_schvaleni'));
+    await screen.confirm(true);
+    await expect(screen.tab('overview')).toHaveClass(/menu-selected/);
+    await expect(screen.toast(text('odeslani_zadosti_ke_schvaleni'))).toBeVisible();
+    expect(await sent(fake, '/api/bonus/order-items-send-order')).toEqual([query]);
+    await expect(screen.sentCards).toHaveCount(4);
+    await expect.poll(() => screen.sentCards.first().locator('[data-note]').innerText()).toBe(note);
 
-  await screen.tab('request').click();
-  await expect(screen.empty).toBeVisible();
-  await expect(screen.requestBar).toHaveCount(0);
-});
-
-test('a request note typed on several lines goes out whole and shows on its lines', async ({
-  page,
-  fake,
-}) => {
-  const screen = new BonusScreen(page);
-  await screen.open();
-  await screen.tab('request').click();
-  const note = 'Pro U15 & spol.\nvelikost M 😀';
-  await screen.requestBar.locator('[data-request-note]').fill(note);
-  await screen.requestBar.locator('[data-send-order]').click();
-  await screen.confirm(true);
-  await expect(screen.sentCards).toHaveCount(4);
-  const [send] = await fake.requests('/api/bonus/order-items-send-order');
-  expect(new URL(send.url, 'http://club').searchParams.get('note')).toBe(note);
-  await expect.poll(() => screen.sentCards.first().locator('[data-note]').innerText()).toBe(note);
-});
+    await screen.tab('request').click();
+    await expect(screen.empty).toBeVisible();
+    await expect(screen.requestBar).toHaveCount(0);
+  });
+}
 
 test('a failed cancel shows its error toast and keeps the tab', async ({ page, fake }) => {
   const screen = new BonusScreen(page);
