@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { withFields } from '../../shared/club-api/record-copy';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asRecordList, isClubId, isSet, sameCode } from '../../shared/club-api/values';
+import { asIdRecordList, isSet, sameCode } from '../../shared/club-api/values';
 import { rosterList } from '../../shared/rosters/roster';
 import { yesNoQuestion } from '../../shared/platform/yes-no-question';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -100,7 +100,7 @@ export class NominationFlow {
     this.requests.run(COACH_LIST, this.calls.coachList(rosterId ?? undefined), {
       indicator: withIndicator,
       next: (reply) => {
-        const entries = asRecordList<CoachListEntry>(reply).filter(hasClubId).map(coachEntryRow);
+        const entries = asIdRecordList<CoachListEntry>(reply).map(coachEntryRow);
         this.listItems.set(this.kind.listOrder === 'reverse' ? entries.reverse() : entries);
       },
     });
@@ -251,7 +251,7 @@ export class NominationFlow {
 
   private showPlayers(reply: unknown, opening: boolean): void {
     const isList = Array.isArray(reply);
-    const players = asRecordList<NominatedPlayer>(reply).filter(hasClubId).map(playerRow);
+    const players = asIdRecordList<NominatedPlayer>(reply).map(playerRow);
     const rows: PlayerRow[] = this.kind.splitByRoster ? splitByRoster(players) : players;
     const ahead = this.activeAhead;
     const addAllowed = this.kind.addRow === 'always' || (this.kind.addRow === 'ahead' && ahead);
@@ -345,17 +345,9 @@ function keepCounts(counts: object): CoachListEntry['participation'] {
   return copy;
 }
 
-/**
- * Whether the club can be told about a record: an activity is opened, a nominated player
- * changed or removed, a candidate nominated by its id. One without it is left out.
- */
-function hasClubId(record: { id?: unknown }): boolean {
-  return isClubId(record.id);
-}
-
 /** The candidates of a reply as rows; one without an id could not be nominated, so it is left out. */
 export function candidateRows(reply: unknown): CandidateRow[] {
-  return asRecordList<NominationCandidate>(reply).filter(hasClubId).map(candidateRow);
+  return asIdRecordList<NominationCandidate>(reply).map(candidateRow);
 }
 
 /** A nominated player's row of the participation overlay. */

@@ -1,4 +1,4 @@
-import { asRecordList, isClubId } from '../../shared/club-api/values';
+import { asIdRecordList, isClubId } from '../../shared/club-api/values';
 
 /** One message room of the rooms reply, kept as decoded. */
 export interface MessageRoom {
@@ -13,5 +13,5 @@ export interface MessageRoom {
  * is left out: its page address and its messages would name "undefined".
  */
 export function roomList(reply: unknown): MessageRoom[] {
-  return asRecordList<MessageRoom>(reply).filter((room) => isClubId(room.id) && isClubId(room.id_type));
+  return asIdRecordList<MessageRoom>(reply).filter((room) => isClubId(room.id_type));
 }

@@ -1,4 +1,4 @@
-import { asRecord, isClubId, sameCode, textOf } from '../../shared/club-api/values';
+import { asIdRecordList, sameCode, textOf } from '../../shared/club-api/values';
 import { HealthInsurance, Nationality } from '../shared/profile.models';
 
 /** The eight sections: route name and title key. */
@@ -69,9 +69,7 @@ export function nameById(list: readonly { id: unknown; name: unknown }[], id: un
  * it would save no insurance or nationality, or one named "[object Object]".
  */
 export function codeList<T extends { id: unknown; name: unknown }>(reply: unknown): T[] {
-  return (Array.isArray(reply) ? reply : [])
-    .map((item) => asRecord(item))
-    .filter((item) => isClubId(item['id'])) as unknown as T[];
+  return asIdRecordList<T>(reply);
 }
 
 /** Compares texts by their character codes, as the club orders its lists (no locale rules). */

@@ -34,6 +34,14 @@ export function asRecordList<T = Record<string, unknown>>(reply: unknown): T[] {
 }
 
 /**
+ * The records of a list reply that the app can name back to the club: those with a usable
+ * id. One without it is left out, so no request names "undefined" or "[object Object]".
+ */
+export function asIdRecordList<T extends { id?: unknown }>(reply: unknown): T[] {
+  return asRecordList<T>(reply).filter((record) => isClubId(record.id));
+}
+
+/**
  * The one by-value truth test for flags and codes: true, non-zero numbers and
  * non-zero numeric texts are set; 0, "0", null, false, "", a missing field and any
  * other text are not.

@@ -1,4 +1,4 @@
-import { asRecordList, isClubId } from '../club-api/values';
+import { asIdRecordList } from '../club-api/values';
 
 /** An id or code as the club sends it: a number or a numeric text. */
 type Code = number | string | boolean | null | undefined;
@@ -20,10 +20,10 @@ export interface RosterPlayer {
 
 /** The rosters of a reply that can be asked for: a roster is only ever asked for by its id. */
 export function rosterList(reply: unknown): Roster[] {
-  return asRecordList<Roster>(reply).filter((roster) => isClubId(roster.id));
+  return asIdRecordList<Roster>(reply);
 }
 
 /** The players of a reply that can be chosen: a chosen player is sent to the club by id. */
 export function rosterPlayerList(reply: unknown): RosterPlayer[] {
-  return asRecordList<RosterPlayer>(reply).filter((player) => isClubId(player.id));
+  return asIdRecordList<RosterPlayer>(reply);
 }
