@@ -174,3 +174,32 @@ test('removing the last entry seeds the current account again; without a stored 
   await expect(screen.root).toBeVisible();
   await expect(screen.cards).toHaveCount(0);
 });
+
+test('a double tap on a remove icon removes that account alone, not the one moving up under it', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL!;
+  const entry = (username: string) => ({ ...seeded(origin), name: username, username });
+  const list = [seeded(origin), entry(SECOND.username), entry('jana')];
+  const screen = new AccountsScreen(page);
+  await screen.open(origin, { [listKey(origin)]: JSON.stringify(list) });
+  await expect(screen.cards).toHaveCount(3);
+  const box = (await screen.card(SECOND.username).locator('.account-remove').boundingBox())!;
+  // Two taps on one spot a quarter of a second apart, timed in the page itself.
+  await page.evaluate(
+    async ({ x, y }) => {
+      const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+      tap();
+      await new Promise((done) => setTimeout(done, 250));
+      tap();
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await expect(screen.cards).toHaveCount(2);
+  await page.waitForTimeout(300);
+  expect(await storedList(page, origin)).toEqual([list[0], list[2]]);
+  // A later tap removes the next one as asked.
+  await screen.card('jana').locator('.account-remove').click();
+  await expect(screen.cards).toHaveCount(1);
+});

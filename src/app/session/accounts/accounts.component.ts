@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { DOUBLE_TAP_MS, ScreenRequests } from '../../shared/club-api/screen-requests';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -48,6 +48,8 @@ export class AccountsComponent implements OnInit {
   readonly show_dialog = signal(false);
   readonly dialogUsername = signal('');
   readonly dialogPassword = signal('');
+  /** When an account was last removed (a steady clock). */
+  private lastRemoval = -Infinity;
 
   constructor() {
     onForwardReturn(() => this.loadData());
@@ -130,6 +132,11 @@ export class AccountsComponent implements OnInit {
   // Removing and switching
 
   removeAccount(username: string): void {
+    // The next card moves up under the finger, so the second tap of a double tap would
+    // remove that account too.
+    const now = performance.now();
+    if (now - this.lastRemoval < DOUBLE_TAP_MS) return;
+    this.lastRemoval = now;
     this.store(withoutAccount(this.readList(), username));
     this.loadData();
   }
