@@ -398,6 +398,51 @@ test.describe('the automatic login', () => {
   });
 });
 
+test('a remembered login goes only to its own club: picked again it signs in at the next start, another club gets nothing', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const screen = new LoginScreen(page);
+  const logins = async () =>
+    (await fake.requests())
+      .filter((r) => r.path.endsWith('/api/authorization'))
+      .map((r) => r.path + ' ' + new URLSearchParams(r.body).get('username'));
+  /** Picks a club while the slow directory comes, so the remembered login waits, then starts the app again. */
+  const pickAndRestart = async (club: string) => {
+    await screen.pickClub(club);
+    await fake.clearRequests();
+    const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
+    await page.reload();
+    await arrived;
+  };
+  await seedSettings(page, {
+    selected_club: DEMO.clubName,
+    selected_club_url: baseURL!,
+    is_custom_translates: false,
+    save_login: true,
+    saved_username: DEMO.username,
+    saved_password: DEMO.password,
+  });
+  await fake.script({ path: '/directory/clubs.php', delay: 1500, passThrough: true });
+  await screen.open();
+  await pickAndRestart(DEMO.clubName);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await logins()).toEqual(['/api/authorization ' + DEMO.username]);
+
+  // A switch to a linked account remembers it at this club; another club picked meanwhile gets nothing.
+  const accounts = new AccountsScreen(page);
+  await page.goto('/accounts');
+  await accounts.add(SECOND.username, SECOND.password);
+  await fake.script({ path: '/directory/clubs.php', delay: 1500, passThrough: true });
+  await accounts.card(SECOND.username).locator('.account-open').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await pickAndRestart('Zlín Hockey');
+  await page.waitForTimeout(700);
+  expect(await logins()).toEqual([]);
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test.describe('a remembered login with a slow directory', () => {
   const cases: {
     name: string;

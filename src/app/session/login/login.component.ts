@@ -208,6 +208,12 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
 
   /** Keeps the tapped club: its own address, custom-text flag and bottom-bar tabs. */
   modalSelect(club: ClubDirectoryEntry): void {
+    // Saved credentials belong to the club they were saved at: another club's server must
+    // never get them by itself at the next start.
+    const otherClub = club.url !== this.settings.getString('selected_club_url', '');
+    if (otherClub && this.settings.getBoolean('save_login', false)) {
+      this.settings.setBoolean('save_login', false);
+    }
     this.tapped.set(club);
     this.selected_club.set(club.name);
     this.selected_club_url.set(club.url);
