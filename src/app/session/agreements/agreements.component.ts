@@ -19,9 +19,13 @@ import {
 } from './age-dialog';
 import { Links } from '../../shared/text/links.service';
 import { onForwardReturn } from '../../shared/ui/forward-return';
+import { textScale } from '../../shared/ui/text-scale';
 import { holdWaysBack } from './consent-gate';
 
-/** Each card has one height (long texts are cut), so the list can draw only the cards in view. */
+/**
+ * Each card has one height (long texts are cut), so the list can draw only the cards in view:
+ * 372 px at normal text size, more with larger system text (the styles give it in rem).
+ */
 export const AGREEMENT_CARD_SLOT = 372;
 
 /**
@@ -76,7 +80,7 @@ export class AgreementsComponent implements OnInit {
 
   readonly templateSelector = templateSelector;
   /** The height a card takes in the list, its gap included: the list draws only the cards in view. */
-  readonly cardSlot = AGREEMENT_CARD_SLOT;
+  readonly cardSlot = AGREEMENT_CARD_SLOT * textScale();
   readonly needsRepresentative = needsRepresentative;
 
   constructor() {

@@ -1,0 +1,69 @@
+import { Locator, Page } from '@playwright/test';
+import { card, openConsents } from './agreements-screen';
+import { useTextZoom } from './support/text-zoom';
+import { expect, test } from './support/test';
+
+/** The largest system text of an Android phone. */
+const LARGEST = 2;
+
+/** The phones the app is drawn on: a common one and the narrowest. */
+const PHONES = [
+  { width: 360, height: 740 },
+  { width: 320, height: 568 },
+];
+
+/** The element's box lies wholly inside the other's. */
+async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  expect(a.y, 'top inside').toBeGreaterThanOrEqual(b.y - 1);
+  expect(a.y + a.height, 'bottom inside').toBeLessThanOrEqual(b.y + b.height + 1);
+  expect(a.x, 'left inside').toBeGreaterThanOrEqual(b.x - 1);
+  expect(a.x + a.width, 'right inside').toBeLessThanOrEqual(b.x + b.width + 1);
+}
+
+/** How far the shown lines of the element's text run into one another, in px (0 or less: not at all). */
+async function linesOverlap(element: Locator): Promise<number> {
+  return element.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    // The lines a clamped text cuts off are laid out below its box, and not shown.
+    const lines = [...range.getClientRects()].filter((r) => r.top < box.bottom).sort((a, b) => a.top - b.top);
+    let worst = 0;
+    for (let i = 1; i < lines.length; i++)
+      if (lines[i].top > lines[i - 1].top + 1) worst = Math.max(worst, lines[i - 1].bottom - lines[i].top);
+    return worst;
+  });
+}
+
+async function phone(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await useTextZoom(page, LARGEST);
+}
+
+test.describe('with the largest system text', () => {
+  for (const size of PHONES) {
+    test(`each consent keeps its button inside its card and its lines apart, ${size.width} px wide`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      await phone(page, size);
+      await openConsents(page, baseURL, false);
+      for (const id of [1, 2]) {
+        const shown = card(page, id);
+        const button = shown.locator('.agreement-grant, .agreement-withdraw');
+        // Measured where the list put them: a card cuts what does not fit, and a member
+        // cannot scroll inside it.
+        await expectInside(button, shown);
+        for (const text of ['.agreement-title', '.agreement-preview'])
+          expect(await linesOverlap(shown.locator(text)), text).toBeLessThanOrEqual(0);
+      }
+      // The member can give the consent from its card.
+      await card(page, 2).locator('.agreement-grant').click();
+      await expect(card(page, 2).locator('.agreement-state')).toHaveText('Souhlas udělen');
+      await expect.poll(async () => (await fake.requests('/api/agreement/change_status')).length).toBe(1);
+    });
+  }
+});
