@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { openAsCoach, shownScreen } from './accessibility/screens';
 import { card, openConsents } from './agreements-screen';
 import { useTextZoom } from './support/text-zoom';
 import { expect, test } from './support/test';
@@ -64,6 +65,37 @@ test.describe('with the largest system text', () => {
       await card(page, 2).locator('.agreement-grant').click();
       await expect(card(page, 2).locator('.agreement-state')).toHaveText('Souhlas udělen');
       await expect.poll(async () => (await fake.requests('/api/agreement/change_status')).length).toBe(1);
+    });
+  }
+
+  for (const size of PHONES) {
+    test(`the calendar's day numbers stay whole on one line in their days, ${size.width} px wide`, async ({
+      page,
+    }) => {
+      await phone(page, size);
+      await openAsCoach(page, '/calendar');
+      const month = shownScreen(page, 'calendar').locator('club-month-calendar');
+      await expect(month.locator('.day-number').first()).toBeVisible();
+      const days = await month.locator('.day').evaluateAll((cells) =>
+        cells.map((day) => {
+          const number = day.querySelector('.day-number')!;
+          const range = document.createRange();
+          range.selectNodeContents(number);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          const text = range.getBoundingClientRect();
+          const box = day.getBoundingClientRect();
+          return {
+            label: number.textContent!.trim(),
+            lines,
+            inside: text.left >= box.left && text.right <= box.right,
+          };
+        }),
+      );
+      expect(days.filter((d) => d.lines !== 1 || !d.inside)).toEqual([]);
+      // The weekdays stick right below the month's name: no week shows between them.
+      const head = (await month.locator('.month-head').boundingBox())!;
+      const weekdays = (await month.locator('.weekdays').boundingBox())!;
+      expect(Math.abs(weekdays.y - (head.y + head.height))).toBeLessThanOrEqual(1);
     });
   }
 });
