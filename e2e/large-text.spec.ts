@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openAsCoach, shownScreen } from './accessibility/screens';
 import { card, openConsents } from './agreements-screen';
+import { brokenInsideWords } from './support/broken-words';
 import { useTextZoom } from './support/text-zoom';
 import { expect, test } from './support/test';
 
@@ -96,6 +97,20 @@ test.describe('with the largest system text', () => {
       const head = (await month.locator('.month-head').boundingBox())!;
       const weekdays = (await month.locator('.weekdays').boundingBox())!;
       expect(Math.abs(weekdays.y - (head.y + head.height))).toBeLessThanOrEqual(1);
+    });
+  }
+
+  for (const [name, route] of [
+    ['matches', '/matches'],
+    ['trainings', '/trainings'],
+    ['matches-nominate', '/matches-nominate'],
+  ] as const) {
+    test(`the ${name} cards keep their dates and badges whole on the narrowest phone`, async ({ page }) => {
+      await phone(page, PHONES[1]);
+      await openAsCoach(page, route);
+      const line = shownScreen(page, name).locator('.card-line');
+      await expect(line.locator('.badge').first()).toBeVisible();
+      expect(await brokenInsideWords(line.locator('> *'))).toEqual([]);
     });
   }
 });
