@@ -8,6 +8,9 @@ import { expect, test } from './support/test';
 /** The largest system text of an Android phone. */
 const LARGEST = 2;
 
+/** The larger system text many older members choose. */
+const LARGER = 1.3;
+
 /** The phones the app is drawn on: a common one and the narrowest. */
 const PHONES = [
   { width: 360, height: 740 },
@@ -39,9 +42,26 @@ async function linesOverlap(element: Locator): Promise<number> {
   });
 }
 
-async function phone(page: Page, size: { width: number; height: number }): Promise<void> {
+/** The labels (a button's own text, beside its mark) drawn on more lines than they have words. */
+function brokenLabels(buttons: Locator): Promise<string[]> {
+  return buttons.evaluateAll((all) =>
+    all.flatMap((button) =>
+      [...button.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim())
+        .filter((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+          return lines > node.textContent!.trim().split(/\s+/).length;
+        })
+        .map((node) => node.textContent!.trim()),
+    ),
+  );
+}
+
+async function phone(page: Page, size: { width: number; height: number }, text = LARGEST): Promise<void> {
   await page.setViewportSize(size);
-  await useTextZoom(page, LARGEST);
+  await useTextZoom(page, text);
 }
 
 test.describe('with the largest system text', () => {
@@ -111,6 +131,18 @@ test.describe('with the largest system text', () => {
       const line = shownScreen(page, name).locator('.card-line');
       await expect(line.locator('.badge').first()).toBeVisible();
       expect(await brokenInsideWords(line.locator('> *'))).toEqual([]);
+    });
+  }
+});
+
+test.describe('with larger system text', () => {
+  for (const size of PHONES) {
+    test(`the answer buttons keep their labels whole, ${size.width} px wide`, async ({ page }) => {
+      await phone(page, size, LARGER);
+      await openAsCoach(page, '/matches');
+      const buttons = shownScreen(page, 'matches').locator('[data-match] .answer-button');
+      await expect(buttons.first()).toBeVisible();
+      expect(await brokenLabels(buttons)).toEqual([]);
     });
   }
 });
