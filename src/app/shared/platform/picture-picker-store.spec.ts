@@ -20,7 +20,7 @@ describe('picture size', () => {
 });
 
 describe('PictureStore', () => {
-  let written: { path: string; data: string; directory?: Directory }[];
+  let written: { path: string; data: string; directory?: Directory; recursive?: boolean }[];
   let deleted: string[];
   let canvases: { width: number; height: number; drawn: number[] }[];
   let store: PictureStore;
@@ -34,11 +34,17 @@ describe('PictureStore', () => {
         {
           provide: PICTURE_FILES,
           useValue: {
-            writeFile: async (o: { path: string; data: string; directory?: Directory }) => {
+            writeFile: async (o: {
+              path: string;
+              data: string;
+              directory?: Directory;
+              recursive?: boolean;
+            }) => {
               written.push(o);
               return { uri: 'file:///cache/' + o.path };
             },
             deleteFile: async (o: { path: string }) => void deleted.push(o.path),
+            rmdir: async (o: { path: string }) => void deleted.push(o.path + '/'),
           },
         },
       ],
@@ -83,8 +89,15 @@ describe('PictureStore', () => {
     const path = await store.save({ base64: 'JPEG', format: 'jpeg' }, 'png', '1_3.png');
     expect(canvases.map((c) => [c.width, c.height, c.drawn])).toEqual([[2000, 1333, [0, 0, 2000, 1333]]]);
     expect(canvases.every((c) => c.width * c.height <= WEBKIT_CANVAS_LIMIT)).toBe(true);
-    expect(written).toEqual([{ path: '1_3.png', data: '2000x1333', directory: Directory.Cache }]);
-    expect(path).toBe('file:///cache/1_3.png');
+    expect(written).toEqual([
+      {
+        path: expect.stringMatching(/^pictures\/[^/]+\/1_3\.png$/),
+        data: '2000x1333',
+        directory: Directory.Cache,
+        recursive: true,
+      },
+    ]);
+    expect(path).toBe('file:///cache/' + written[0].path);
   });
 
   it('keeps a picture already in the format as it is, drawing nothing', async () => {
@@ -93,11 +106,11 @@ describe('PictureStore', () => {
     expect(written[0].data).toBe('JPEGBYTES');
   });
 
-  it('deletes its own copy once, and never a file it did not write', async () => {
+  it('deletes its own copy and its folder once, and never a file it did not write', async () => {
     const path = (await store.save({ base64: 'PNG', format: 'png' }, 'png', 'a.png')) as string;
     await store.discard('file:///member/own.jpg');
     await store.discard(path);
     await store.discard(path);
-    expect(deleted).toEqual([path]);
+    expect(deleted).toEqual([path, path.slice(0, -'a.png'.length)]);
   });
 });

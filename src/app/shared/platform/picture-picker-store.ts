@@ -1,12 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import { Clock } from './clock';
 import type { PickedPicture } from './picture-picker';
 import { boundedSize } from './picture-size';
 
 export type PictureFormat = 'png' | 'jpeg';
 
 /** Where the copies are written and deleted: the filesystem plugin (a test gives its own). */
-export const PICTURE_FILES = new InjectionToken<Pick<FilesystemPlugin, 'writeFile' | 'deleteFile'>>(
+export const PICTURE_FILES = new InjectionToken<Pick<FilesystemPlugin, 'writeFile' | 'deleteFile' | 'rmdir'>>(
   'picture files',
   {
     providedIn: 'root',
@@ -14,6 +15,7 @@ export const PICTURE_FILES = new InjectionToken<Pick<FilesystemPlugin, 'writeFil
     factory: () => ({
       writeFile: (options) => Filesystem.writeFile(options),
       deleteFile: (options) => Filesystem.deleteFile(options),
+      rmdir: (options) => Filesystem.rmdir(options),
     }),
   },
 );
@@ -22,22 +24,35 @@ export const PICTURE_FILES = new InjectionToken<Pick<FilesystemPlugin, 'writeFil
  * Keeps picked pictures as files, ready for upload, in the app's cache folder (no storage
  * permission, and no backup takes it: iOS Library/Caches, Android's cache); a copy is
  * deleted once its upload has ended.
+ *
+ * Each copy lies in a folder of its own: the camera's pictures all go under one fixed
+ * name per kind of upload (the name the club receives), and a second picture of that
+ * name taken while the first is still on its way must neither overwrite the file the
+ * phone is sending nor be deleted when the first upload ends.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureStore {
   /** The copies this store wrote: only these are ever deleted. */
   private readonly copies = new Set<string>();
   private readonly files = inject(PICTURE_FILES);
+  private readonly clock = inject(Clock);
+  private made = 0;
 
   /**
-   * Saves the picture under the name in the given format and answers its full local
-   * path, or null when it cannot be saved. A picture already in that format keeps its
+   * Saves the picture under the name, in a folder of its own, in the given format and
+   * answers its full local path, or null when it cannot be saved. A picture already in that format keeps its
    * bytes; any other is drawn anew in the format, no larger than the app's long side.
    */
   async save(picture: PickedPicture, format: PictureFormat, name: string): Promise<string | null> {
     try {
       const data = sameFormat(picture.format, format) ? picture.base64 : await reencode(picture, format);
-      const { uri } = await this.files.writeFile({ path: name, data, directory: Directory.Cache });
+      const folder = 'pictures/' + this.clock.now() + '-' + ++this.made;
+      const { uri } = await this.files.writeFile({
+        path: folder + '/' + name,
+        data,
+        directory: Directory.Cache,
+        recursive: true,
+      });
       this.copies.add(uri);
       return uri;
     } catch {
@@ -45,10 +60,14 @@ export class PictureStore {
     }
   }
 
-  /** Deletes a copy this store wrote (an upload of it has ended); any other path is left alone. */
+  /**
+   * Deletes a copy this store wrote (an upload of it has ended), and its folder; any other
+   * path is left alone.
+   */
   async discard(path: string): Promise<void> {
     if (!this.copies.delete(path)) return;
     await this.files.deleteFile({ path }).catch(() => undefined);
+    await this.files.rmdir({ path: path.slice(0, path.lastIndexOf('/')) }).catch(() => undefined);
   }
 }
 
