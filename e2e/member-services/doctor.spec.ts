@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { CAMERA_JPEG, GALLERY_PNG, chooseAction, fakePicker } from '../support/messages';
 import { FakeClub } from '../support/fake-club';
+import { cachedPictures } from '../support/cached-pictures';
 import { openedLinks } from '../support/links';
+import { shownPage } from '../shown-page';
 import { demoUserInfo } from '../support/session';
 import { expect, test } from '../support/test';
 import { pickDay } from './achievements-screen';
@@ -237,6 +239,61 @@ test('closing the add-record dialog keeps the picture but not the note', async (
   await expect(screen.recordDialog.locator('[data-field="file"] [data-value]')).toHaveText(
     /^\d{13}_\d\.png$/,
   );
+});
+
+/** Ways the add-record dialog lets go of a picture picked for the new check. */
+const LET_GO: [string, (screen: DoctorScreen) => Promise<void>][] = [
+  [
+    'picked again, then the check sent',
+    async (screen) => {
+      const dialog = screen.recordDialog;
+      const month = day(0).slice(0, 7);
+      await dialog.locator('[data-field="from"]').click();
+      await pickDay(screen.page, month + '-05');
+      await dialog.locator('[data-field="to"]').click();
+      await pickDay(screen.page, month + '-03');
+      await dialog.locator('[data-field="file"]').click();
+      await chooseAction(screen.page, 'z_galerie');
+      await dialog.locator('[data-submit]').click();
+      await expect(screen.toast(text('soubor_byl_nahran'))).toBeVisible();
+    },
+  ],
+  [
+    'given up for a picture sent to another check',
+    async (screen) => {
+      await screen.recordDialog.locator('[data-close]').click();
+      await screen.card(1002).locator('[data-add-file]').click();
+      await screen.fileDialog.locator('[data-field="file"]').click();
+      await chooseAction(screen.page, 'z_galerie');
+      await expect(screen.toast(text('soubor_byl_nahran'))).toBeVisible();
+    },
+  ],
+  [
+    'left behind when the screen is opened again from the drawer',
+    async (screen) => {
+      await screen.recordDialog.locator('[data-close]').click();
+      for (const route of ['/documents', '/doctor']) {
+        await (await shownPage(screen.page)).locator('[data-nav="menu"]').click();
+        await screen.page.locator(`ion-menu [data-route="${route}"]`).click();
+        await expect(screen.page).toHaveURL(new RegExp(route + '$'));
+      }
+      await expect(screen.recordDialog).toHaveCount(0);
+    },
+  ],
+];
+
+test.describe("a new check's picture the dialog lets go of leaves no copy in the cache", () => {
+  for (const [name, letGo] of LET_GO) {
+    test(name, async ({ page }) => {
+      const screen = new DoctorScreen(page);
+      await screen.open();
+      await screen.waitForCards(3);
+      await screen.pickNewRecordPicture();
+      expect(await cachedPictures(page)).toHaveLength(1);
+      await letGo(screen);
+      await expect.poll(() => cachedPictures(page)).toEqual([]);
+    });
+  }
 });
 
 test('a picture for an existing record goes at once, named and headed with its id', async ({

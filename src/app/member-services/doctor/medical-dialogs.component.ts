@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { Clock } from '../../shared/platform/clock';
+import { PictureStore } from '../../shared/platform/picture-picker-store';
 import { localDay } from '../../shared/text/calendar-day';
 import { dayOf, dayText } from '../../shared/ui/date-picker/date-picker.component';
 import { openedOnce } from '../../shared/ui/overlay/opened-once';
@@ -33,6 +42,11 @@ export class MedicalDialogsComponent {
   private readonly uploads = inject(BackgroundUploadHelper);
   private readonly attach = inject(PictureAttachHelper);
   private readonly clock = inject(Clock);
+  private readonly copies = inject(PictureStore);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.dropRecordPicture());
+  }
 
   readonly uploaded = output<void>();
 
@@ -53,6 +67,8 @@ export class MedicalDialogsComponent {
   ] as const;
   /** The picture chosen for the new record, sent by the button. */
   private upload_path = '';
+  /** The new record's picture went to its upload, which deletes the copy when it ends. */
+  private recordPictureSent = false;
   private selected_upload_id: UploadId;
 
   readonly canSubmit = computed(
@@ -73,6 +89,7 @@ export class MedicalDialogsComponent {
 
   addFile(id: unknown): void {
     this.selected_upload_id = id as UploadId;
+    this.dropRecordPicture();
     this.document_filename.set('');
     this.show_modal_upload.set(true);
   }
@@ -86,7 +103,7 @@ export class MedicalDialogsComponent {
     this.date_from.set('');
     this.date_to.set('');
     this.document_filename.set('');
-    this.upload_path = '';
+    this.dropRecordPicture();
     this.selected_upload_id = undefined;
   }
 
@@ -106,7 +123,9 @@ export class MedicalDialogsComponent {
    */
   addDocument2(): void {
     this.attach.takeWhat(this.recordTarget, undefined, (path) => {
+      this.dropRecordPicture();
       this.upload_path = path;
+      this.recordPictureSent = false;
       this.document_filename.set(extractImageName(path));
     });
   }
@@ -121,13 +140,24 @@ export class MedicalDialogsComponent {
     if (!this.canSubmit()) return;
     this.show_modal_upload.set(false);
     this.document_filename.set(extractImageName(this.upload_path));
+    this.recordPictureSent = true;
     this.uploads.sendImages(this.recordTarget, this.upload_path, undefined);
   }
 
   /** Every upload event closes the add-record dialog and empties the file field. */
   hideModal(): void {
     this.document_filename.set('');
+    this.dropRecordPicture();
     this.show_modal.set(false);
+  }
+
+  /**
+   * The form lets go of the new record's picture: a copy no upload took is deleted, so a
+   * picture picked again or left behind does not stay in the phone's cache.
+   */
+  private dropRecordPicture(): void {
+    if (this.upload_path !== '' && !this.recordPictureSent) void this.copies.discard(this.upload_path);
+    this.upload_path = '';
   }
 
   private readonly events = {
