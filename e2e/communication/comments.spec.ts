@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { CommentsScreen } from './comments-screen';
 import { apiCalls, openAs, text, toast } from './screens';
@@ -173,3 +174,66 @@ test.describe('a long discussion on a small phone', () => {
     ]);
   });
 });
+
+test('a comment scrolled to shows no other sender’s photo while its own still loads', async ({
+  page,
+  fake,
+  baseURL,
+}) => {
+  const state = await fake.state<{ communication: { comments: Record<string, unknown[]> } }>();
+  const comments = Array.from({ length: 80 }, (_, i) => ({
+    id: 300 + i,
+    date: '2026-01-02 10:00:00',
+    is_owner: '0',
+    sender: 'Člen ' + i,
+    message: 'Komentář ' + i,
+    sender_photo: `${baseURL}/image?file=clen${i}.png`,
+  }));
+  await fake.setState({
+    communication: { ...state.communication, comments: { ...state.communication.comments, 22: comments } },
+  });
+  // The photos of the comments further down never arrive.
+  await page.route(/file=clen(\d+)/, (route) =>
+    Number(/file=clen(\d+)/.exec(route.request().url())![1]) < 20 ? route.continue() : undefined,
+  );
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/22');
+  const firstPhoto = screen.comment(300).locator('img.photo');
+  await expect
+    .poll(() => firstPhoto.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  // A swipe far down: the rows drawn for the first comments now show later ones.
+  await page.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop += 2500));
+  await expect(screen.comment(300)).toHaveCount(0);
+  const later = screen.comments.filter({ hasText: /Komentář ([3-7]\d)\b/ });
+  await expect(later).not.toHaveCount(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let checked = 0;
+  const shot = await page.screenshot();
+  for (const comment of await later.all()) {
+    const box = (await comment.locator('img.photo').boundingBox())!;
+    if (box.y < 60 || box.y + box.height > 620) continue;
+    // Above the head: its own photo has not come, so the empty place's grey shows.
+    const colour = await pixel(page, shot, box.x + box.width / 2, box.y + 3);
+    expect(colour, 'comment ' + (await comment.getAttribute('data-id'))).toEqual([221, 221, 221]);
+    checked++;
+  }
+  expect(checked).toBeGreaterThan(3);
+});
+
+/** The colour of one pixel of a screenshot, read by the browser's own decoder. */
+async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ data, x, y }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const scale = picture.width / innerWidth;
+      return [...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)];
+    },
+    { data: png.toString('base64'), x, y },
+  );
+}
