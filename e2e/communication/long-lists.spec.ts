@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from '../support/test';
+import { CommunicationScreen } from './communication-screen';
 import { openAs } from './screens';
 
 const N = 2000;
@@ -186,4 +187,34 @@ test.describe('on a phone, cards much taller than usual', () => {
       expect(tops.at(-1)).toBeGreaterThanOrEqual(TALL - 3);
     });
   }
+});
+
+test('another tab picked far down a long list starts at its first card', async ({ page, fake }) => {
+  const state = await fake.state<{ communication: Record<string, unknown> }>();
+  const meetings = (from: number) =>
+    Array.from({ length: 60 }, (_, i) => ({
+      id: from + i,
+      date_from: new Date(Date.UTC(2020, 0, 1) + (60 - i) * 86_400_000).toISOString().slice(0, 10),
+      time_from: '10:00:00',
+      coach_name: 'Trenér',
+      coach_surname: String(from + i),
+      is_before: 0,
+      place: '',
+      info: '',
+    }));
+  await fake.setState({
+    communication: { ...state.communication, players: meetings(5000), parents: meetings(6000), coach: [] },
+  });
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/players');
+  await expect(screen.card('players', 5000)).toBeInViewport();
+  const list = page.locator('cdk-virtual-scroll-viewport');
+  await list.evaluate((el) => (el.scrollTop = 3000));
+  await expect(screen.card('players', 5000)).toHaveCount(0);
+
+  await screen.tab('parents').click();
+  await expect(screen.card('parents', 6000)).toBeInViewport();
+  await list.evaluate((el) => (el.scrollTop = 3000));
+  await screen.tab('players').click();
+  await expect(screen.card('players', 5000)).toBeInViewport();
 });
