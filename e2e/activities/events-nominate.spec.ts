@@ -205,3 +205,30 @@ test('an add answered after the coach has gone on to another event leaves that e
   expect(await sent(fake, screen.paths.status)).toEqual(['id_participation=323&participation_id_status=1']);
   expect(await sent(fake, screen.paths.remove)).toEqual(['id_nomination=323']);
 });
+
+test('a search changed with the results scrolled far down shows its results from the first', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ candidates: Record<string, object[]> }>();
+  const pool = Array.from({ length: 100 }, (_, i) => ({
+    ...state.candidates['event:81'][0],
+    id: 7000 + i,
+    firstname: 'Hráč',
+    lastname: (i % 2 ? 'Nový ' : 'Starý ') + i,
+  }));
+  await fake.setState({ candidates: { ...state.candidates, 'event:81': pool } });
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(81);
+  await screen.overlay.locator('[data-add-players]').click();
+  const candidates = screen.addOverlay.locator('[data-candidate]');
+  await screen.search.fill('hráč');
+  const named = (name: string) => candidates.filter({ has: page.getByText(name, { exact: true }) });
+  await expect(named('Hráč Starý 0')).toBeInViewport();
+  await screen.addOverlay.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = 3000));
+  await expect(named('Hráč Starý 0')).toHaveCount(0);
+
+  await screen.search.fill('hráč nový');
+  await expect(named('Hráč Nový 1')).toBeInViewport();
+});
