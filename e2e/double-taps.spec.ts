@@ -16,6 +16,7 @@ import { DEMO } from './support/session';
 import { text } from './support/texts';
 import { expect, test } from './support/test';
 import { shownPage } from './shown-page';
+import { twoTapsAt } from './support/two-taps';
 
 /** Each send or save, made ready and then tapped twice in quick succession. */
 const SENDS: {
@@ -160,18 +161,9 @@ test.describe('a double tap on a button that turns into its opposite makes one c
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await fake.clearRequests();
       const box = (await button.boundingBox())!;
-      // Two taps on the same spot a quarter of a second apart, timed in the page itself so
-      // that a busy test machine does not stretch them: the fast club has answered the
-      // first by the second, and whatever is drawn there now takes the tap.
-      await page.evaluate(
-        async ({ x, y }) => {
-          const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
-          tap();
-          await new Promise((done) => setTimeout(done, 250));
-          tap();
-        },
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
+      // The fast club has answered the first tap by the second, and whatever is drawn
+      // there now takes it.
+      await twoTapsAt(page, box);
       await page.waitForTimeout(600);
       const values = (await fake.requests(flip.path)).map((r) =>
         new URLSearchParams(r.url.split('?')[1]).get(flip.param),

@@ -19,6 +19,16 @@ async function roadRequests(fake: { requests(): Promise<{ method: string; url: s
   return last < 0 ? all : all.slice(0, last + 1);
 }
 
+/** The demo member's login, remembered at the Demo Club. */
+const remembered = (origin: string, password: string = DEMO.password) => ({
+  selected_club: DEMO.clubName,
+  selected_club_url: origin,
+  is_custom_translates: false,
+  save_login: true,
+  saved_username: DEMO.username,
+  saved_password: password,
+});
+
 async function settled(page: Page, key: SettingKey, value: unknown): Promise<void> {
   await expect.poll(() => readSetting(page, key)).toEqual(value);
 }
@@ -348,15 +358,6 @@ test.describe('a login', () => {
 });
 
 test.describe('the automatic login', () => {
-  const remembered = (origin: string, password: string) => ({
-    selected_club: 'Demo Club',
-    selected_club_url: origin,
-    is_custom_translates: false,
-    save_login: true,
-    saved_username: DEMO.username,
-    saved_password: password,
-  });
-
   test('logs in by itself with the saved credentials, fields left empty', async ({ page, baseURL }) => {
     await seedSettings(page, remembered(baseURL!, DEMO.password));
     await page.goto('/');
@@ -416,14 +417,7 @@ test('a remembered login goes only to its own club: picked again it signs in at 
     await page.reload();
     await arrived;
   };
-  await seedSettings(page, {
-    selected_club: DEMO.clubName,
-    selected_club_url: baseURL!,
-    is_custom_translates: false,
-    save_login: true,
-    saved_username: DEMO.username,
-    saved_password: DEMO.password,
-  });
+  await seedSettings(page, remembered(baseURL!));
   await fake.script({ path: '/directory/clubs.php', delay: 1500, passThrough: true });
   await screen.open();
   await pickAndRestart(DEMO.clubName);
@@ -490,14 +484,7 @@ test.describe('a remembered login with a slow directory', () => {
   ];
   for (const c of cases) {
     test(c.name, async ({ page, fake, baseURL }) => {
-      await seedSettings(page, {
-        selected_club: DEMO.clubName,
-        selected_club_url: baseURL!,
-        is_custom_translates: false,
-        save_login: true,
-        saved_username: DEMO.username,
-        saved_password: DEMO.password,
-      });
+      await seedSettings(page, remembered(baseURL!));
       await fake.script({ path: '/directory/clubs.php', delay: 2500, passThrough: true });
       const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
       const screen = new LoginScreen(page);

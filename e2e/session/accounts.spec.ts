@@ -5,6 +5,7 @@ import { consoleLog, expectNoSecrets, plainStorage } from '../support/login-page
 import { DEMO, readSetting, storageKey } from '../support/session';
 import { expect, test } from '../support/test';
 import { AccountsScreen } from './accounts-screen';
+import { twoTapsAt } from '../support/two-taps';
 
 const listKey = (origin: string) => `${origin}_accounts` as const;
 
@@ -186,16 +187,7 @@ test('a double tap on a remove icon removes that account alone, not the one movi
   await screen.open(origin, { [listKey(origin)]: JSON.stringify(list) });
   await expect(screen.cards).toHaveCount(3);
   const box = (await screen.card(SECOND.username).locator('.account-remove').boundingBox())!;
-  // Two taps on one spot a quarter of a second apart, timed in the page itself.
-  await page.evaluate(
-    async ({ x, y }) => {
-      const tap = () => (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
-      tap();
-      await new Promise((done) => setTimeout(done, 250));
-      tap();
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+  await twoTapsAt(page, box);
   await expect(screen.cards).toHaveCount(2);
   await page.waitForTimeout(300);
   expect(await storedList(page, origin)).toEqual([list[0], list[2]]);
