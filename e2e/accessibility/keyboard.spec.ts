@@ -213,6 +213,9 @@ test('players are picked and nominated from the keyboard in the add overlay', as
   await openAsCoach(page, '/matches-nominate');
   await page.locator('[data-card][data-id="201"] [data-nominations]').click();
   const add = page.locator('ion-modal [data-add-players]');
+  // The nominations' loading indicator holds the focus until it has gone.
+  await expect(add).toBeVisible();
+  await settle(page);
   await openWithEnter(page, add);
   const overlay = holding('[data-dialog="add"]')(page);
   const cards = overlay.locator('[data-candidate]');
