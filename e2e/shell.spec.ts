@@ -1,5 +1,6 @@
+import { Page } from '@playwright/test';
 import { PaymentsScreen } from './member-services/payments-screen';
-import { deviceBack } from './support/device-back';
+import { deviceBack, pressDeviceBack } from './support/device-back';
 import { LoginScreen } from './support/login-page';
 import { DEMO, seedSession } from './support/session';
 import { text } from './support/texts';
@@ -30,6 +31,63 @@ test('the menu button opens the drawer, whose entries lead to their screens', as
   await expect(page).toHaveURL(/\/matches$/);
   await expect(drawer).not.toHaveClass(/show-menu/);
   await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
+});
+
+/** With the platform's animations on, the drawer takes its time to slide in, as on a phone. */
+async function animatedAsOnAPhone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as Window & { Ionic?: { config?: { set(key: string, value: unknown): void } } }
+    ).Ionic?.config?.set('animated', true),
+  );
+}
+
+test('the back button pressed while the drawer slides in closes it and keeps the screen', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL!);
+  await page.goto('/home');
+  await animatedAsOnAPhone(page);
+  await (await shownPage(page)).locator('club-bottom-bar [data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  const drawer = page.locator('ion-menu');
+
+  // The press comes as the drawer starts to move, before it is fully open.
+  await page.evaluate(`document.addEventListener('ionWillOpen', ${pressDeviceBack}, { once: true })`);
+  await (await shownPage(page)).locator('[data-nav="menu"]').click();
+
+  await expect(drawer).toHaveClass(/show-menu/);
+  await expect(drawer).not.toHaveClass(/show-menu/);
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
+  // The history is as it was: one press leads back to the first screen.
+  await deviceBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('an entry tapped while the drawer slides in leads to its screen with the drawer closed', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL!);
+  await page.goto('/home');
+  await animatedAsOnAPhone(page);
+  const drawer = page.locator('ion-menu');
+
+  // The tap comes as the drawer starts to move, before it is fully open.
+  await page.evaluate(() =>
+    document.addEventListener(
+      'ionWillOpen',
+      () => document.querySelector<HTMLElement>('app-drawer [data-route="/matches"]')?.click(),
+      { once: true },
+    ),
+  );
+  await (await shownPage(page)).locator('[data-nav="menu"]').click();
+
+  await expect(page).toHaveURL(/\/matches$/);
+  await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
+  await expect(drawer).not.toHaveClass(/show-menu/);
 });
 
 test('a menu button tapped while the drawer is still on its way opens it once it comes', async ({

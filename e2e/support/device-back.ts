@@ -7,16 +7,19 @@ import { shownPage } from '../shown-page';
  * each passing on to the next. The browser build has no such button, so the test sends it.
  */
 export async function deviceBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Handler = { priority: number; run: (next: () => void) => unknown };
-    const handlers: Handler[] = [];
-    const register = (priority: number, run: Handler['run']) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    let i = 0;
-    const next = () => void handlers[i++]?.run(next);
-    next();
-  });
+  await page.evaluate(pressDeviceBack);
+}
+
+/** The press itself, run in the page: self-contained, so a test can also run it from a page's own event. */
+export function pressDeviceBack(): void {
+  type Handler = { priority: number; run: (next: () => void) => unknown };
+  const handlers: Handler[] = [];
+  const register = (priority: number, run: Handler['run']) => handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  handlers.sort((a, b) => b.priority - a.priority);
+  let i = 0;
+  const next = () => void handlers[i++]?.run(next);
+  next();
 }
 
 /** The ways a member steps back from a screen: the browser's back, the bar's arrow, the device's button. */

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -9,6 +9,7 @@ import { LogoutService } from '../session/shared/logout.service';
 import { NotificationsService } from '../session/shared/notifications.service';
 import { SessionReader } from '../session/shared/session';
 import { ScreenRequests } from '../shared/club-api/screen-requests';
+import { DeviceBack } from '../shared/platform/device-back';
 import { LoadingIndicator } from '../shared/platform/loading-indicator';
 import { Toasts } from '../shared/platform/toasts';
 import { keyToasts } from '../shared/translate/key-toasts';
@@ -42,8 +43,19 @@ export class DrawerComponent {
   readonly currentUrl = signal(this.router.url);
   readonly clubName = signal('');
   readonly clubLogo = signal('');
+  /** From the drawer's first move until it is fully open. */
+  private opening = false;
+  /** The back button or an entry was pressed while the drawer was on its way in. */
+  private closeWhenOpen = false;
 
   constructor() {
+    // The platform's menu takes the back button only once it is fully open, so a press while
+    // it slides in would step the screen under it back; it closes the drawer instead.
+    const backWhileOpening = inject(DeviceBack).takeBeforeMenu(
+      () => this.opening,
+      () => (this.closeWhenOpen = true),
+    );
+    inject(DestroyRef).onDestroy(() => backWhileOpening.unsubscribe());
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
@@ -59,6 +71,7 @@ export class DrawerComponent {
 
   /** The club may have changed since the drawer was last shown. */
   onWillOpen(): void {
+    this.opening = true;
     this.clubName.set(this.session.clubName());
     this.clubLogo.set(this.session.logoUrl());
   }
@@ -68,7 +81,9 @@ export class DrawerComponent {
   }
 
   go(entry: DrawerEntry): void {
-    this.menu.close(this.menuId).catch(() => undefined);
+    // The platform's menu does not close while it still slides in: it closes once open.
+    if (this.opening) this.closeWhenOpen = true;
+    else this.menu.close(this.menuId).catch(() => undefined);
     if (entry.logout) {
       // A second tap while the club is still answering sends nothing more; the indicator
       // shows it is on its way. When the club does not take the logout, the member stays
@@ -89,7 +104,16 @@ export class DrawerComponent {
     navigation.catch(() => undefined);
   }
 
+  onDidOpen(): void {
+    this.opening = false;
+    if (!this.closeWhenOpen) return;
+    this.closeWhenOpen = false;
+    this.menu.close(this.menuId).catch(() => undefined);
+  }
+
   onDidClose(): void {
+    this.opening = false;
+    this.closeWhenOpen = false;
     this.frame.onDrawerClosed();
   }
 

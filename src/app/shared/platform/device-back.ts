@@ -32,6 +32,9 @@ export function overlayUnderToast(doc: Document): ShownOverlay | null {
 /** The platform's own priority for closing the topmost overlay. */
 const OVERLAY_PRIORITY = 100;
 
+/** The platform's own priority for closing an open menu. */
+const MENU_PRIORITY = 99;
+
 /**
  * The Android back button. Capacitor passes it to the page (as the "backbutton" event
  * Ionic listens for) only while the app listens to it, so an open pop-up closes and a
@@ -55,6 +58,18 @@ export class DeviceBack {
     App.addListener('backButton', () => undefined).catch(() => undefined);
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) App.exitApp().catch(() => undefined);
+    });
+  }
+
+  /**
+   * While `taken()`, a press goes to `take`, in the place of the platform's menu (which
+   * listens only once it is fully open) and of the screen beneath it. Unsubscribe when the
+   * caller goes.
+   */
+  takeBeforeMenu(taken: () => boolean, take: () => void): Subscription {
+    return this.platform.backButton.subscribeWithPriority(MENU_PRIORITY, (next) => {
+      if (taken()) take();
+      else next();
     });
   }
 
