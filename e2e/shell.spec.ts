@@ -42,52 +42,48 @@ async function animatedAsOnAPhone(page: Page): Promise<void> {
   );
 }
 
-test('the back button pressed while the drawer slides in closes it and keeps the screen', async ({
-  page,
-  baseURL,
-}) => {
-  await seedSession(page, baseURL!);
-  await page.goto('/home');
-  await animatedAsOnAPhone(page);
-  await (await shownPage(page)).locator('club-bottom-bar [data-tab="matches"]').click();
-  await expect(page).toHaveURL(/\/matches$/);
-  const drawer = page.locator('ion-menu');
+test.describe('while the drawer slides in', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await seedSession(page, baseURL!);
+    await page.goto('/home');
+    await animatedAsOnAPhone(page);
+  });
 
-  // The press comes as the drawer starts to move, before it is fully open.
-  await page.evaluate(`document.addEventListener('ionWillOpen', ${pressDeviceBack}, { once: true })`);
-  await (await shownPage(page)).locator('[data-nav="menu"]').click();
+  test('the back button pressed then closes it and keeps the screen', async ({ page }) => {
+    await (await shownPage(page)).locator('club-bottom-bar [data-tab="matches"]').click();
+    await expect(page).toHaveURL(/\/matches$/);
+    const drawer = page.locator('ion-menu');
 
-  await expect(drawer).toHaveClass(/show-menu/);
-  await expect(drawer).not.toHaveClass(/show-menu/);
-  await expect(page).toHaveURL(/\/matches$/);
-  await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
-  // The history is as it was: one press leads back to the first screen.
-  await deviceBack(page);
-  await expect(page).toHaveURL(/\/home$/);
-});
+    // The press comes as the drawer starts to move, before it is fully open.
+    await page.evaluate(`document.addEventListener('ionWillOpen', ${pressDeviceBack}, { once: true })`);
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
 
-test('an entry tapped while the drawer slides in leads to its screen with the drawer closed', async ({
-  page,
-  baseURL,
-}) => {
-  await seedSession(page, baseURL!);
-  await page.goto('/home');
-  await animatedAsOnAPhone(page);
-  const drawer = page.locator('ion-menu');
+    await expect(drawer).toHaveClass(/show-menu/);
+    await expect(drawer).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/matches$/);
+    await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
+    // The history is as it was: one press leads back to the first screen.
+    await deviceBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+  });
 
-  // The tap comes as the drawer starts to move, before it is fully open.
-  await page.evaluate(() =>
-    document.addEventListener(
-      'ionWillOpen',
-      () => document.querySelector<HTMLElement>('app-drawer [data-route="/matches"]')?.click(),
-      { once: true },
-    ),
-  );
-  await (await shownPage(page)).locator('[data-nav="menu"]').click();
+  test('an entry tapped then leads to its screen with the drawer closed', async ({ page }) => {
+    const drawer = page.locator('ion-menu');
 
-  await expect(page).toHaveURL(/\/matches$/);
-  await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
-  await expect(drawer).not.toHaveClass(/show-menu/);
+    // The tap comes as the drawer starts to move, before it is fully open.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionWillOpen',
+        () => document.querySelector<HTMLElement>('app-drawer [data-route="/matches"]')?.click(),
+        { once: true },
+      ),
+    );
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+
+    await expect(page).toHaveURL(/\/matches$/);
+    await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
+    await expect(drawer).not.toHaveClass(/show-menu/);
+  });
 });
 
 test('a menu button tapped while the drawer is still on its way opens it once it comes', async ({
