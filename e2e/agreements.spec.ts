@@ -161,6 +161,35 @@ test.describe('consents screen', () => {
     await expect(page).toHaveURL(/\/agreements$/);
   });
 
+  test('a tap on the next card right after the first card has turned still changes that consent', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, true);
+    await expect(card(page, 2).locator('.agreement-grant')).toBeVisible();
+    // Timed in the page: the next card is tapped as soon as the first has turned, well
+    // within the half second of a double tap.
+    await page.evaluate(async () => {
+      const inCard = (id: number, selector: string) =>
+        document.querySelector<HTMLElement>(`.agreement-card[data-id="${id}"] ${selector}`);
+      inCard(2, '.agreement-grant')?.click();
+      while (
+        inCard(2, '.agreement-withdraw') === null ||
+        document.querySelector('ion-loading:not(.overlay-hidden)')
+      )
+        await new Promise((done) => setTimeout(done, 10));
+      inCard(1, '.agreement-withdraw')?.click();
+    });
+
+    await expect(card(page, 1).locator('.agreement-state')).toHaveText('Souhlas neudělen');
+    await expect(card(page, 2).locator('.agreement-state')).toHaveText('Souhlas udělen');
+    expect((await fake.requests(CHANGE)).map((r) => ownParams(r.url))).toEqual([
+      'id_status=2&id_agreement=2',
+      'id_status=1&id_agreement=1',
+    ]);
+  });
+
   // Reached from another screen, withdrawing a required consent leaves the consents the
   // only screen: no way back leads to the screen before until the consents are in order.
   for (const [way, stepBack] of BACK_STEPS.filter(([name]) => name !== 'the back arrow')) {

@@ -103,6 +103,16 @@ describe('AgreementsComponent', () => {
     expect(screen.povoleni()).toBe(true);
   });
 
+  it.each([
+    ['the same consent again (a double tap)', 5, ['change 2 5']],
+    ['another consent', 6, ['change 2 5', 'change 1 6']],
+  ])('a tap on %s right after an answered grant', (_name, next, sent) => {
+    screen.toggleAggree('2', 5, 0);
+    service.reply('change 2 5', 0, null);
+    screen.toggleAggree('1', next, 0);
+    expect(log.filter((entry) => entry.startsWith('change'))).toEqual(sent);
+  });
+
   it('does nothing more than hide the indicator when a change fails', () => {
     screen.toggleAggree('1', 5, 1);
     service.reply('change 1 5', 0, null, true);

@@ -29,6 +29,14 @@ import { holdWaysBack } from './consent-gate';
 export const AGREEMENT_CARD_SLOT = 372;
 
 /**
+ * Each consent's change is a kind of its own: a double tap on one card changes it once,
+ * while the member's next tap on another card, however quick, still goes out.
+ */
+function changeKind(id: unknown): string {
+  return 'change:' + String(id);
+}
+
+/**
  * The club's consents, each with its state and a grant or withdraw button. While the
  * stored "agreement" is false this is the only screen the member can use, so it then
  * offers neither the drawer button nor the bottom bar.
@@ -136,7 +144,7 @@ export class AgreementsComponent implements OnInit {
       this.show_modal.set(true);
       return;
     }
-    this.requests.send('change', () => this.service.changeAgreements(id, status), {
+    this.requests.send(changeKind(id), () => this.service.changeAgreements(id, status), {
       indicator: true,
       // The card's button turns into its opposite: a double tap grants once.
       flips: true,
@@ -177,7 +185,7 @@ export class AgreementsComponent implements OnInit {
         this.selected_age(),
         this.selected_email(),
       );
-    this.requests.send('change', request, {
+    this.requests.send(changeKind(this.selected_id_agreement), request, {
       indicator: true,
       next: () => {
         this.afterChange();
