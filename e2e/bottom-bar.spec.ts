@@ -113,6 +113,22 @@ test.describe('bottom bar', () => {
     await (await bar(page)).locator('[data-tab="matches"]').click();
     await expect(page).toHaveURL(/\/matches$/);
   });
+
+  test('the individual trainings tab, named as its pictures, opens that screen and is marked there', async ({
+    page,
+    baseURL,
+  }) => {
+    await seedSession(page, baseURL!, { extra: { custom_nav: '["trainings_individual"]' } });
+    await page.goto('/home');
+    await (await bar(page)).locator('[data-tab="trainings_individual"]').click();
+    await expect(page).toHaveURL(/\/trainings_individual$/);
+    const screen = page.locator('ion-router-outlet > app-trainings-individual');
+    await expect(screen.locator('.bar-title')).toHaveText('Individuální tréninky');
+    await expect(screen.locator('club-bottom-bar [data-tab="trainings_individual"] img')).toHaveAttribute(
+      'src',
+      'assets/menu/trainings_individual_active.png',
+    );
+  });
 });
 
 test('a tab that leads forward to a screen still in the history fetches it again', async ({

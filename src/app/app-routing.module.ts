@@ -28,6 +28,11 @@ const openingAddress: CanMatchFn = () => {
   return router.navigated ? false : router.parseUrl('/login');
 };
 
+const individualTrainings = () =>
+  import('./activities/trainings-individual/trainings-individual.module').then(
+    (m) => m.TrainingsIndividualModule,
+  );
+
 /** Every screen but the first, each in its own chunk, fetched once the first screen is on view. */
 const SCREENS: readonly ScreenRoute[] = [
   ['home', 'hlavni_prehled', () => import('./communication/home/home.module').then((m) => m.HomeModule)],
@@ -85,14 +90,10 @@ const SCREENS: readonly ScreenRoute[] = [
         (m) => m.TrainingsNominateModule,
       ),
   ],
-  [
-    'trainings-individual',
-    'individualni_treninky',
-    () =>
-      import('./activities/trainings-individual/trainings-individual.module').then(
-        (m) => m.TrainingsIndividualModule,
-      ),
-  ],
+  ['trainings-individual', 'individualni_treninky', individualTrainings],
+  // A club's bottom bar names this screen as its pictures are named, so the tab opens it
+  // under that name too (and is marked as the current tab there).
+  ['trainings_individual', 'individualni_treninky', individualTrainings],
   ['events', 'udalosti', () => import('./activities/events/events.module').then((m) => m.EventsModule)],
   [
     'events-nominate',
