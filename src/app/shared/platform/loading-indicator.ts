@@ -1,6 +1,7 @@
 import { ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { Translate } from '../translate/translate';
 import { lazyController } from './lazy-controller';
+import { onGivenUpPageView } from './given-up-views';
 import { onOwnPageView } from './own-page-views';
 
 /**
@@ -59,12 +60,21 @@ export class LoadingIndicator implements OnDestroy {
   }
 
   private followPage(host: HTMLElement): void {
-    this.unfollow = onOwnPageView(host, ['ionViewWillEnter', 'ionViewWillLeave'], (_page, view) => {
-      const left = view === 'ionViewWillLeave';
-      if (left === this.left) return;
-      this.left = left;
-      if (this.wanted) this.settle();
-    });
+    const stopViews = onOwnPageView(host, ['ionViewWillEnter', 'ionViewWillLeave'], (_page, view) =>
+      this.pageLeft(view === 'ionViewWillLeave'),
+    );
+    // A swipe back given up half way keeps the page where it was: on view, or out of sight.
+    const stopGivenUp = onGivenUpPageView(host, (view) => this.pageLeft(view === 'ionViewWillEnter'));
+    this.unfollow = () => {
+      stopViews();
+      stopGivenUp();
+    };
+  }
+
+  private pageLeft(left: boolean): void {
+    if (left === this.left) return;
+    this.left = left;
+    if (this.wanted) this.settle();
   }
 
   /** Whether the spinner should be up now: wanted, and its page in sight. */

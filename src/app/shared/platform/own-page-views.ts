@@ -1,9 +1,9 @@
 /** Ionic's page lifecycle events that a screen's pieces follow. */
-export type PageView = 'ionViewWillEnter' | 'ionViewWillLeave';
+export type PageView = 'ionViewWillEnter' | 'ionViewWillLeave' | 'ionViewDidEnter' | 'ionViewDidLeave';
 
 /**
  * Calls `handler` with the page element when the page that holds `host` is about to be
- * entered or left. The page element gets its class only once shown, so this listens where
+ * entered or left, or has been. The page element gets its class only once shown, so this listens where
  * every page's (non-bubbling) events pass and picks the own page by containment. Returns
  * the function that stops listening.
  */
