@@ -1,3 +1,6 @@
+import { CommentsScreen } from './communication/comments-screen';
+import { CommunicationScreen } from './communication/communication-screen';
+import { openAs, text } from './communication/screens';
 import { SettingsDetailScreen, backOnMenu } from './session/settings-detail-screen';
 import { SettingsScreen } from './session/settings-screen';
 import { IPHONE, animatePages, edgeSwipe, useIOS } from './support/iphone';
@@ -33,5 +36,31 @@ test.describe("an iPhone's swipe back from the left edge", () => {
     await expect(screen.toast('success', 'udaje_aktualizovany')).toBeVisible();
     await backOnMenu(page);
     expect(await fake.requests('/api/user/update-custom')).toHaveLength(1);
+  });
+
+  test('given up on the comments, the way back still counts the comment written after it', async ({
+    page,
+    fake,
+  }) => {
+    await useIOS(fake);
+    const screen = new CommunicationScreen(page);
+    await openAs(page, '/communication/coach');
+    await animatePages(page);
+    const card = screen.card('coach', 22);
+    await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (2)`);
+    await card.locator('[data-comments]').click();
+    const comments = new CommentsScreen(page);
+    await expect(comments.comments).toHaveCount(2);
+    await expect(screen.root).toHaveClass(/ion-page-hidden/);
+
+    // A short drag, let go: the list peeks out and slides away again, before the comment.
+    await edgeSwipe(page, 60);
+    await expect(screen.root).toHaveClass(/ion-page-hidden/);
+    await comments.field.fill('Přijdu');
+    await comments.send.click();
+    await expect(comments.comments).toHaveCount(3);
+    await comments.root.locator('[data-nav="back"]').click();
+    await expect(page).toHaveURL(/\/communication\/coach$/);
+    await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
   });
 });

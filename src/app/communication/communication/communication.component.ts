@@ -191,9 +191,10 @@ export class CommunicationComponent implements OnInit {
   /**
    * Back from a communication's comments, the page is the one left there: its count is
    * asked again, since the member may have added or deleted comments. Only that card
-   * changes, so the list keeps its place.
+   * changes, so the list keeps its place. Asked once the page is really back: an iOS swipe
+   * given up half way only shows it for a moment, and the comments may change after it.
    */
-  ionViewWillEnter(): void {
+  ionViewDidEnter(): void {
     if (this.commentsOpened === null) return;
     const { id } = this.commentsOpened;
     this.commentsOpened = null;
