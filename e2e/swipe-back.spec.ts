@@ -1,9 +1,12 @@
 import { CommentsScreen } from './communication/comments-screen';
 import { CommunicationScreen } from './communication/communication-screen';
 import { openAs, text } from './communication/screens';
+import { DoctorScreen } from './member-services/doctor-screen';
 import { SettingsDetailScreen, backOnMenu } from './session/settings-detail-screen';
 import { SettingsScreen } from './session/settings-screen';
+import { shownPage } from './shown-page';
 import { IPHONE, animatePages, edgeSwipe, useIOS } from './support/iphone';
+import { clubOrigin, seedSession } from './support/session';
 import { expect, test } from './support/test';
 
 test.use(IPHONE);
@@ -62,5 +65,29 @@ test.describe("an iPhone's swipe back from the left edge", () => {
     await comments.root.locator('[data-nav="back"]').click();
     await expect(page).toHaveURL(/\/communication\/coach$/);
     await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
+  });
+
+  test('given up on the medical checks, a reload still warns of the checks about to end', async ({
+    page,
+    fake,
+  }) => {
+    await useIOS(fake);
+    await seedSession(page, clubOrigin());
+    await page.goto('/home');
+    await animatePages(page);
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await page.locator('ion-menu [data-route="/doctor"]').click();
+    const screen = new DoctorScreen(page);
+    await screen.waitForCards(3);
+    const ending = screen.toast(text('prohlidka_ending'));
+    await expect(ending).toBeVisible();
+    await expect(ending).toHaveCount(0, { timeout: 9000 });
+
+    await edgeSwipe(page, 60);
+    await expect(page.locator('ion-router-outlet > app-home')).toHaveClass(/ion-page-hidden/);
+    await screen.card(1002).locator('[data-delete]').click();
+    await screen.confirm(true);
+    await expect(screen.cards).toHaveCount(2, { timeout: 9000 });
+    await expect(ending).toBeVisible();
   });
 });

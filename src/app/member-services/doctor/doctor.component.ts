@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { timer } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
@@ -6,6 +15,7 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSet } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { Dialogs } from '../../shared/platform/dialogs';
+import { onGivenUpPageView } from '../../shared/platform/given-up-views';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -55,6 +65,10 @@ export class DoctorComponent implements OnInit, OnDestroy, ViewWillEnter, ViewWi
       this.indicator.show();
       this.loadData();
     });
+    // An iOS swipe back given up half way leaves the screen on view (or the one beneath out of sight).
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const stop = onGivenUpPageView(host, (view) => (this.onView = view === 'ionViewWillLeave'));
+    inject(DestroyRef).onDestroy(stop);
   }
 
   ngOnInit(): void {
