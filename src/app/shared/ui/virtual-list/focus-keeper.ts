@@ -45,14 +45,17 @@ export function keepListFocus(host: HTMLElement, doc: Document = host.ownerDocum
     given = null;
     held = describe(host, target);
     moved = false;
+    watch();
   };
   const onMove = () => {
     moved = true;
     given = null;
+    watch();
   };
   const onKey = (event: KeyboardEvent) => {
     if (SCROLL_KEYS.has(event.key)) moved = true;
     given = null;
+    watch();
   };
   const recover = () => {
     // A row view may stay and show another record, so the loss is told by the focus alone.
@@ -67,6 +70,7 @@ export function keepListFocus(host: HTMLElement, doc: Document = host.ownerDocum
     timer ??= setTimeout(() => {
       held = given = null;
       timer = undefined;
+      watch();
     }, REDRAW_WAIT_MS);
     const found = standIn(host, held);
     // A stand-in already given is left for a better one only (or when the focus left it).
@@ -75,6 +79,16 @@ export function keepListFocus(host: HTMLElement, doc: Document = host.ownerDocum
     found.el.focus({ preventScroll: true });
   };
   const observer = new MutationObserver(recover);
+  // Rows are drawn anew on every scrolled frame: the changes are watched only while there
+  // is a focus to keep, so that a scroll makes no change records nobody reads.
+  let watching = false;
+  function watch(): void {
+    const wanted = held !== null && !moved;
+    if (wanted === watching) return;
+    watching = wanted;
+    if (wanted) observer.observe(host, { childList: true, subtree: true });
+    else observer.disconnect();
+  }
   const afterIndicator = () => setTimeout(recover);
 
   host.addEventListener('focusin', onFocusIn);
@@ -82,7 +96,6 @@ export function keepListFocus(host: HTMLElement, doc: Document = host.ownerDocum
   doc.addEventListener('wheel', onMove, true);
   doc.addEventListener('keydown', onKey, true);
   doc.addEventListener('ionLoadingDidDismiss', afterIndicator);
-  observer.observe(host, { childList: true, subtree: true });
   return () => {
     observer.disconnect();
     clearTimeout(timer);
