@@ -1,7 +1,7 @@
-import { Page } from '@playwright/test';
 import { PaymentsScreen } from './member-services/payments-screen';
 import { deviceBack, pressDeviceBack } from './support/device-back';
 import { LoginScreen } from './support/login-page';
+import { animatePages } from './support/page-animations';
 import { DEMO, seedSession } from './support/session';
 import { text } from './support/texts';
 import { shownPage } from './shown-page';
@@ -33,20 +33,12 @@ test('the menu button opens the drawer, whose entries lead to their screens', as
   await expect((await shownPage(page)).locator('.bar-title')).toHaveText('Zápasy');
 });
 
-/** With the platform's animations on, the drawer takes its time to slide in, as on a phone. */
-async function animatedAsOnAPhone(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (
-      window as Window & { Ionic?: { config?: { set(key: string, value: unknown): void } } }
-    ).Ionic?.config?.set('animated', true),
-  );
-}
-
 test.describe('while the drawer slides in', () => {
   test.beforeEach(async ({ page, baseURL }) => {
     await seedSession(page, baseURL!);
     await page.goto('/home');
-    await animatedAsOnAPhone(page);
+    // With the platform's animations on, the drawer takes its time to slide in, as on a phone.
+    await animatePages(page);
   });
 
   test('the back button pressed then closes it and keeps the screen', async ({ page }) => {

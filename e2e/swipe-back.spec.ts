@@ -5,7 +5,8 @@ import { DoctorScreen } from './member-services/doctor-screen';
 import { SettingsDetailScreen, backOnMenu } from './session/settings-detail-screen';
 import { SettingsScreen } from './session/settings-screen';
 import { shownPage } from './shown-page';
-import { IPHONE, animatePages, edgeSwipe, useIOS } from './support/iphone';
+import { IPHONE, edgeSwipe, useIOS } from './support/iphone';
+import { animatePages } from './support/page-animations';
 import { clubOrigin, seedSession } from './support/session';
 import { expect, test } from './support/test';
 

@@ -18,18 +18,6 @@ export async function useIOS(fake: FakeClub): Promise<void> {
 }
 
 /**
- * The end-to-end build turns page animations off, and without them Ionic's swipe back
- * never finishes; a phone animates. Call it once the app has started.
- */
-export async function animatePages(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const ionic = (window as Window & { Ionic?: { config?: { set(key: string, value: unknown): void } } })
-      .Ionic;
-    ionic?.config?.set('animated', true);
-  });
-}
-
-/**
  * A finger's drag from the screen's left edge to the right by `distance` pixels, let go
  * there: far enough (over half the screen) and the screen steps back, a short one is given
  * up and the screen stays. Driven with the mouse, which Ionic's gesture takes as a touch,
