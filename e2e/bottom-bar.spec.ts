@@ -106,6 +106,23 @@ test.describe('bottom bar', () => {
     });
   }
 
+  test('an empty name in the club bar keeps the fixed tab of its place, not a way to the login', async ({
+    page,
+    baseURL,
+  }) => {
+    await seedSession(page, baseURL!, { extra: { custom_nav: '["","payments"]' } });
+    await page.goto('/home');
+    expect(await barState(page)).toEqual([
+      ['home', 'assets/menu/home_active.png'],
+      ['calendar', 'assets/menu/calendar.png'],
+      ['payments', 'assets/menu/payments.png'],
+      ['documents', 'assets/menu/documents.png'],
+      ['notifications', 'assets/menu/notifications.png'],
+    ]);
+    await (await bar(page)).locator('.bottom-bar-tab').nth(1).click();
+    await expect(page).toHaveURL(/\/calendar$/);
+  });
+
   test('a tab whose screen the app lacks leaves the member where they are', async ({ page, baseURL }) => {
     await seedSession(page, baseURL!, { extra: { custom_nav: '["nowhere"]' } });
     await page.goto('/home');

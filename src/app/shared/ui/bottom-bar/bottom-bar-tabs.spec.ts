@@ -7,6 +7,16 @@ describe('bottom bar tabs', () => {
     ['two names', '["payments","doctor"]', ['home', 'payments', 'doctor', 'documents', 'notifications']],
     ['three names', '["a","b","c"]', ['home', 'a', 'b', 'c', 'notifications']],
     ['more than three names', '["a","b","c","d","e"]', ['home', 'a', 'b', 'c', 'notifications']],
+    [
+      'an empty name keeps its fixed tab',
+      '["","payments"]',
+      ['home', 'calendar', 'payments', 'documents', 'notifications'],
+    ],
+    [
+      'a blank name keeps its fixed tab',
+      '["payments"," "]',
+      ['home', 'payments', 'matches', 'documents', 'notifications'],
+    ],
     ['text that is not JSON', 'payments', ['home', 'calendar', 'matches', 'documents', 'notifications']],
     ['empty text', '', ['home', 'calendar', 'matches', 'documents', 'notifications']],
     ['a JSON object', '{"0":"payments"}', ['home', 'calendar', 'matches', 'documents', 'notifications']],

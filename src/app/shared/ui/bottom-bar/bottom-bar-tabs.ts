@@ -14,10 +14,15 @@ export function parseCustomNav(stored: string): string[] {
 
 /**
  * The five tabs, left to right: home, three middle tabs (the club's first three names,
- * each missing position keeping the fixed bar's tab), notifications.
+ * each missing position keeping the fixed bar's tab), notifications. An empty or blank
+ * name names no screen, so its position keeps the fixed tab too: as a route it would be
+ * the app's root, which leads to the login.
  */
 export function barTabs(customNav: readonly string[]): string[] {
-  const middle = DEFAULT_MIDDLE_TABS.map((fixed, i) => (i < customNav.length ? customNav[i] : fixed));
+  const middle = DEFAULT_MIDDLE_TABS.map((fixed, i) => {
+    const name = customNav[i];
+    return name !== undefined && name.trim() !== '' ? name : fixed;
+  });
   return ['home', ...middle, 'notifications'];
 }
 
