@@ -57,6 +57,37 @@ test('only web links open; a path with "http" inside gets https', async ({ page,
   expect(await openedLinks(page)).toEqual(['https://club.example/http-pravidla.pdf']);
 });
 
+test('a document whose address holds blanks or Czech letters opens percent-encoded, as a phone can read it', async ({
+  page,
+  fake,
+}) => {
+  await fake.setState({
+    documents: [
+      {
+        description: 'a',
+        date_time: null,
+        type: 'PDF',
+        category: '',
+        url: 'club.example/files/Řád klubu.pdf',
+      },
+      {
+        description: 'b',
+        date_time: null,
+        type: 'WEB',
+        category: '',
+        url: 'https://svaz.example/zápis 2024',
+      },
+    ],
+  });
+  const screen = new DocumentsScreen(page);
+  await openAs(page, '/documents');
+  for (let i = 0; i < 2; i++) await screen.cards.nth(i).locator('[data-open]').click();
+  expect(await openedLinks(page)).toEqual([
+    'http://club.example/files/%C5%98%C3%A1d%20klubu.pdf',
+    'https://svaz.example/z%C3%A1pis%202024',
+  ]);
+});
+
 test('an empty list shows the empty state', async ({ page, fake }) => {
   await fake.setState({ documents: [] });
   await openAs(page, '/documents');

@@ -12,6 +12,16 @@ describe('linkToOpen', () => {
     ['host with port only', 'club.cz:8080', 'https://club.cz:8080'],
     ['address without scheme but with slashes', '//club.cz/a', 'https://club.cz/a'],
     ['surrounding blanks are dropped', '  https://club.cz/a \n', 'https://club.cz/a'],
+    [
+      'blanks and Czech letters are percent-encoded',
+      'club.cz/dokumenty/Přihláška 2024.pdf',
+      'https://club.cz/dokumenty/P%C5%99ihl%C3%A1%C5%A1ka%202024.pdf',
+    ],
+    [
+      'a host in Czech letters in its ASCII form, what is encoded already kept',
+      'https://www.klub-š.cz/a%20b/č?q=ř ž#část 2',
+      'https://www.xn--klub--zdb.cz/a%20b/%C4%8D?q=%C5%99%20%C5%BE#%C4%8D%C3%A1st%202',
+    ],
     ['blank page', 'about:blank', null],
     ['blank page after completion', 'www.club.cz/about:blank', null],
     ['blank page inside a web link', 'https://club.cz/#about:blank', null],

@@ -4,6 +4,8 @@ const SCHEME = /^([a-z][a-z\d+.-]*):(.*)$/is;
 const PORT = /^\d+(?:[/?#]|$)/;
 /** The browser drops these anywhere in an address, so they must not hide a scheme. */
 const IGNORED_BY_BROWSERS = /[\t\n\r]/g;
+/** Blanks, control characters and letters outside ASCII, which an address holds only percent-encoded. */
+const NOT_IN_ADDRESSES = /[^\x21-\x7e]/;
 
 /**
  * The address to open for a link from a record or an HTML text, or null when nothing may
@@ -18,7 +20,21 @@ export function linkToOpen(link: unknown): string | null {
   if (address === '') return null;
   const completed = completeLink(address);
   if (completed === null || completed.includes('about:blank')) return null;
-  return completed;
+  return NOT_IN_ADDRESSES.test(completed) ? encodedAddress(completed) : completed;
+}
+
+/**
+ * The address as a browser writes it before it loads it: blanks and letters such as "š"
+ * percent-encoded (what is encoded already stays so), a host in such letters in its ASCII
+ * form. iPhones before iOS 17 read no address that holds them, so the tab or the system
+ * opener would open nothing there. An address the parser cannot read goes as it is.
+ */
+function encodedAddress(address: string): string {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
 }
 
 function completeLink(address: string): string | null {
