@@ -58,6 +58,28 @@ test('meeting cards show their badge, time, place and info only when given', asy
   await expect.poll(() => openedLinks(page)).toEqual(['https://club.example/plan']);
 });
 
+test('a phone number or an in-page anchor in a meeting info opens no broken browser tab', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ communication: Record<string, unknown> }>();
+  const info =
+    '<a href="tel:602123456">602 123 456</a> <a href="#program">Program</a> <a href="club.example/plan">Plán</a>';
+  await fake.setState({
+    communication: {
+      ...state.communication,
+      players: [{ id: 1, date_from: '2024-03-05', time_from: null, is_before: 0, place: '', info }],
+      parents: [],
+      coach: [],
+    },
+  });
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication');
+  const links = screen.card('players', 1).locator('[data-info] a');
+  for (let i = 0; i < 3; i++) await links.nth(i).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://club.example/plan']);
+});
+
 test('an unread message hides its text until it is read; reading reloads everything', async ({
   page,
   fake,

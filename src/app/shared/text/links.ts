@@ -12,7 +12,8 @@ const NOT_IN_ADDRESSES = /[^\x21-\x7e]/;
  * open. Only web pages open: a link without a scheme is a web address and gets
  * "https://" in front, an http or https link stays as it is, and a link with any other
  * scheme ("javascript:", "data:", "file:", "mailto:"...) opens nothing. A blank page
- * ("about:blank" anywhere, also after the completion) opens nothing either.
+ * ("about:blank" anywhere, also after the completion) opens nothing either, nor does a
+ * link that makes no address a browser could load.
  */
 export function linkToOpen(link: unknown): string | null {
   if (typeof link !== 'string') return null;
@@ -20,20 +21,25 @@ export function linkToOpen(link: unknown): string | null {
   if (address === '') return null;
   const completed = completeLink(address);
   if (completed === null || completed.includes('about:blank')) return null;
-  return NOT_IN_ADDRESSES.test(completed) ? encodedAddress(completed) : completed;
+  const parsed = webAddress(completed);
+  if (parsed === null) return null;
+  // As a browser writes it before it loads it: blanks and letters such as "š"
+  // percent-encoded (what is encoded already stays so), a host in such letters in its
+  // ASCII form. iPhones before iOS 17 read no address that holds them, so the tab or the
+  // system opener would open nothing there.
+  return NOT_IN_ADDRESSES.test(completed) ? parsed.href : completed;
 }
 
 /**
- * The address as a browser writes it before it loads it: blanks and letters such as "š"
- * percent-encoded (what is encoded already stays so), a host in such letters in its ASCII
- * form. iPhones before iOS 17 read no address that holds them, so the tab or the system
- * opener would open nothing there. An address the parser cannot read goes as it is.
+ * The completed link as a web address, or null when no browser could load it: a phone
+ * number read as a host and port ("tel:602123456" gives port 602123456), an in-page
+ * anchor ("#obsah" gives no host). On a phone it would open a broken browser tab.
  */
-function encodedAddress(address: string): string {
+function webAddress(completed: string): URL | null {
   try {
-    return new URL(address).href;
+    return new URL(completed);
   } catch {
-    return address;
+    return null;
   }
 }
 
