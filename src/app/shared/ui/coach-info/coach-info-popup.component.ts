@@ -29,8 +29,12 @@ import { Links } from '../../text/links.service';
       min-height: 500px;
       padding: 0 12px 16px;
     }
+    /* It covers the whole screen under the bar on a tablet too, where a modal is a centred card. */
     ion-modal.coach-info-overlay.below-bar {
       top: calc(56px + var(--ion-safe-area-top, 0px));
+      --width: 100%;
+      --height: 100%;
+      --border-radius: 0;
       --backdrop-opacity: 0;
       --box-shadow: none;
     }
