@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, input, output } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, effect, inject, input, output } from '@angular/core';
 import { Links } from '../../text/links.service';
 
 /**
@@ -31,7 +31,7 @@ import { Links } from '../../text/links.service';
     }
     /* It covers the whole screen under the bar on a tablet too, where a modal is a centred card. */
     ion-modal.coach-info-overlay.below-bar {
-      top: calc(56px + var(--ion-safe-area-top, 0px));
+      top: var(--coach-info-top, calc(56px + var(--ion-safe-area-top, 0px)));
       --width: 100%;
       --height: 100%;
       --border-radius: 0;
@@ -67,4 +67,19 @@ export class CoachInfoPopupComponent {
   readonly label = input('info');
   readonly belowBar = input(false);
   readonly closed = output<void>();
+
+  constructor() {
+    // The action bar is shorter on iOS than on Android, and grows with the status bar: the
+    // pop-up starts where the screen's own bar ends, read as it opens.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => {
+      if (!this.open() || !this.belowBar()) return;
+      const header = host.closest('.ion-page')?.querySelector('ion-header');
+      if (header)
+        host.ownerDocument.documentElement.style.setProperty(
+          '--coach-info-top',
+          `${header.getBoundingClientRect().bottom}px`,
+        );
+    });
+  }
 }
