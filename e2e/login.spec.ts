@@ -4,6 +4,7 @@ import { DEMO, SECOND, SettingKey, readSetting, seedSettings } from './support/s
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
 import { AccountsScreen } from './session/accounts-screen';
 import { shownPage } from './shown-page';
+import { holdPhone, keyboardUp, SIDEWAYS } from './support/soft-keyboard';
 import { expect, test } from './support/test';
 
 const CACHE = String.raw`&cache=\d+$`;
@@ -662,6 +663,35 @@ test.describe('password reset', () => {
       }
     });
   }
+});
+
+test('on a phone turned sideways the password reset keeps its name field and send button in reach with the keyboard up', async ({
+  page,
+  fake,
+}) => {
+  await holdPhone(page, SIDEWAYS);
+  const screen = new LoginScreen(page);
+  await screen.open();
+  await screen.pickClub('Demo Club');
+  await page.locator('ion-button.reset-button').click();
+  const alert = page.locator('ion-alert');
+  const field = alert.locator('input');
+  await field.click();
+  await keyboardUp(page, SIDEWAYS);
+  await page.keyboard.type(DEMO.username);
+  // The box scrolls the typed line into view.
+  await expect(field).toBeInViewport({ ratio: 0.5 });
+  // The member scrolls the question to its buttons, as the keyboard stays up.
+  const send = alert.locator('button', { hasText: text('odeslat') });
+  await alert.locator('.alert-title').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(send).toBeInViewport({ ratio: 1 });
+  await send.click();
+  await expect(screen.toast(text('password_sent'))).toBeVisible();
+  const sent = await fake.requests('/api/reset-password');
+  expect(sent.map((r) => new URL(r.url, 'http://club').searchParams.get('username'))).toEqual([
+    DEMO.username,
+  ]);
 });
 
 test('a reset with no club chosen asks nothing and sends nothing until a club is chosen', async ({

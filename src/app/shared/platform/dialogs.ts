@@ -85,6 +85,7 @@ export class Dialogs {
     const alert = await (
       await this.alerts()
     ).create({
+      cssClass: 'prompt-alert',
       header: options.title,
       message: options.message,
       inputs: [{ name: 'text', type: options.inputType ?? 'text', value: options.defaultText ?? '' }],
