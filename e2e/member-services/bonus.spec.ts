@@ -1,5 +1,6 @@
 import { brokenInsideWords } from '../support/broken-words';
 import { FakeClub } from '../support/fake-club';
+import { holdPhone, keyboardDown, keyboardUp, SIDEWAYS } from '../support/soft-keyboard';
 import { expect, test } from '../support/test';
 import { BonusScreen } from './bonus-screen';
 import { day, sent, shown, text } from './member-screen';
@@ -257,6 +258,31 @@ test.describe('two sends one after the other both go while the first is on its w
 });
 
 // The note goes out whole and shows on the lines it was typed on.
+test('on a phone turned sideways the request keeps its send in reach while its note is typed with the keyboard up', async ({
+  page,
+  fake,
+}) => {
+  await holdPhone(page, SIDEWAYS);
+  const screen = new BonusScreen(page);
+  await screen.open();
+  await screen.tab('request').click();
+  const note = screen.requestBar.locator('[data-request-note]');
+  await note.click();
+  await keyboardUp(page, SIDEWAYS);
+  await page.keyboard.type('Velikost M');
+  await expect(note).toBeInViewport({ ratio: 0.5 });
+  // The member scrolls the screen down to the buttons under the note.
+  const send = screen.requestBar.locator('[data-send-order]');
+  await screen.tab('request').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(send).toBeInViewport({ ratio: 1 });
+  await send.click();
+  await keyboardDown(page, SIDEWAYS);
+  await screen.confirm(true);
+  await expect(screen.toast(text('odeslani_zadosti_ke_schvaleni'))).toBeVisible();
+  expect(await sent(fake, '/api/bonus/order-items-send-order')).toEqual(['note=Velikost%20M']);
+});
+
 for (const [kind, note, query] of [
   ['with its note', 'Pro U15 & spol.', 'note=Pro%20U15%20%26%20spol.'],
   [
