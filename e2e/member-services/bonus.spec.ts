@@ -257,7 +257,6 @@ test.describe('two sends one after the other both go while the first is on its w
   }
 });
 
-// The note goes out whole and shows on the lines it was typed on.
 test('on a phone turned sideways the request keeps its send in reach while its note is typed with the keyboard up', async ({
   page,
   fake,
@@ -283,6 +282,7 @@ test('on a phone turned sideways the request keeps its send in reach while its n
   expect(await sent(fake, '/api/bonus/order-items-send-order')).toEqual(['note=Velikost%20M']);
 });
 
+// The note goes out whole and shows on the lines it was typed on.
 for (const [kind, note, query] of [
   ['with its note', 'Pro U15 & spol.', 'note=Pro%20U15%20%26%20spol.'],
   [
