@@ -263,6 +263,9 @@ test.describe('a tab row is one stop for Tab; the arrow keys move between its ta
   for (const [screen, path, first, keys] of ROWS) {
     test(screen, async ({ page }) => {
       await openAsCoach(page, path);
+      // The screen's loading indicator takes the focus while it stands: the lists come first.
+      await page.waitForLoadState('networkidle');
+      await settle(page);
       const tabs = shownScreen(page, screen).locator('[role="tablist"] [role="tab"]');
       await expect(tabs).toHaveCount(keys.length);
       const stops = tabs.and(page.locator('[tabindex="0"]'));
