@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { IPHONE } from '../support/iphone';
 import { expect, test } from '../support/test';
 import { SHOWN } from './screens';
 
@@ -86,16 +87,27 @@ function blocking(violations: Result[], dimmed: Set<string>): string[] {
     );
 }
 
-test.describe('every screen passes the accessibility rules on a phone in Czech', () => {
-  for (const shown of SHOWN) {
-    test(shown.name, async ({ page, fake }) => {
-      await shown.show(page, fake);
-      const results = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-        // The chat pages come from the club server: only the frame that holds them is the app's.
-        .exclude(['club-web-view iframe', 'html'])
-        .analyze();
-      expect(blocking(results.violations, await dimmedTargets(page, results.violations))).toEqual([]);
-    });
-  }
-});
+async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // The chat pages come from the club server: only the frame that holds them is the app's.
+    .exclude(['club-web-view iframe', 'html'])
+    .analyze();
+  expect(blocking(results.violations, await dimmedTargets(page, results.violations))).toEqual([]);
+}
+
+// The platform draws another look on an iPhone, with colours of its own.
+for (const [where, device] of [
+  ['on a phone in Czech', {}],
+  ['on an iPhone', IPHONE],
+] as const) {
+  test.describe(`every screen passes the accessibility rules ${where}`, () => {
+    test.use(device);
+    for (const shown of SHOWN) {
+      test(shown.name, async ({ page, fake }) => {
+        await shown.show(page, fake);
+        await expectAccessible(page);
+      });
+    }
+  });
+}
