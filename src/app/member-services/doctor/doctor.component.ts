@@ -8,14 +8,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 import { timer } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isSet } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { Dialogs } from '../../shared/platform/dialogs';
-import { onGivenUpPageView } from '../../shared/platform/given-up-views';
+import { followPageInSight } from '../../shared/platform/given-up-views';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -37,7 +36,7 @@ const LOAD_DELAY_MS = 2000;
   providers: [DoctorService, ScreenRequests, LoadingIndicator, Toasts],
   standalone: false,
 })
-export class DoctorComponent implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+export class DoctorComponent implements OnInit, OnDestroy {
   private readonly service = inject(DoctorService);
   private readonly requests = inject(ScreenRequests);
   private readonly indicator = inject(LoadingIndicator);
@@ -65,9 +64,9 @@ export class DoctorComponent implements OnInit, OnDestroy, ViewWillEnter, ViewWi
       this.indicator.show();
       this.loadData();
     });
-    // An iOS swipe back given up half way leaves the screen on view (or the one beneath out of sight).
+    // In sight or not, also after an iOS swipe back given up half way.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const stop = onGivenUpPageView(host, (view) => (this.onView = view === 'ionViewWillLeave'));
+    const stop = followPageInSight(host, (inSight) => (this.onView = inSight));
     inject(DestroyRef).onDestroy(stop);
   }
 
@@ -111,14 +110,6 @@ export class DoctorComponent implements OnInit, OnDestroy, ViewWillEnter, ViewWi
         }
       });
     }
-  }
-
-  ionViewWillEnter(): void {
-    this.onView = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.onView = false;
   }
 
   async delete(id: unknown): Promise<void> {

@@ -29,3 +29,19 @@ export function onGivenUpPageView(host: HTMLElement, handler: (view: PageView) =
     doc.removeEventListener('ionNavDidChange', onTransitionEnd, true);
   };
 }
+
+/**
+ * Calls `onView` with whether the page holding `host` is in sight, as it is about to be
+ * entered or left, and again when an iOS swipe back given up half way keeps it where it
+ * was (on view, or out of sight beneath). Returns the function that stops listening.
+ */
+export function followPageInSight(host: HTMLElement, onView: (inSight: boolean) => void): () => void {
+  const stopViews = onOwnPageView(host, ['ionViewWillEnter', 'ionViewWillLeave'], (_page, view) =>
+    onView(view === 'ionViewWillEnter'),
+  );
+  const stopGivenUp = onGivenUpPageView(host, (view) => onView(view === 'ionViewWillLeave'));
+  return () => {
+    stopViews();
+    stopGivenUp();
+  };
+}

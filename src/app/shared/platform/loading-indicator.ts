@@ -1,8 +1,7 @@
 import { ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { Translate } from '../translate/translate';
 import { lazyController } from './lazy-controller';
-import { onGivenUpPageView } from './given-up-views';
-import { onOwnPageView } from './own-page-views';
+import { followPageInSight } from './given-up-views';
 
 /**
  * A screen's modal spinner: no message, dimmed screen behind, no interaction while
@@ -60,15 +59,7 @@ export class LoadingIndicator implements OnDestroy {
   }
 
   private followPage(host: HTMLElement): void {
-    const stopViews = onOwnPageView(host, ['ionViewWillEnter', 'ionViewWillLeave'], (_page, view) =>
-      this.pageLeft(view === 'ionViewWillLeave'),
-    );
-    // A swipe back given up half way keeps the page where it was: on view, or out of sight.
-    const stopGivenUp = onGivenUpPageView(host, (view) => this.pageLeft(view === 'ionViewWillEnter'));
-    this.unfollow = () => {
-      stopViews();
-      stopGivenUp();
-    };
+    this.unfollow = followPageInSight(host, (inSight) => this.pageLeft(!inSight));
   }
 
   private pageLeft(left: boolean): void {
