@@ -384,6 +384,36 @@ test.describe('the automatic login', () => {
     await expect.poll(async () => (await fake.requests('/api/authorization')).length).toBe(2);
   });
 
+  // A logout cut short, or a phone restored without its secure storage, keeps the switch
+  // but not both credentials.
+  const halfRemembered: { name: string; seed: (origin: string) => Partial<ReturnType<typeof remembered>> }[] =
+    [
+      { name: 'no saved password', seed: (o) => ({ ...remembered(o), saved_password: undefined }) },
+      { name: 'a blank saved password', seed: (o) => remembered(o, '') },
+      { name: 'a blank saved user name', seed: (o) => ({ ...remembered(o), saved_username: '' }) },
+    ];
+  for (const c of halfRemembered) {
+    test(`with ${c.name} sends nothing and waits for the member's own login`, async ({
+      page,
+      fake,
+      baseURL,
+    }) => {
+      const seed = Object.fromEntries(Object.entries(c.seed(baseURL!)).filter(([, v]) => v !== undefined));
+      await seedSettings(page, seed);
+      const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
+      const screen = new LoginScreen(page);
+      await screen.open();
+      await arrived;
+      // Past the directory's arrival, where a login by itself would have started.
+      await page.waitForTimeout(700);
+      expect(await fake.requests('/api/authorization')).toEqual([]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await screen.fill(DEMO.username, DEMO.password);
+      await screen.loginButton.click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+
   test('a directory that failed at start is asked again when the app comes back, and the remembered login goes ahead', async ({
     page,
     fake,

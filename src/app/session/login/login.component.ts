@@ -172,11 +172,14 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
   /**
    * Logs a remembered member in once the directory has come, unless the member is
    * choosing a club, asking for a new password or has begun to type another login
-   * while it was on its way.
+   * while it was on its way. A remembered login whose user name or password is gone (a
+   * logout cut short, a restored phone without its secure storage) can only fail, so it
+   * waits for the member's own, as the login button would.
    */
   private autoLogin(): void {
     const typing = this.username() !== '' || this.password() !== '';
-    if (!this.save_login() || this.show_modal() || this.resetAsking > 0 || typing) return;
+    const credentials = this.saved_username !== '' && this.saved_password !== '';
+    if (!this.save_login() || !credentials || this.show_modal() || this.resetAsking > 0 || typing) return;
     this.username.set(this.saved_username);
     this.password.set(this.saved_password);
     this.login();
