@@ -414,6 +414,29 @@ test.describe('the automatic login', () => {
     });
   }
 
+  test('a club name stored without its address asks for a club, so no login goes to the app itself', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const { selected_club_url: _, ...withoutAddress } = remembered(baseURL!);
+    await seedSettings(page, withoutAddress);
+    const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await arrived;
+    await page.waitForTimeout(700);
+    expect(await fake.requests('/api/authorization')).toEqual([]);
+    await expect(screen.clubButton).toHaveText(text('vybrat_klub'));
+    await screen.fill(DEMO.username, DEMO.password);
+    expect(await screen.isLoginEnabled()).toBe(false);
+
+    await screen.pickClub(DEMO.clubName);
+    await screen.loginButton.click();
+    await expect(page).toHaveURL(/\/home$/);
+    await settled(page, 'selected_club_url', baseURL);
+  });
+
   test('a directory that failed at start is asked again when the app comes back, and the remembered login goes ahead', async ({
     page,
     fake,

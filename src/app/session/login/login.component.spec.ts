@@ -110,6 +110,8 @@ describe('LoginComponent', () => {
 
   it('loads the directory and logs in by itself when "remember" was on', async () => {
     await create({
+      selected_club: 'Demo',
+      selected_club_url: CLUB,
       save_login: true,
       saved_username: 'jan',
       saved_password: 'pw',
@@ -117,6 +119,7 @@ describe('LoginComponent', () => {
     });
     loadDirectory();
     const login = expectPath('/api/authorization');
+    expect(login.request.url).toMatch(new RegExp('^' + CLUB));
     expect(login.request.body).toBe('username=jan&password=pw');
     login.flush(JSON.stringify({ type: 'success', data: { id: 1, access_tooken: 'S' } }));
     expectPath('/api/notification').flush('[]');
@@ -130,7 +133,13 @@ describe('LoginComponent', () => {
     ['has typed another user name', (screen) => screen.username.set('petr')],
     ['has typed a password', (screen) => screen.password.set('x')],
   ])('logs nobody in by itself at start while the member %s as the directory comes', async (_case, act) => {
-    const screen = await create({ save_login: true, saved_username: 'jan', saved_password: 'pw' });
+    const screen = await create({
+      selected_club: 'Demo',
+      selected_club_url: CLUB,
+      save_login: true,
+      saved_username: 'jan',
+      saved_password: 'pw',
+    });
     act(screen);
     const typed = [screen.username(), screen.password()];
     loadDirectory();
@@ -213,6 +222,8 @@ describe('LoginComponent', () => {
 
   describe('back in the foreground', () => {
     const remembered = {
+      selected_club: 'Demo',
+      selected_club_url: CLUB,
       save_login: true,
       saved_username: 'jan',
       saved_password: 'pw',

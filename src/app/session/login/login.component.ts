@@ -96,8 +96,11 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
 
   readonly username = signal('');
   readonly password = signal('');
-  readonly selected_club = signal(this.settings.getString('selected_club', ''));
   readonly selected_club_url = signal(this.settings.getString('selected_club_url', ''));
+  /** The stored club's name; one kept without its address (a pick cut short) names no club to log in at. */
+  readonly selected_club = signal(
+    this.selected_club_url() === '' ? '' : this.settings.getString('selected_club', ''),
+  );
   readonly save_login = signal(this.settings.getBoolean('save_login', false));
   readonly saved_username = this.settings.getString('saved_username', '');
   private readonly saved_password = this.settings.getString('saved_password', '');
@@ -172,14 +175,15 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
   /**
    * Logs a remembered member in once the directory has come, unless the member is
    * choosing a club, asking for a new password or has begun to type another login
-   * while it was on its way. A remembered login whose user name or password is gone (a
-   * logout cut short, a restored phone without its secure storage) can only fail, so it
-   * waits for the member's own, as the login button would.
+   * while it was on its way. A remembered login whose user name, password or club address
+   * is gone (a logout or a club pick cut short, a restored phone without its secure
+   * storage) can only fail, so it waits for the member's own, as the login button would.
    */
   private autoLogin(): void {
     const typing = this.username() !== '' || this.password() !== '';
-    const credentials = this.saved_username !== '' && this.saved_password !== '';
-    if (!this.save_login() || !credentials || this.show_modal() || this.resetAsking > 0 || typing) return;
+    const complete =
+      this.saved_username !== '' && this.saved_password !== '' && this.selected_club_url() !== '';
+    if (!this.save_login() || !complete || this.show_modal() || this.resetAsking > 0 || typing) return;
     this.username.set(this.saved_username);
     this.password.set(this.saved_password);
     this.login();
