@@ -1,10 +1,15 @@
 import { Page } from '@playwright/test';
 // @ts-expect-error plain JavaScript module shared with the fake club
 import { SECOND } from '../../tools/fake-club/fixture/demo.mjs';
+import { deviceBack } from '../support/device-back';
+import { holdNext } from '../support/held-request';
 import { consoleLog, expectNoSecrets, plainStorage } from '../support/login-page';
-import { DEMO, readSetting, storageKey } from '../support/session';
+import { chooseAction, fakePicker } from '../support/messages';
+import { DEMO, demoUserInfo, readSetting, storageKey } from '../support/session';
 import { expect, test } from '../support/test';
 import { AccountsScreen } from './accounts-screen';
+import { SettingsDetailScreen } from './settings-detail-screen';
+import { SettingsScreen } from './settings-screen';
 import { twoTapsAt } from '../support/two-taps';
 
 const listKey = (origin: string) => `${origin}_accounts` as const;
@@ -194,4 +199,52 @@ test('a double tap on a remove icon removes that account alone, not the one movi
   // A later tap removes the next one as asked.
   await screen.card('jana').locator('.account-remove').click();
   await expect(screen.cards).toHaveCount(1);
+});
+
+test.describe('an upload that ends after a switch tells the other account nothing', () => {
+  const OUTCOMES: [outcome: string, reply: Record<string, unknown> | null][] = [
+    ['done', null],
+    ['failed', { status: 500, json: {} }],
+  ];
+  for (const [outcome, reply] of OUTCOMES) {
+    test(`the profile photo's upload ${outcome}`, async ({ page, fake, baseURL }) => {
+      const origin = baseURL!;
+      const list = [
+        seeded(origin),
+        { ...seeded(origin), name: 'Petr Druhý', username: SECOND.username, pass: SECOND.password },
+      ];
+      const menu = new SettingsScreen(page);
+      await menu.open(origin, {
+        [listKey(origin)]: JSON.stringify(list),
+        user_info: JSON.stringify({
+          ...demoUserInfo(),
+          data: { ...demoUserInfo().data, image: 'default.png' },
+        }),
+      });
+      await menu.entry('/settings-detail/profilova-fotka').click();
+      const photo = new SettingsDetailScreen(page);
+      await photo.loaded();
+      await fakePicker(page, {});
+      if (reply) await fake.script({ path: '/api/user/update-photo', method: 'POST', ...reply });
+      const upload = await holdNext(page, '/api/user/update-photo');
+      await photo.root.locator('ion-button.upload-photo').click();
+      await chooseAction(page, 'z_galerie');
+      await upload.sent;
+      // The device's back button leaves the photo while it is on its way; the member
+      // switches to the other account from the menu.
+      await deviceBack(page);
+      await menu.shown();
+      await menu.entry('/accounts').click();
+      await new AccountsScreen(page).card(SECOND.username).locator('.account-open').click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await readSetting(page, 'id')).toBe(SECOND.id);
+
+      await upload.release();
+      await page.waitForTimeout(1000);
+      // Not awaited until gone: the toast would leave by itself after its 3 s.
+      expect(await page.locator('ion-toast').count()).toBe(0);
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
 });

@@ -69,6 +69,14 @@ export class ClubApi {
     return url;
   }
 
+  /**
+   * The club and member that member requests go out for now. Another account or another
+   * club gives another answer; the same member signed in again gives the same.
+   */
+  signedInMember(): string {
+    return this.settings.getString('selected_club_url') + '\n' + wholeNumber(this.settings.getNumber('id'));
+  }
+
   /** A GET with the one JSON header and no body; the reply is the decoded JSON. */
   get(request: ClubRequest): Observable<unknown> {
     return this.getUrl(this.url(request));

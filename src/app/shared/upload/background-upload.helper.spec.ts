@@ -122,6 +122,31 @@ describe('BackgroundUploadHelper', () => {
     expect(onError).toHaveBeenCalledTimes(errorHook ? 1 : 0);
   });
 
+  it.each([
+    ['another account of the club', 'id', 124, 0],
+    ['another club', 'selected_club_url', 'https://other.example', 0],
+    ['a new session of the same member', 'access_tooken', 'T1K', 1],
+  ] as const)(
+    'an upload ending after a change to %s toasts and reacts %i times',
+    (_name, key, value, told) => {
+      const onComplete = vi.fn();
+      const onError = vi.fn();
+      const done = helper.sendImages(target({ onComplete }), '/a/b.png', 1)!;
+      const failed = helper.sendImages(target({ onError }), '/a/c.png', 1)!;
+      const settings = TestBed.inject(SettingsStore);
+      if (typeof value === 'number') settings.setNumber(key as 'id', value);
+      else settings.setString(key as 'selected_club_url', value);
+      done.emit({ eventName: 'complete' });
+      failed.emit({ eventName: 'error' });
+      expect(toasts.success).toHaveBeenCalledTimes(told);
+      expect(toasts.error).toHaveBeenCalledTimes(told);
+      expect(onComplete).toHaveBeenCalledTimes(told);
+      expect(onError).toHaveBeenCalledTimes(told);
+      // The indicator of the screen it was sent from never stays.
+      expect(loader.hide).toHaveBeenCalled();
+    },
+  );
+
   it('hands on the "filepath" of a reply and ignores replies without one', () => {
     const seen: string[] = [];
     const task = helper.sendImages(target({ onFilepath: (f) => seen.push(f) }), '/a/b.png', 1)!;

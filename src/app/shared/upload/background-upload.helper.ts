@@ -44,8 +44,16 @@ export class BackgroundUploadHelper {
     task.on('error', ended);
     task.on('complete', ended);
     task.on('progress', (e) => this.logEvent(target, e));
-    task.on('error', (e) => this.logEvent(target, e));
-    task.on('complete', (e) => this.logEvent(target, e));
+    // An upload that ends once another member is signed in on the phone (an account
+    // switch, a login elsewhere) tells that member nothing: no toast, no reaction of the
+    // screen it was sent from.
+    const member = this.api.signedInMember();
+    const ending = (e: UploadEvent) => {
+      if (this.api.signedInMember() === member) this.logEvent(target, e);
+      else this.loader.hide();
+    };
+    task.on('error', ending);
+    task.on('complete', ending);
     // A picture the app copied for this upload is not kept once the upload has ended.
     const discard = () => void this.copies.discard(path);
     task.on('error', discard);
