@@ -1,6 +1,10 @@
 import jsQR from 'jsqr';
+// @ts-expect-error plain JavaScript module shared with the fake club
+import { SECOND } from '../../tools/fake-club/fixture/demo.mjs';
+import { DrawerMenu } from '../session/drawer-menu';
 import { holdNext } from '../support/held-request';
 import { openedLinks } from '../support/links';
+import { DEMO } from '../support/session';
 import { expect, test } from '../support/test';
 import { day, shown, text } from './member-screen';
 import { PaymentsScreen } from './payments-screen';
@@ -231,4 +235,41 @@ test('a QR save the club does not answer ends in the error toast, and the next t
   await save.click();
   await expect(screen.toast(text('ulozeno'))).toBeVisible();
   expect(saved).toHaveLength(1);
+});
+
+test('a QR save that ends after a switch to another account shows that account no toast', async ({
+  page,
+  baseURL,
+}) => {
+  const linked = [DEMO, SECOND].map((m) => ({
+    name: m.username,
+    username: m.username,
+    pass: m.password,
+    image: '',
+    can_remove: true,
+    template: 'item',
+  }));
+  const screen = new PaymentsScreen(page);
+  await screen.open({ extra: { [`${baseURL}_accounts`]: JSON.stringify(linked) } });
+  const saved: string[] = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
+  const qr = screen.payDialog.locator('[data-qr]');
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const held = await holdNext(page, '/files/qr/501.png');
+  await screen.payDialog.locator('[data-save-qr]').click();
+  await held.sent;
+  await screen.payDialog.locator('[data-close]').first().click();
+  const drawer = new DrawerMenu(page);
+  await drawer.open();
+  await drawer.entry('/accounts').click();
+  await page.locator(`.account-card[data-username="${SECOND.username}"] .account-open`).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await held.release();
+  // The picture asked for is still saved.
+  await expect.poll(() => saved).toHaveLength(1);
+  await page.waitForTimeout(1000);
+  // Not awaited until gone: the toast would leave by itself after its 3 s.
+  expect(await page.locator('ion-toast').count()).toBe(0);
 });

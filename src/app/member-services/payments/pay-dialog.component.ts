@@ -1,4 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
+import { ClubApi } from '../../shared/club-api/club-api';
 import { Clock } from '../../shared/platform/clock';
 import { PictureSaver } from '../../shared/platform/picture-saver';
 import { Links } from '../../shared/text/links.service';
@@ -16,6 +17,7 @@ export class PayDialogComponent {
   private readonly saver = inject(PictureSaver);
   private readonly toasts = keyToasts();
   private readonly clock = inject(Clock);
+  private readonly api = inject(ClubApi);
 
   readonly open = input.required<boolean>();
   readonly payment = input<PaymentRow | null>(null);
@@ -42,7 +44,10 @@ export class PayDialogComponent {
     this.saving = path;
     try {
       const url = this.links.serverFileLink(path);
+      const member = this.api.signedInMember();
       const stored = url !== '' && (await this.saver.saveFromUrl(url, 'qr_' + this.clock.now() + '.png'));
+      // A save that ends once the member has switched to another account tells that account nothing.
+      if (this.api.signedInMember() !== member) return;
       if (stored) await this.toasts.success('ulozeno', 'image_saved');
       else await this.toasts.error('chyba', 'save_permission_error');
     } finally {
