@@ -169,3 +169,38 @@ test('the device back button closes a pop-up that a toast stands over, and only 
   await deviceBack(page);
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('the device back button pressed just as a pop-up starts to open leaves no pop-up over the screen before', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL!, { extra: { custom_nav: '["payments"]' } });
+  await page.goto('/home');
+  await (await shownPage(page)).locator('[data-tab="payments"]').click();
+  await expect(page).toHaveURL(/\/payments$/);
+  const screen = new PaymentsScreen(page);
+  const pay = screen.payment('Členský příspěvek jaro').locator('[data-pay]');
+  await expect(pay).toBeVisible();
+  await screen.expectSettled();
+  // The pop-up comes in as on a phone, while the screen steps back at once: the screen is
+  // gone before the pop-up is fully in, as when its content takes longer to draw.
+  await animatePages(page);
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement & { animated: boolean }>('ion-router-outlet')!.animated = false;
+  });
+
+  // The press comes once the pop-up is made, before the platform has begun to show it.
+  await page.evaluate(
+    `new MutationObserver((_, watch) => {
+      if (!document.querySelector('ion-modal.overlay-hidden')) return;
+      watch.disconnect();
+      (${pressDeviceBack})();
+    }).observe(document.body, { childList: true, subtree: true, attributeFilter: ['class'] })`,
+  );
+  await pay.click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-router-outlet > app-payments')).toHaveCount(0);
+  await expect(screen.payDialog).toHaveCount(0);
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+});

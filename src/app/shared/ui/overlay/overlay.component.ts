@@ -1,9 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   computed,
   effect,
+  inject,
   input,
   output,
   signal,
@@ -77,6 +79,15 @@ export class OverlayComponent {
   protected readonly shown = computed(() => this.open() && !this.heldForDrawer());
 
   constructor() {
+    // The platform shows a modal from the app's root and closes it with its screen only once
+    // it is fully in: one still coming in as the screen goes (the back button pressed right
+    // after the tap that opened it) would stay over the next screen, closed by nothing.
+    inject(DestroyRef).onDestroy(() => {
+      const modal = this.modal()?.nativeElement;
+      if (!modal?.isConnected) return;
+      const remove = () => modal.remove();
+      modal.dismiss(undefined, 'screen-left').then(remove, remove);
+    });
     // Before the platform presents the modal, which first takes the focus off the opener.
     effect(() => {
       const open = this.open();
