@@ -71,3 +71,18 @@ test("the calendar's month arrows tell a screen reader the month they lead to", 
   await page.keyboard.press('Enter');
   await expect(announced).toHaveText('listopad 2026');
 });
+
+test.describe("a member-service screen gives no tooltip or screen-reader name of its title's bare key", () => {
+  for (const [route, key] of [
+    ['/payments', 'platby'],
+    ['/bonus', 'bonusy'],
+    ['/achievements', 'achievements'],
+    ['/doctor', 'prohlidky'],
+  ]) {
+    test(route, async ({ page }) => {
+      await openAsCoach(page, route);
+      await expect(page.locator('.bar-title')).toHaveText(text(key));
+      await expect(page.getByTitle(key, { exact: true })).toHaveCount(0);
+    });
+  }
+});

@@ -14,7 +14,9 @@ import { StripTab } from '../../../shared/ui/tab-strip/tab-strip.component';
   // The area's look, kept under the frame's class: it reaches the screen's own cards too.
   styleUrls: ['../member-screen.scss', '../member-screen-parts.scss'],
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'member-screen' },
+  // The title input is a key for the action bar: the screen itself keeps no title
+  // attribute, which would name it by the bare key as a tooltip and to a screen reader.
+  host: { class: 'member-screen', '[attr.title]': 'null' },
   standalone: false,
 })
 export class ServicesFrameComponent {
