@@ -110,3 +110,28 @@ test('another roster tapped while a training opens shows that roster, with no ov
     .poll(() => sent(fake, screen.paths.status))
     .toEqual([expect.stringContaining('id_roster=1&id_training=61&')]);
 });
+
+test('a player sent without a first or last name is read out by the name the row shows, with no "null" or "undefined"', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{ nominations: Record<string, Record<string, unknown>[]> }>();
+  const [jan, host, eva, ...rest] = state.nominations['training:61'];
+  await fake.setState({
+    nominations: {
+      ...state.nominations,
+      'training:61': [
+        { ...jan, user_lastname: null },
+        { ...host, user_firstname: undefined },
+        { ...eva, user_lastname: null },
+        ...rest,
+      ],
+    },
+  });
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(61);
+  await expect(screen.row(331).locator('[data-remove]')).toHaveAccessibleName(`${t('odebrat')} Jan`);
+  await expect(screen.row(332).locator('[data-remove]')).toHaveAccessibleName(`${t('odebrat')} Cizí`);
+  await expect(screen.row(333).locator('[data-plus]')).toHaveAccessibleName(`${t('pridat')} Eva`);
+});
