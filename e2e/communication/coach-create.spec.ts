@@ -334,3 +334,24 @@ for (const c of RETURNS) {
     }
   });
 }
+
+test('a roster or player name that arrives as an object or a list leaves its place empty instead of "[object Object]"', async ({
+  page,
+  fake,
+}) => {
+  await fake.setState({
+    rosters: [
+      { id: 1, category_name: { name: 'U15' }, season_name: '2024/2025' },
+      { id: 2, category_name: 'U17', season_name: ['2024'] },
+    ],
+    rosterPlayers: {
+      1: [{ id: 901, firstname: {}, lastname: 'Novák', birth_date: '2010-03-04' }],
+      2: [{ id: 902, firstname: 'Petr', lastname: ['Svoboda'], birth_date: '2008-11-20' }],
+    },
+  });
+  const dialog = await openCreation(page);
+  await expect(dialog.rosters).toHaveText(['2024/2025 -', '- U17']);
+  await expect(dialog.player(901, 1).locator('.player-name')).toHaveText('Novák');
+  await expect(dialog.player(902, 2).locator('.player-name')).toHaveText('Petr');
+  await expect(dialog.root).not.toContainText('[object Object]');
+});

@@ -1,11 +1,20 @@
 import { Code } from '../shared/communication.models';
 import { Roster, RosterPlayer } from '../../shared/rosters/roster';
+import { textOf } from '../../shared/club-api/values';
 import { formatServerDate } from '../../shared/text/server-date';
 
 /** A row of the player list: a roster's heading or one of its players. */
 export type PlayerListRow =
   | { template: 'roster'; category_name: string; season_name: string }
-  | { template: 'player'; data: RosterPlayer; active: boolean; roster_id: Code; birth: string };
+  | {
+      template: 'player';
+      data: RosterPlayer;
+      /** First and last name as the row shows them. */
+      name: string;
+      active: boolean;
+      roster_id: Code;
+      birth: string;
+    };
 
 /** A chosen player with the roster it was chosen under. */
 export interface PlayerToSend {
@@ -16,10 +25,15 @@ export interface PlayerToSend {
 /** The heading row and one unselected row per player of a roster. */
 export function rosterSection(roster: Roster, players: readonly RosterPlayer[]): PlayerListRow[] {
   return [
-    { template: 'roster', category_name: text(roster.category_name), season_name: text(roster.season_name) },
+    {
+      template: 'roster',
+      category_name: textOf(roster.category_name),
+      season_name: textOf(roster.season_name),
+    },
     ...players.map((data): PlayerListRow => ({
       template: 'player',
       data,
+      name: textOf(data.firstname) + ' ' + textOf(data.lastname),
       active: false,
       roster_id: roster.id,
       birth: formatServerDate(data.birth_date, 'dd. MM. yyyy'),
@@ -64,8 +78,4 @@ export function shownDay(day: PickedDay | null): string {
 /** The form may be sent once the day, the subject and the text are filled (blanks count). */
 export function formComplete(day: PickedDay | null, description: string, info: string): boolean {
   return day !== null && description !== '' && info !== '';
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
