@@ -54,6 +54,8 @@ describe('answer rules', () => {
     [null, 1, 1, { kind: 'buttons', yesGrey: false, noGrey: false, yesTap: true, noTap: true }],
     ['1', 1, 1, { kind: 'buttons', yesGrey: false, noGrey: true, yesTap: false, noTap: true }],
     ['0', '1', 1, { kind: 'buttons', yesGrey: true, noGrey: false, yesTap: true, noTap: false }],
+    [null, 1, true, { kind: 'buttons', yesGrey: false, noGrey: false, yesTap: true, noTap: true }],
+    ['0', 1, true, { kind: 'buttons', yesGrey: true, noGrey: false, yesTap: true, noTap: false }],
     [null, 0, 1, { kind: 'none' }],
     ['2', 1, 1, { kind: 'none' }],
     ['1', 0, 0, { kind: 'badge', answer: 'yes', look: 'yes' }],

@@ -61,7 +61,8 @@ export function trainingAnswerArea(status: Code, editAllowed: unknown, aheadFlag
     if (sameCode(status, 0)) return { kind: 'badge', answer: 'no', look: 'no' };
     return unanswered ? { kind: 'badge', answer: 'none', look: 'grey' } : NONE;
   }
-  if (!sameCode(aheadFlag, 1) || !isSet(editAllowed)) return NONE;
+  // The flag that puts the training under the upcoming tab, sent as 1 or as true.
+  if (!(aheadFlag === true || sameCode(aheadFlag, 1)) || !isSet(editAllowed)) return NONE;
   if (unanswered) return buttons(false, false);
   if (sameCode(status, 1)) return buttons(false, true, false, true);
   if (sameCode(status, 0)) return buttons(true, false, true, false);
