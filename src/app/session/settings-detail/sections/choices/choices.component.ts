@@ -16,7 +16,10 @@ export const YES_NO: readonly Choice[] = [
   { code: '0', label: 'ne', tag: 'no' },
 ];
 
-/** A row of choice buttons of the profile forms; the one the value names shows active. */
+/**
+ * A row of choice buttons of the profile forms; the one the value names shows active,
+ * and a screen reader hears it as pressed, since the colour alone tells nothing.
+ */
 @Component({
   selector: 'app-choices',
   template: `
@@ -27,6 +30,7 @@ export const YES_NO: readonly Choice[] = [
           [class]="'choice' + (name() && choice.tag ? ' ' + name() + '-' + choice.tag : '')"
           [attr.data-code]="choice.code"
           [class.active]="same()(value(), choice.code)"
+          [attr.aria-pressed]="same()(value(), choice.code)"
           (click)="chosen.emit(choice.code)"
         >
           {{ choice.label | L }}

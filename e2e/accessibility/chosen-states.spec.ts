@@ -1,0 +1,48 @@
+import { SettingsDetailScreen } from '../session/settings-detail-screen';
+import { text } from '../support/texts';
+import { expect, test } from '../support/test';
+
+/**
+ * What a screen reader hears of a chosen button: the colour that marks it says nothing, so
+ * the chosen one must be the one pressed, and a tap moves the press.
+ */
+test.describe('the profile choice buttons tell which one is chosen', () => {
+  for (const [section, row, chosen, tapped] of [
+    ['osobni-udaje', '.sex-choice', text('zena'), text('muz')],
+    ['osobni-udaje', '.stick-choice', text('nevybrano'), text('prava')],
+    ['ostatni', '.custom-field[data-id="12"]', 'S', 'M'],
+    ['prihlasovaci-udaje', 'app-choices', text('ne'), text('ano')],
+    ['zakonny-zastupce', '[data-representative="2"] app-choices', text('ne'), text('ano')],
+  ] as const) {
+    test(`${section}: ${row}`, async ({ page, baseURL }) => {
+      const screen = new SettingsDetailScreen(page);
+      await screen.open(baseURL!, section);
+      await screen.loaded();
+      const choices = screen.root.locator(row);
+      await expect(choices.getByRole('button', { pressed: true })).toHaveText([chosen]);
+      await choices.getByRole('button', { name: tapped, exact: true }).click();
+      await expect(choices.getByRole('button', { pressed: true })).toHaveText([tapped]);
+      await expect(choices.getByRole('button', { name: chosen, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+    });
+  }
+
+  test('osobni-udaje: the insurance and nationality choosers', async ({ page, baseURL }) => {
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    for (const [field, chooser, chosen] of [
+      ['pojistovna', 'pojistovna', 'Všeobecná zdravotní pojišťovna'],
+      ['narodnost', 'nationality', 'Česká republika'],
+    ]) {
+      await screen.root.locator('.field-' + field).click();
+      const rows = page.locator('ion-modal.chooser-' + chooser);
+      await expect(rows.getByRole('button', { pressed: true }).locator('.chooser-name')).toHaveText([chosen]);
+      await expect(rows.getByRole('button', { pressed: false }).first()).toBeVisible();
+      await rows.locator('.chooser-close').click();
+      await expect(rows).toBeHidden();
+    }
+  });
+});
