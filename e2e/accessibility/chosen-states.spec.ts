@@ -1,4 +1,8 @@
+// @ts-expect-error plain JavaScript module shared with the fake club
+import { SECOND } from '../../tools/fake-club/fixture/demo.mjs';
+import { AccountsScreen } from '../session/accounts-screen';
 import { SettingsDetailScreen } from '../session/settings-detail-screen';
+import { DEMO } from '../support/session';
 import { text } from '../support/texts';
 import { expect, test } from '../support/test';
 
@@ -45,4 +49,14 @@ test.describe('the profile choice buttons tell which one is chosen', () => {
       await expect(rows).toBeHidden();
     }
   });
+});
+
+test('the linked accounts tell which one is signed in', async ({ page, baseURL }) => {
+  const screen = new AccountsScreen(page);
+  await screen.open(baseURL!);
+  await screen.add(SECOND.username, SECOND.password);
+  await expect(screen.cards).toHaveCount(2);
+  const open = (username: string) => screen.card(username).locator('.account-open');
+  await expect(open(DEMO.username)).toHaveAttribute('aria-current', 'true');
+  await expect(open(SECOND.username)).not.toHaveAttribute('aria-current');
 });
