@@ -12,6 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { hideCoveredOverlays } from './covered-overlays';
 import { focusReturn } from './focus-return';
 import { openedOnce } from './opened-once';
 
@@ -88,6 +89,7 @@ export class OverlayComponent {
       const remove = () => modal.remove();
       modal.dismiss(undefined, 'screen-left').then(remove, remove);
     });
+    hideCoveredOverlays();
     // Before the platform presents the modal, which first takes the focus off the opener.
     effect(() => {
       const open = this.open();
