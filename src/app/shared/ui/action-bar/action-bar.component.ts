@@ -1,7 +1,8 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import { DOUBLE_TAP_MS } from '../../club-api/screen-requests';
 import { ScreenFrame } from '../screen-frame';
 import { CLUB_LOGO_URL } from './club-logo';
+import { focusTitleOnEnter } from './title-focus';
 
 /**
  * The action bar of a screen: the drawer button (menu screens) or the back button
@@ -35,6 +36,7 @@ export class ActionBarComponent {
   /** Replaces the back step (screens that first close an overlay). */
   readonly backHandler = input<(() => void) | null>(null);
 
+  private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
   private readonly logoUrl = this.clubLogoUrl();
   private readonly brokenPicture = signal('');
   /** When the back button was last tapped (a steady clock). */
@@ -45,6 +47,11 @@ export class ActionBarComponent {
     const url = this.picture() || (this.logo() ? this.logoUrl : '');
     return url && url !== this.brokenPicture() ? url : '';
   });
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    inject(DestroyRef).onDestroy(focusTitleOnEnter(host, () => this.heading()?.nativeElement));
+  }
 
   onPictureError(): void {
     this.brokenPicture.set(this.headingPicture());
