@@ -86,3 +86,17 @@ test.describe("a member-service screen gives no tooltip or screen-reader name of
     });
   }
 });
+
+test("the calendar's days tell a screen reader the entries their coloured marks stand for", async ({
+  page,
+}) => {
+  const screen = new CalendarScreen(page);
+  await openAsCoach(page, '/calendar');
+  const today = new Date();
+  const named = new Intl.DateTimeFormat('cs-CZ', { day: 'numeric', month: 'long', year: 'numeric' });
+  await expect(screen.day(today).locator('[data-mark]')).toHaveCount(2);
+  await expect(screen.day(today)).toHaveAccessibleName(`${named.format(today)}, Ranní zápas, Trénink U15`);
+  // A day without marks is its date alone.
+  const unmarked = screen.root.locator('club-month-calendar [data-day]:not(:has([data-mark]))').first();
+  await expect(unmarked).toHaveAccessibleName(/^\d+\. \S+ \d{4}$/);
+});

@@ -23,6 +23,8 @@ interface DayCell {
   today: boolean;
   selected: boolean;
   colors: string[];
+  /** The names of the marked entries. */
+  titles: string[];
 }
 
 /**
@@ -69,6 +71,7 @@ export class MonthCalendarComponent {
         today: sameDay(date, today),
         selected: selected !== null && sameDay(date, selected),
         colors: marks[w * 7 + d].map((e) => e.color),
+        titles: marks[w * 7 + d].flatMap((e) => (e.title ? [e.title] : [])),
       })),
     );
   });
@@ -88,7 +91,8 @@ export class MonthCalendarComponent {
     this.month.set(new Date(m.getFullYear(), m.getMonth() + months, 1));
   }
 
-  dayLabel(date: Date): string {
-    return formatDate(date, 'd. MMMM yyyy', CZECH_LOCALE);
+  /** The day with the names of its marked entries: a mark's colour says nothing to a screen reader. */
+  dayLabel(cell: DayCell): string {
+    return [formatDate(cell.date, 'd. MMMM yyyy', CZECH_LOCALE), ...cell.titles].join(', ');
   }
 }

@@ -3,6 +3,8 @@ export interface MonthEvent {
   startTime: Date;
   endTime: Date;
   color: string;
+  /** Its name, which a screen reader hears with its day in place of the mark. */
+  title?: string;
 }
 
 /** The first moment of a day and of the next one, on the local clock. */
