@@ -1,5 +1,6 @@
 // @ts-expect-error plain JavaScript module shared with the fake club
 import { SECOND } from '../../tools/fake-club/fixture/demo.mjs';
+import { TrainingsNominateScreen } from '../activities/screens';
 import { AccountsScreen } from '../session/accounts-screen';
 import { SettingsDetailScreen } from '../session/settings-detail-screen';
 import { DEMO } from '../support/session';
@@ -59,4 +60,19 @@ test('the linked accounts tell which one is signed in', async ({ page, baseURL }
   const open = (username: string) => screen.card(username).locator('.account-open');
   await expect(open(DEMO.username)).toHaveAttribute('aria-current', 'true');
   await expect(open(SECOND.username)).not.toHaveAttribute('aria-current');
+});
+
+test("the coach's one attendance button of a team training tells whether the player attends", async ({
+  page,
+}) => {
+  const screen = new TrainingsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(61);
+  const attends = (id: number) => screen.row(id).getByRole('button', { name: text('ucast'), exact: true });
+  await expect(attends(331)).toHaveAttribute('aria-pressed', 'true');
+  await expect(attends(332)).toHaveAttribute('aria-pressed', 'false');
+  await attends(331).click();
+  await expect(attends(331)).toHaveAttribute('aria-pressed', 'false');
+  await attends(332).click();
+  await expect(attends(332)).toHaveAttribute('aria-pressed', 'true');
 });
