@@ -113,6 +113,26 @@ test('checks none of which is valid warn after every load', async ({ page, fake 
   await expect(screen.toast(text('prohlidka_ending'))).toHaveCount(0);
 });
 
+test('a validity the club writes as true or false reads as 1 or 0', async ({ page, fake }) => {
+  const state = await fake.state<{ medicalChecks: Record<string, unknown>[] }>();
+  const [valid, invalid] = state.medicalChecks;
+  await fake.setState({
+    medicalChecks: [
+      { ...valid, is_valid: true, date_valid: day(60) },
+      { ...invalid, is_valid: false, date_valid: day(60) },
+    ],
+  });
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await screen.waitForCards(2);
+  await expect(screen.card(1001).locator('[data-validity]')).toHaveText(text('platna_prohlidka'));
+  await expect(screen.card(1002).locator('[data-validity]')).toHaveText(text('neplatna_prohlidka'));
+  await screen.expectSettled();
+  // One check is valid: no warning that none is.
+  await page.waitForTimeout(500);
+  await expect(screen.toast(text('prohlidka_po_splatnosti_note'))).toHaveCount(0);
+});
+
 test.describe('with none valid and two ending', () => {
   /** The screen open on those checks, its first warning up. */
   async function openNoneValid(page: Page, fake: FakeClub): Promise<DoctorScreen> {
