@@ -231,7 +231,7 @@ const VISITS: {
   /** The club's records, before the screen opens. */
   records?: (fake: FakeClub) => Promise<void>;
   first: (page: Page, fake: FakeClub) => Promise<void>;
-  fresh: (page: Page) => Promise<void>;
+  fresh: (page: Page, fake: FakeClub) => Promise<void>;
   kept?: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -313,6 +313,38 @@ const VISITS: {
     },
   },
   {
+    name: 'payments, none the last time: no empty state while the club fails this time',
+    route: '/payments',
+    records: (fake) => fake.setState({ payments: [], membershipPayments: [] }),
+    first: async (page, fake) => {
+      await expect(new PaymentsScreen(page).empty).toBeVisible();
+      await fake.script({ path: '/api/payment-membership/list', status: 500, json: {} });
+    },
+    fresh: async (page, fake) => {
+      const screen = new PaymentsScreen(page);
+      await expect(screen.tab('paid')).toHaveAttribute('aria-selected', 'true');
+      await expect(screen.empty).toHaveCount(0);
+      await expect.poll(async () => (await fake.requests('/api/payment-membership/list')).length).toBe(2);
+      await screen.expectSettled();
+      await expect(screen.empty).toHaveCount(0);
+    },
+  },
+  {
+    name: 'medical checks, none the last time: no empty state while the club fails this time',
+    route: '/doctor',
+    records: (fake) => fake.setState({ medicalChecks: [] }),
+    first: async (page, fake) => {
+      await expect(page.locator('app-doctor [data-empty]')).toBeVisible({ timeout: 9000 });
+      await fake.script({ path: '/api/medical/list', status: 500, json: {} });
+    },
+    fresh: async (page) => {
+      const screen = new DoctorScreen(page);
+      await expect(screen.root.locator('[data-empty]')).toHaveCount(0);
+      await expect(screen.toast(text('chyba_loading'))).toBeVisible({ timeout: 9000 });
+      await expect(screen.root.locator('[data-empty]')).toHaveCount(0);
+    },
+  },
+  {
     name: 'achievements, a report begun before midnight: the new day, no note',
     route: '/achievements',
     overnight: true,
@@ -385,7 +417,7 @@ test.describe('a new visit from the drawer starts as a fresh screen', () => {
       await drawerTo(page, '/documents');
       if (c.overnight) await page.clock.fastForward('05:00');
       await drawerTo(page, c.route);
-      await c.fresh(page);
+      await c.fresh(page, fake);
     });
   }
 });

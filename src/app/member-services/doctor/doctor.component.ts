@@ -61,6 +61,8 @@ export class DoctorComponent implements OnInit, OnDestroy {
     onForwardReturn(() => {
       clearTimeout(this.reloadTimer);
       this.medicalDialogs().newVisit();
+      // An earlier visit's empty list says nothing of this one, which may fail.
+      this.no_data.set(false);
       this.indicator.show();
       this.loadData();
     });

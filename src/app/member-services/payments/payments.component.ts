@@ -71,6 +71,8 @@ export class PaymentsComponent implements OnInit {
   loadData(): void {
     this.today = this.clock.now();
     this.list_items.set([]);
+    // An earlier visit's empty list says nothing of this one, which may fail.
+    this.no_data.set(false);
     this.data = [];
     const chain = this.service.getPaymentsMembership().pipe(
       tap((reply) => this.append(reply, 'membership')),
