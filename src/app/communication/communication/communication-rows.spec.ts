@@ -45,6 +45,8 @@ describe('communication rows', () => {
     ['1', 'pred_schuzkou', 'precteno'],
     [0, 'probehla', 'neprecteno'],
     ['0', 'probehla', 'neprecteno'],
+    [true, 'pred_schuzkou', 'precteno'],
+    [false, 'probehla', 'neprecteno'],
     [2, null, null],
     [null, null, null],
     ['abc', null, null],

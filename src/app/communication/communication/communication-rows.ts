@@ -1,4 +1,4 @@
-import { isClubId, sameCode, textOf } from '../../shared/club-api/values';
+import { isClubId, sameFlag, textOf } from '../../shared/club-api/values';
 import { decodeHtmlEntities } from '../../shared/text/html-entities';
 import { formatServerDate, parseServerDate, shortTime } from '../../shared/text/server-date';
 import { CoachCommunication, Code, MeetingRecord } from '../shared/communication.models';
@@ -81,8 +81,8 @@ function toRow(g: GatheredRecord, tab: string): CommunicationRow {
 
 /** The badge of a meeting: before it, held, or none for any other code. */
 export function meetingBadge(isBefore: unknown): 'pred_schuzkou' | 'probehla' | null {
-  if (sameCode(isBefore, 1)) return 'pred_schuzkou';
-  return sameCode(isBefore, 0) ? 'probehla' : null;
+  if (sameFlag(isBefore, 1)) return 'pred_schuzkou';
+  return sameFlag(isBefore, 0) ? 'probehla' : null;
 }
 
 /** The colour of each badge: unread and coming meetings in the club's colour. */
@@ -95,6 +95,6 @@ export const BADGE_LOOK: Record<'pred_schuzkou' | 'probehla' | 'neprecteno' | 'p
 
 /** The badge of a coach communication: unread, read, or none for any other code. */
 export function readBadge(isRead: unknown): 'neprecteno' | 'precteno' | null {
-  if (sameCode(isRead, 0)) return 'neprecteno';
-  return sameCode(isRead, 1) ? 'precteno' : null;
+  if (sameFlag(isRead, 0)) return 'neprecteno';
+  return sameFlag(isRead, 1) ? 'precteno' : null;
 }

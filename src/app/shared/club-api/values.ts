@@ -73,6 +73,15 @@ export function sameCode(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * A 0-or-1 mark (read, still ahead, own) by value, which some clubs send as false or
+ * true: false is 0 and true is 1; any other value compares as a code.
+ */
+export function sameFlag(value: unknown, code: 0 | 1): boolean {
+  if (typeof value === 'boolean') return value === (code === 1);
+  return sameCode(value, code);
+}
+
+/**
  * Whether a value can name a record back to the club: a finite number or a text that is not
  * blank. A record without one (a missing id, null, an object) cannot be asked for again.
  */
