@@ -90,6 +90,33 @@ test('an own comment the club sent without an id asks nothing, as no delete coul
   expect(await apiCalls(fake, '/api/communication/coach-delete-comment')).toEqual([]);
 });
 
+test('an own comment the club marks with true can be deleted; one marked false asks nothing', async ({
+  page,
+  fake,
+}) => {
+  const { communication } = await fake.state<{
+    communication: { comments: Record<string, { id: number; is_owner: unknown }[]> };
+  }>();
+  const [own, other] = communication.comments['22'];
+  own.is_owner = true;
+  other.is_owner = false;
+  await fake.setState({ communication });
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/22');
+  await expect(screen.comments).toHaveCount(2);
+  await screen.longPress(other.id);
+  await page.waitForTimeout(300);
+  await expect(screen.confirm).toHaveCount(0);
+
+  await screen.longPress(own.id);
+  await screen.confirm.locator('[data-confirm="yes"]').click();
+  await expect(screen.comments).toHaveCount(1);
+  await expect(screen.comment(own.id)).toHaveCount(0);
+  expect(await apiCalls(fake, '/api/communication/coach-delete-comment')).toEqual([
+    `/api/communication/coach-delete-comment?id_message=${own.id}`,
+  ]);
+});
+
 test('a communication whose id is a text is asked for, commented and reloaded by that id', async ({
   page,
   fake,

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { asRecordList, isClubId, sameCode } from '../../shared/club-api/values';
+import { asRecordList, isClubId, sameFlag } from '../../shared/club-api/values';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { Toasts } from '../../shared/platform/toasts';
@@ -90,7 +90,7 @@ export class CommunicationDetailComponent implements OnInit {
    * sent without an id cannot be named in a delete, so it is not asked about.
    */
   delete(id: Code, isOwner: unknown): void {
-    if (!sameCode(isOwner, 1) || !isClubId(id) || this.showDelete()) return;
+    if (!sameFlag(isOwner, 1) || !isClubId(id) || this.showDelete()) return;
     this.toDelete = id;
     this.showDelete.set(true);
   }
