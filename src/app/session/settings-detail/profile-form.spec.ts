@@ -72,6 +72,24 @@ describe('ProfileForm.renderData', () => {
     },
   );
 
+  it.each([
+    [1, '1'],
+    ['1', '1'],
+    [' 1', '1'],
+    [true, '1'],
+    [0, '0'],
+    ['0', '0'],
+    [false, '0'],
+    [null, '0'],
+  ])('reads the notification choice %j of a representative as %j', (sent, shown) => {
+    const form = new ProfileForm();
+    form.renderData({ contact: [{ send_notify_emails: sent }, { send_notify_emails: sent }] });
+    expect([form.zastupce_notifications_enabled(), form.zastupce_notifications_enabled2()]).toEqual([
+      shown,
+      shown,
+    ]);
+  });
+
   it('names the insurance once both the list and the id have come, in either order', () => {
     const form = new ProfileForm();
     form.renderData({ id_health_insurance: '2701' });

@@ -1,5 +1,5 @@
 import { Injectable, WritableSignal, computed, signal } from '@angular/core';
-import { asList, asRecord, textOf } from '../../shared/club-api/values';
+import { asList, asRecord, sameCode, textOf } from '../../shared/club-api/values';
 import { CustomProfileField, HealthInsurance, Nationality } from '../shared/profile.models';
 import { renderCustomData } from './sections/custom-fields/custom-fields';
 import { emailFieldText, idText, nameById, parseDayMonthYear, stickOf } from './profile-values';
@@ -128,6 +128,8 @@ export class ProfileForm {
     t[`zastupce_vztah${suffix}`].set(textOf(c['relationship']));
     t[`zastupce_email${suffix}`].set(emailFieldText(textOf(c['email'])));
     t[`zastupce_telefon${suffix}`].set(textOf(c['phone']));
-    notify.set(textOf(c['send_notify_emails'], '0') === '1' ? '1' : '0');
+    // The club may say yes as 1, "1" or true; a save sends back what the buttons show.
+    const send = c['send_notify_emails'];
+    notify.set(send === true || sameCode(send, 1) ? '1' : '0');
   }
 }
