@@ -9,7 +9,8 @@ export const DEFAULT_AGE = 18;
 
 /** Granting (never withdrawing) a consent marked for the age check opens the dialog. */
 export function needsAgeDialog(status: string, isAgeRequired: unknown): boolean {
-  return status === '2' && sameCode(isAgeRequired, 1);
+  // The club marks such a consent with 1 or with true.
+  return status === '2' && (isAgeRequired === true || sameCode(isAgeRequired, 1));
 }
 
 /** The "-" button: one year less, never below 0. */
