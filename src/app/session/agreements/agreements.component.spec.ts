@@ -77,6 +77,21 @@ describe('AgreementsComponent', () => {
     user_data: { id_status: status },
   });
 
+  it.each([
+    ['1', 'povinny'],
+    [1, 'povinny'],
+    [true, 'povinny'],
+    ['0', 'nepovinny'],
+    [0, 'nepovinny'],
+    [false, 'nepovinny'],
+    [null, null],
+    ['', null],
+    ['2', null],
+  ])('marks a consent whose is_required is %j with the badge %j', (flag, badge) => {
+    screen.renderData([{ ...record(1, '1'), is_required: flag }]);
+    expect(screen.requiredBadge(screen.list_items()[0])).toBe(badge);
+  });
+
   it('shows the reply to the newest list request when two overlap', () => {
     screen.loadData();
     screen.loadData();

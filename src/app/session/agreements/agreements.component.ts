@@ -115,8 +115,10 @@ export class AgreementsComponent implements OnInit {
 
   /** "povinny", "nepovinny" or no badge. */
   requiredBadge(item: AgreementRow): string | null {
-    if (sameCode(item.is_required, 1)) return 'povinny';
-    return sameCode(item.is_required, 0) ? 'nepovinny' : null;
+    // The club says it as "1" and "0", or as true and false.
+    const required = item.is_required;
+    if (required === true || sameCode(required, 1)) return 'povinny';
+    return required === false || sameCode(required, 0) ? 'nepovinny' : null;
   }
 
   /** The card's state: "2" granted, "1" not granted, null for any other value. */
