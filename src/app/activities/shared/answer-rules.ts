@@ -1,4 +1,4 @@
-import { isSet, sameCode } from '../../shared/club-api/values';
+import { isSet, sameCode, sameFlag } from '../../shared/club-api/values';
 import { Code } from './activity.models';
 
 export type AnswerChoice = 'yes' | 'no';
@@ -62,7 +62,7 @@ export function trainingAnswerArea(status: Code, editAllowed: unknown, aheadFlag
     return unanswered ? { kind: 'badge', answer: 'none', look: 'grey' } : NONE;
   }
   // The flag that puts the training under the upcoming tab, sent as 1 or as true.
-  if (!(aheadFlag === true || sameCode(aheadFlag, 1)) || !isSet(editAllowed)) return NONE;
+  if (!sameFlag(aheadFlag, 1) || !isSet(editAllowed)) return NONE;
   if (unanswered) return buttons(false, false);
   if (sameCode(status, 1)) return buttons(false, true, false, true);
   if (sameCode(status, 0)) return buttons(true, false, true, false);

@@ -1,4 +1,4 @@
-import { asList, asRecordList, isClubId, isSet, sameCode } from '../../shared/club-api/values';
+import { asList, asRecordList, isClubId, sameCode, sameFlag } from '../../shared/club-api/values';
 import { dayNumber, daysBetween, localDay } from '../../shared/text/calendar-day';
 import { formatServerDate } from '../../shared/text/server-date';
 import { MedicalCheck } from '../shared/member-services.models';
@@ -134,7 +134,7 @@ export function medicalCards(reply: unknown, nowMs: number): MedicalCard[] {
 
 /** Whether the warning that no check is valid shows: there are checks, none of them valid. */
 export function noValidCheck(cards: readonly MedicalCard[]): boolean {
-  return cards.length > 0 && !cards.some((c) => isSet(c.is_valid));
+  return cards.length > 0 && !cards.some((c) => sameFlag(c.is_valid, 1));
 }
 
 /** How many checks end, or ended, within the window around today. */
@@ -155,8 +155,8 @@ export function stateKey(status: unknown): string {
  * writes it as true or false is read as one that writes 1 or 0.
  */
 export function validity(isValid: unknown): 'valid' | 'invalid' | null {
-  if (isSet(isValid)) return 'valid';
-  if (isValid === false || sameCode(isValid, 0)) return 'invalid';
+  if (sameFlag(isValid, 1)) return 'valid';
+  if (sameFlag(isValid, 0)) return 'invalid';
   return null;
 }
 

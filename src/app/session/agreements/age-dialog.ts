@@ -1,4 +1,4 @@
-import { sameCode } from '../../shared/club-api/values';
+import { sameFlag } from '../../shared/club-api/values';
 import { validateEmail } from '../../shared/text/validate-email';
 
 /** Below this age a legal representative's e-mail has to come with the grant. */
@@ -10,7 +10,7 @@ export const DEFAULT_AGE = 18;
 /** Granting (never withdrawing) a consent marked for the age check opens the dialog. */
 export function needsAgeDialog(status: string, isAgeRequired: unknown): boolean {
   // The club marks such a consent with 1 or with true.
-  return status === '2' && (isAgeRequired === true || sameCode(isAgeRequired, 1));
+  return status === '2' && sameFlag(isAgeRequired, 1);
 }
 
 /** The "-" button: one year less, never below 0. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
-import { isClubId, sameCode } from '../../shared/club-api/values';
+import { isClubId, sameCode, sameFlag } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { Toasts } from '../../shared/platform/toasts';
@@ -117,8 +117,8 @@ export class AgreementsComponent implements OnInit {
   requiredBadge(item: AgreementRow): string | null {
     // The club says it as "1" and "0", or as true and false.
     const required = item.is_required;
-    if (required === true || sameCode(required, 1)) return 'povinny';
-    return required === false || sameCode(required, 0) ? 'nepovinny' : null;
+    if (sameFlag(required, 1)) return 'povinny';
+    return sameFlag(required, 0) ? 'nepovinny' : null;
   }
 
   /** The card's state: "2" granted, "1" not granted, null for any other value. */

@@ -1,5 +1,5 @@
 import { Injectable, WritableSignal, computed, signal } from '@angular/core';
-import { asList, asRecord, sameCode, textOf } from '../../shared/club-api/values';
+import { asList, asRecord, sameFlag, textOf } from '../../shared/club-api/values';
 import { CustomProfileField, HealthInsurance, Nationality } from '../shared/profile.models';
 import { renderCustomData } from './sections/custom-fields/custom-fields';
 import { emailFieldText, idText, nameById, parseDayMonthYear, stickOf } from './profile-values';
@@ -130,6 +130,6 @@ export class ProfileForm {
     t[`zastupce_telefon${suffix}`].set(textOf(c['phone']));
     // The club may say yes as 1, "1" or true; a save sends back what the buttons show.
     const send = c['send_notify_emails'];
-    notify.set(send === true || sameCode(send, 1) ? '1' : '0');
+    notify.set(sameFlag(send, 1) ? '1' : '0');
   }
 }
