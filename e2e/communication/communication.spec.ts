@@ -400,3 +400,20 @@ test('on a slow line the empty state goes as soon as the first cards are drawn',
     await page.waitForTimeout(100);
   }
 });
+
+test('the coach tab shows no empty state while its communications still wait for their comment counts', async ({
+  page,
+  fake,
+}) => {
+  const slowCount = { path: '/api/communication/coach-comments', delay: 2500, passThrough: true };
+  await fake.script(slowCount, slowCount);
+  await openAs(page, '/communication/coach');
+  const screen = new CommunicationScreen(page);
+  await expect.poll(async () => (await fake.requests('/api/communication/coach-comments')).length).toBe(2);
+  for (let i = 0; i < 6; i++) {
+    expect(await screen.empty.isVisible()).toBe(false);
+    await page.waitForTimeout(200);
+  }
+  await expect(screen.card('coach', 21)).toBeVisible();
+  await expect(screen.empty).toHaveCount(0);
+});

@@ -78,6 +78,8 @@ export class CommunicationComponent implements OnInit {
   private data: GatheredRecord[] = [];
   private coachArrived = false;
   private chainFailed = false;
+  /** The load chain still runs: lists or comment counts are on their way. */
+  private chainRunning = false;
   /** The coach communication whose comments the member went to; null once back. */
   private commentsOpened: { id: Code } | null = null;
   private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
@@ -115,6 +117,7 @@ export class CommunicationComponent implements OnInit {
     this.data = [];
     this.coachArrived = false;
     this.chainFailed = false;
+    this.chainRunning = true;
     this.renderData();
     clearTimeout(this.indicatorTimer);
     this.indicatorTimer = setTimeout(() => {
@@ -125,6 +128,9 @@ export class CommunicationComponent implements OnInit {
       error: () => {
         this.chainFailed = true;
         this.indicator.hide();
+      },
+      done: () => {
+        this.chainRunning = false;
         this.renderData();
       },
     });
@@ -152,8 +158,9 @@ export class CommunicationComponent implements OnInit {
     const rows = communicationRows(this.data, this.selectedEvents());
     this.listItems.set(rows);
     clearTimeout(this.emptyTimer);
-    // Rows drawn take the empty state away at once; only its showing waits for the lists to settle.
-    if (rows.length > 0) this.noData.set(false);
+    // Rows drawn take the empty state away at once; it shows only once the chain has ended,
+    // as a tab's cards may still be on their way (the coach's wait for their comment counts).
+    if (rows.length > 0 || this.chainRunning) this.noData.set(false);
     else this.emptyTimer = setTimeout(() => this.noData.set(this.listItems().length === 0), SETTLE_MS);
   }
 
