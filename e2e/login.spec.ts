@@ -4,6 +4,7 @@ import { DEMO, SECOND, SettingKey, readSetting, seedSettings } from './support/s
 import { APP_KEY, LoginScreen, consoleLog, expectNoSecrets, plainStorage } from './support/login-page';
 import { AccountsScreen } from './session/accounts-screen';
 import { shownPage } from './shown-page';
+import { holdNext } from './support/held-request';
 import { holdPhone, keyboardUp, SIDEWAYS } from './support/soft-keyboard';
 import { expect, test } from './support/test';
 
@@ -169,6 +170,20 @@ test.describe('club picker', () => {
     await settled(page, 'custom_nav', '[]');
     expect(await readSetting(page, 'is_custom_translates')).toBe(false);
   });
+});
+
+test('the logo coming late on a slow line moves none of the login fields and buttons', async ({ page }) => {
+  const logo = await holdNext(page, '/assets/logo.png');
+  const screen = new LoginScreen(page);
+  await screen.open();
+  await logo.sent;
+  await expect(screen.loginButton).toBeVisible();
+  const controls = [screen.username, screen.password, screen.clubButton, screen.loginButton];
+  const tops = () => Promise.all(controls.map(async (c) => (await c.boundingBox())?.y));
+  const before = await tops();
+  await logo.release();
+  await expect(page.locator('img.logo')).toHaveJSProperty('complete', true);
+  expect(await tops()).toEqual(before);
 });
 
 test('login is inert until user name, password and club are all set', async ({ page, fake }) => {
