@@ -3,6 +3,7 @@ import { BACK_STEPS } from './support/device-back';
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
 import { drawn, requestEnd } from './support/request-end';
+import { holdNext } from './support/held-request';
 import { DEMO, readSetting } from './support/session';
 import { openAs, sent, t } from './matches-helpers';
 import { shownPage } from './shown-page';
@@ -476,6 +477,25 @@ test('reached forward again through the bottom bar, the screen fetches anew and 
   await expect(page).toHaveURL(/\/matches$/);
   await expect.poll(async () => (await fake.requests('/api/game/participation')).length).toBe(3);
   await expect.poll(async () => (await fake.requests('/api/notification')).length).toBe(3);
+});
+
+test("reached forward again on a bad line, the last visit's cards stand neither during the wait nor after a failed list", async ({
+  page,
+  fake,
+}) => {
+  await openAs(page, '/matches');
+  await expect(card(page, 101)).toBeVisible();
+  await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
+  await expect(page).toHaveURL(/\/home$/);
+  const list = await holdNext(page, '/api/game/participation');
+  await fake.script({ path: '/api/game/participation', status: 500, json: {} });
+  await page.locator('app-home club-bottom-bar [data-tab="matches"]').click();
+  await expect(page).toHaveURL(/\/matches$/);
+  await list.sent;
+  await expect(page.locator('app-matches [data-match]')).toHaveCount(0);
+  await list.release();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-matches [data-match]')).toHaveCount(0);
 });
 
 // [how the member comes back to the matches, whether the list starts at its top again]

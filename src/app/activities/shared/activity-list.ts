@@ -92,11 +92,15 @@ export class ActivityList<T extends ActivityRecord> {
     this.rows.set([]);
   }
 
-  /** Back to the first tab and the top of its list, as a fresh visit starts. */
+  /**
+   * Back to the first tab and an empty list, as a fresh visit starts: the last visit's cards
+   * would stand as current while the new list is on its way, and for good if it fails.
+   */
   restart(): void {
     this.tab.set('next');
     this.visits.update((n) => n + 1);
-    this.render();
+    this.clear();
+    this.noData.set(false);
   }
 
   selectTab(tab: ActivityTab): void {
