@@ -216,6 +216,25 @@ test('back on a left screen while its reload is still on its way, its spinner sh
   await expect(screen.loader).toHaveCount(0);
 });
 
+test("achievements reached again with lists that fail show none of the last visit's cards and counts", async ({
+  page,
+  fake,
+}) => {
+  await seedSession(page, clubOrigin());
+  await page.goto('/achievements');
+  const screen = new AchievementsScreen(page);
+  await expect(screen.cards.first()).toBeVisible();
+  await drawerTo(page, '/documents');
+  await fake.script({ path: '/api/achievement/user-list', status: 500, json: {}, times: 2 });
+  await drawerTo(page, '/achievements');
+  await expect
+    .poll(async () => (await fake.requests('/api/achievement/user-list')).length)
+    .toBeGreaterThan(2);
+  await screen.expectSettled();
+  await expect(screen.cards).toHaveCount(0);
+  await expect(screen.tab('aktualni')).toHaveText(text('aktualni') + ' (0)');
+});
+
 /** The phone's clock for the visits across midnight: 30 December, two minutes before it (Prague). */
 const EVENING = new Date('2026-12-30T23:58:00+01:00');
 

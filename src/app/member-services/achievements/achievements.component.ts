@@ -50,6 +50,10 @@ export class AchievementsComponent implements OnInit, OnDestroy {
       this.selectedTab.set('aktualni');
       this.selected_achievement.set(null);
       this.reportDialog().newVisit();
+      // The last visit's achievements would stand as current while the lists come, and
+      // for good if they fail.
+      this.list_item_map.set({ aktualni: [], splnene: [] });
+      this.is_tab_empty_map.set({ aktualni: false, splnene: false });
       this.loadData();
     });
   }
