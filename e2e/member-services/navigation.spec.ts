@@ -235,6 +235,30 @@ test("achievements reached again with lists that fail show none of the last visi
   await expect(screen.tab('aktualni')).toHaveText(text('aktualni') + ' (0)');
 });
 
+test("bonuses reached again with lists that fail show none of the last visit's cards", async ({
+  page,
+  fake,
+}) => {
+  await seedSession(page, clubOrigin());
+  await page.goto('/bonus');
+  const screen = new BonusScreen(page);
+  await expect(screen.root.locator('[data-granted]').first()).toBeVisible();
+  await drawerTo(page, '/documents');
+  await fake.script(
+    { path: '/api/bonus/user-list', status: 500, json: {} },
+    { path: '/api/bonus/order-items-actual-order', status: 500, json: {} },
+    { path: '/api/bonus/order-items-list-order', status: 500, json: {} },
+  );
+  await drawerTo(page, '/bonus');
+  await expect.poll(async () => (await fake.requests('/api/bonus/user-list')).length).toBe(2);
+  await screen.expectSettled();
+  await expect(screen.root.locator('[data-granted]')).toHaveCount(0);
+  await screen.tab('request').click();
+  await expect(screen.requestItems).toHaveCount(0);
+  await screen.tab('overview').click();
+  await expect(screen.sentCards).toHaveCount(0);
+});
+
 /** The phone's clock for the visits across midnight: 30 December, two minutes before it (Prague). */
 const EVENING = new Date('2026-12-30T23:58:00+01:00');
 

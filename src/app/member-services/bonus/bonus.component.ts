@@ -64,6 +64,13 @@ export class BonusComponent implements OnInit {
     onForwardReturn(() => {
       this.selected_tab.set('bonus');
       this.participation_note.set('');
+      // The last visit's cards would stand as current while the lists come, and for good
+      // if they fail.
+      this.granted.set([]);
+      this.requestItems.set([]);
+      this.sent.set([]);
+      this.select_create_option_map.set([]);
+      this.is_list_items_empty_map.set({ bonus: false, overview: false, request: false });
       this.loadData();
     });
   }
