@@ -112,6 +112,25 @@ test.describe('consents screen', () => {
     expect(await fake.requests(LIST)).toHaveLength(2);
   });
 
+  test("a forward return whose list fails shows none of the last visit's consents", async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openConsents(page, baseURL, true);
+    await expect(page.locator('.agreement-card')).toHaveCount(4);
+    const drawer = page.locator('ion-menu');
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await drawer.locator('[data-route="/home"]').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await fake.script({ path: LIST, status: 500, json: {} });
+    await (await shownPage(page)).locator('[data-nav="menu"]').click();
+    await drawer.locator('[data-route="/agreements"]').click();
+    await expect.poll(async () => (await fake.requests(LIST)).length).toBe(2);
+    await expect(loader(page)).toHaveCount(0);
+    await expect(page.locator('app-agreements .agreement-card')).toHaveCount(0);
+  });
+
   test('a grant is sent, the list reloads and the status brings back the drawer button and bottom bar', async ({
     page,
     fake,

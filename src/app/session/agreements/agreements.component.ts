@@ -93,7 +93,12 @@ export class AgreementsComponent implements OnInit {
 
   constructor() {
     // A drawer entry or tab that leads here forward again shows the list anew.
-    onForwardReturn(() => this.loadData());
+    onForwardReturn(() => {
+      // The last visit's consents would stand as current, their buttons offering changes
+      // from then, while the list comes and for good if it fails.
+      this.list_items.set([]);
+      this.loadData();
+    });
     holdWaysBack(computed(() => !this.povoleni()));
   }
 
