@@ -456,14 +456,19 @@ test('the answer pop-up is a named dialog: focus moves in, Escape closes it and 
   expect(await fake.requests('/api/game/participation-save')).toHaveLength(0);
 });
 
-test('reached forward again through the bottom bar, the screen fetches anew and refreshes the count', async ({
-  page,
-  fake,
-}) => {
+/** The matches seen once and left for the home screen by the bottom bar. */
+async function matchesLeftForHome(page: Page): Promise<void> {
   await openAs(page, '/matches');
   await expect(card(page, 101)).toBeVisible();
   await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+test('reached forward again through the bottom bar, the screen fetches anew and refreshes the count', async ({
+  page,
+  fake,
+}) => {
+  await matchesLeftForHome(page);
   await fake.script({ path: '/api/notification', json: [{ id: 1 }, { id: 2 }] });
   await page.locator('app-home club-bottom-bar [data-tab="matches"]').click();
   await expect(page).toHaveURL(/\/matches$/);
@@ -483,10 +488,7 @@ test("reached forward again on a bad line, the last visit's cards stand neither 
   page,
   fake,
 }) => {
-  await openAs(page, '/matches');
-  await expect(card(page, 101)).toBeVisible();
-  await page.locator('app-matches club-bottom-bar [data-tab="home"]').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await matchesLeftForHome(page);
   const list = await holdNext(page, '/api/game/participation');
   await fake.script({ path: '/api/game/participation', status: 500, json: {} });
   await page.locator('app-home club-bottom-bar [data-tab="matches"]').click();

@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { PaymentsScreen } from './member-services/payments-screen';
 import { deviceBack, pressDeviceBack } from './support/device-back';
 import { LoginScreen } from './support/login-page';
@@ -150,15 +151,20 @@ test('a tap on the menu button answers while a toast stands over the action bar'
   await expect(drawer).toHaveClass(/show-menu/);
 });
 
+/** The payments reached from the home screen's bar, so that a step back leads home. */
+async function paymentsFromHome(page: Page, baseURL: string): Promise<PaymentsScreen> {
+  await seedSession(page, baseURL, { extra: { custom_nav: '["payments"]' } });
+  await page.goto('/home');
+  await (await shownPage(page)).locator('[data-tab="payments"]').click();
+  await expect(page).toHaveURL(/\/payments$/);
+  return new PaymentsScreen(page);
+}
+
 test('the device back button closes a pop-up that a toast stands over, and only then leaves the screen', async ({
   page,
   baseURL,
 }) => {
-  await seedSession(page, baseURL!, { extra: { custom_nav: '["payments"]' } });
-  await page.goto('/home');
-  await (await shownPage(page)).locator('[data-tab="payments"]').click();
-  await expect(page).toHaveURL(/\/payments$/);
-  const screen = new PaymentsScreen(page);
+  const screen = await paymentsFromHome(page, baseURL!);
   await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
   await screen.payDialog.locator('[data-save-qr]').click();
   const saved = screen.toast(text('ulozeno'));
@@ -174,11 +180,7 @@ test('the device back button pressed just as a pop-up starts to open leaves no p
   page,
   baseURL,
 }) => {
-  await seedSession(page, baseURL!, { extra: { custom_nav: '["payments"]' } });
-  await page.goto('/home');
-  await (await shownPage(page)).locator('[data-tab="payments"]').click();
-  await expect(page).toHaveURL(/\/payments$/);
-  const screen = new PaymentsScreen(page);
+  const screen = await paymentsFromHome(page, baseURL!);
   const pay = screen.payment('Členský příspěvek jaro').locator('[data-pay]');
   await expect(pay).toBeVisible();
   await screen.expectSettled();
