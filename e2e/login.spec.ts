@@ -7,6 +7,7 @@ import { shownPage } from './shown-page';
 import { holdNext } from './support/held-request';
 import { holdPhone, keyboardUp, SIDEWAYS } from './support/soft-keyboard';
 import { expect, test } from './support/test';
+import { FakeClub } from './support/fake-club';
 
 const CACHE = String.raw`&cache=\d+$`;
 const esc = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -407,6 +408,17 @@ test.describe('the automatic login', () => {
       { name: 'a blank saved password', seed: (o) => remembered(o, '') },
       { name: 'a blank saved user name', seed: (o) => ({ ...remembered(o), saved_username: '' }) },
     ];
+  /** Opens the login and waits past the directory's arrival, where a login by itself would have started. */
+  async function openPastDirectory(page: Page, fake: FakeClub): Promise<LoginScreen> {
+    const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await arrived;
+    await page.waitForTimeout(700);
+    expect(await fake.requests('/api/authorization')).toEqual([]);
+    return screen;
+  }
+
   for (const c of halfRemembered) {
     test(`with ${c.name} sends nothing and waits for the member's own login`, async ({
       page,
@@ -415,13 +427,7 @@ test.describe('the automatic login', () => {
     }) => {
       const seed = Object.fromEntries(Object.entries(c.seed(baseURL!)).filter(([, v]) => v !== undefined));
       await seedSettings(page, seed);
-      const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
-      const screen = new LoginScreen(page);
-      await screen.open();
-      await arrived;
-      // Past the directory's arrival, where a login by itself would have started.
-      await page.waitForTimeout(700);
-      expect(await fake.requests('/api/authorization')).toEqual([]);
+      const screen = await openPastDirectory(page, fake);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await screen.fill(DEMO.username, DEMO.password);
       await screen.loginButton.click();
@@ -436,12 +442,7 @@ test.describe('the automatic login', () => {
   }) => {
     const { selected_club_url: _, ...withoutAddress } = remembered(baseURL!);
     await seedSettings(page, withoutAddress);
-    const arrived = page.waitForResponse((r) => r.url().includes('/directory/clubs.php'));
-    const screen = new LoginScreen(page);
-    await screen.open();
-    await arrived;
-    await page.waitForTimeout(700);
-    expect(await fake.requests('/api/authorization')).toEqual([]);
+    const screen = await openPastDirectory(page, fake);
     await expect(screen.clubButton).toHaveText(text('vybrat_klub'));
     await screen.fill(DEMO.username, DEMO.password);
     expect(await screen.isLoginEnabled()).toBe(false);
