@@ -12,11 +12,14 @@ export function focusTitleOnEnter(host: HTMLElement, title: () => HTMLElement | 
   const doc = host.ownerDocument;
   const focusTitle = (page: Element) => {
     // The closing drawer and the screen's loading indicator hold the focus for a moment and
-    // give it back to a control of the screen left: look again once they are down.
-    const holder =
-      doc.querySelector('ion-menu.show-menu') ?? doc.activeElement?.closest('ion-loading') ?? null;
-    const done = holder?.tagName === 'ION-MENU' ? 'ionDidClose' : 'ionLoadingDidDismiss';
-    if (holder) holder.addEventListener(done, () => setTimeout(() => focusTitle(page)), { once: true });
+    // give it back to what had it before they came (a control of the screen left): look
+    // again once they are down. An indicator still coming in counts too: it takes the
+    // focus a moment later.
+    const again = () => setTimeout(() => focusTitle(page));
+    const drawer = doc.querySelector('ion-menu.show-menu');
+    const loading = doc.querySelector('ion-loading');
+    if (drawer) drawer.addEventListener('ionDidClose', again, { once: true });
+    else if (loading) whenGone(loading, again);
     else if (focusLeftBehind(doc, page)) title()?.focus({ preventScroll: true });
   };
   let pressed = false;
@@ -41,4 +44,24 @@ const ABOVE_SCREENS = 'ion-modal, ion-popover, ion-action-sheet, ion-alert, ion-
 function focusLeftBehind(doc: Document, page: Element): boolean {
   const active = doc.activeElement;
   return onNothing(doc) || (!page.contains(active) && !active?.closest(ABOVE_SCREENS));
+}
+
+/**
+ * Calls `done` once the loading indicator is down: dismissed, or taken away unshown (one
+ * made for a reply that came first is removed at once).
+ */
+function whenGone(loading: Element, done: () => void): void {
+  let called = false;
+  const finish = () => {
+    if (called) return;
+    called = true;
+    watch.disconnect();
+    done();
+  };
+  const watch = new MutationObserver(() => {
+    if (!loading.isConnected) finish();
+  });
+  if (loading.parentNode) watch.observe(loading.parentNode, { childList: true });
+  loading.addEventListener('ionLoadingDidDismiss', finish, { once: true });
+  if (!loading.isConnected) finish();
 }
