@@ -121,9 +121,8 @@ export class AgreementsComponent implements OnInit {
   /** "povinny", "nepovinny" or no badge. */
   requiredBadge(item: AgreementRow): string | null {
     // The club says it as "1" and "0", or as true and false.
-    const required = item.is_required;
-    if (sameFlag(required, 1)) return 'povinny';
-    return sameFlag(required, 0) ? 'nepovinny' : null;
+    if (sameFlag(item.is_required, 1)) return 'povinny';
+    return sameFlag(item.is_required, 0) ? 'nepovinny' : null;
   }
 
   /** The card's state: "2" granted, "1" not granted, null for any other value. */
