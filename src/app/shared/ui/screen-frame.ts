@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { isDrawn } from './drawn';
 
 /** The menu id of the side drawer, the app's root view. */
 export const DRAWER_MENU_ID = 'drawer';
@@ -28,7 +29,7 @@ export class ScreenFrame {
   onDrawerClosed(): void {
     const opener = this.drawerOpener;
     this.drawerOpener = null;
-    if (opener?.isConnected && opener.checkVisibility()) {
+    if (opener?.isConnected && isDrawn(opener)) {
       // An Ionic button keeps its native button in its shadow root.
       (opener.shadowRoot?.querySelector<HTMLElement>('button') ?? opener).focus();
     }

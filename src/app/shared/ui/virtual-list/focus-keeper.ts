@@ -1,3 +1,5 @@
+import { isDrawn } from '../drawn';
+
 /** What a keyboard or a screen reader can land on in a row. */
 const FOCUSABLE = 'button:not([disabled]), [href], input, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -123,7 +125,7 @@ function describe(host: HTMLElement, el: HTMLElement): Held {
 /** The best control drawn now in the place of the one that was lost, with its rank. */
 function standIn(host: HTMLElement, held: Held): { el: HTMLElement; rank: number } | null {
   const shown = (el: Element | null | undefined): el is HTMLElement =>
-    el instanceof HTMLElement && el.checkVisibility();
+    el instanceof HTMLElement && isDrawn(el);
   const record = held.record ? host.querySelector<HTMLElement>(held.record) : null;
   if (record && held.control) {
     const same = record.matches(held.control) ? record : record.querySelector(held.control);
