@@ -12,6 +12,7 @@
 //   node tools/native/check-native.mjs [--no-sync]
 
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -299,6 +300,44 @@ check(
 check(
   (pbx.match(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g) ?? []).every((line) => line.endsWith(` ${appId};`)),
   `the iOS bundle id is ${appId}`,
+);
+// The phones the projects install on run the code the build writes: the oldest Chrome and
+// iOS Safari of the build's browser list (Angular's own, the app sets none) are the Android
+// web view and iOS floors. An Angular update that raises them fails here until they move.
+const { getSupportedBrowsers } = createRequire(import.meta.url)(
+  join(root, 'node_modules/@angular/build/src/utils/supported-browsers.js'),
+);
+const browsers = getSupportedBrowsers(root, { warn() {} });
+/** A version as numbers, "16.6-16.7" read as 16.6. */
+const version = (text) => text.split('-')[0].split('.').map(Number);
+const below = (a, b) => {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  }
+  return false;
+};
+const oldest = (name) =>
+  browsers
+    .filter((b) => b.startsWith(name + ' '))
+    .map((b) => version(b.slice(name.length + 1)))
+    .reduce((low, v) => (low && !below(v, low) ? low : v), null);
+const chrome = oldest('chrome');
+const iosSafari = oldest('ios_saf');
+check(chrome !== null && iosSafari !== null, "the build's browser list names Chrome and iOS Safari");
+const minWebView = Number(/minWebViewVersion:\s*(\d+)/.exec(capConfig)?.[1] ?? 60);
+check(
+  chrome === null || !below([minWebView], chrome),
+  `capacitor.config.ts android.minWebViewVersion (${minWebView}) is at least the build's Chrome ${chrome?.join('.')}`,
+);
+const errorPath = /errorPath:\s*'([^']+)'/.exec(capConfig)?.[1] ?? '';
+check(
+  errorPath !== '' && existsSync(join(root, 'src', errorPath)),
+  `capacitor.config.ts server.errorPath names a page in src/ (${errorPath || 'none'}) for an older web view`,
+);
+const iosTargets = [...pbx.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+check(
+  iosTargets.length > 0 && iosSafari !== null && iosTargets.every((t) => !below(version(t), iosSafari)),
+  `the iOS deployment targets (${iosTargets.join(', ')}) are at least the build's iOS Safari ${iosSafari?.join('.')}`,
 );
 const entitlements = plist(read('ios/App/App/App.entitlements'));
 check(
