@@ -17,6 +17,15 @@ for (const address of ['/', '/bogus-route', '/no/such/screen']) {
   });
 }
 
+// The phone shows this page for a web view too old for the app, and when the app's own
+// page failed to load: its link starts the app again.
+test('the page for a phone that cannot start the app leads back to the app', async ({ page }) => {
+  await page.goto('/assets/old-web-view.html');
+  await page.getByRole('link', { name: 'Zkusit znovu' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(new LoginScreen(page).username).toBeVisible();
+});
+
 test('the menu button opens the drawer, whose entries lead to their screens', async ({ page, baseURL }) => {
   await seedSession(page, baseURL!);
   await page.goto('/home');
