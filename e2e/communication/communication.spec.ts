@@ -170,6 +170,30 @@ for (const [way, stepBack] of BACK_STEPS) {
   });
 }
 
+test('a communication the club lists twice counts the comment just written on both its cards', async ({
+  page,
+  fake,
+}) => {
+  // A retried insert on the club's side: the same communication twice, once with its id as text.
+  const { communication } = await fake.state<{ communication: { coach: Record<string, unknown>[] } }>();
+  const again = { ...communication.coach[1], id: '22' };
+  await fake.setState({ communication: { ...communication, coach: [...communication.coach, again] } });
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  const counts = screen.root.locator('[data-card="coach"][data-id="22"] [data-comments]');
+  await expect(counts).toHaveText(Array(2).fill(`${text('zobrazit_komentare')} (2)`));
+  await counts.first().click();
+  const comments = new CommentsScreen(page);
+  await expect(comments.comments).toHaveCount(2);
+  await comments.field.fill('Přijdu');
+  await comments.send.click();
+  await expect(comments.comments).toHaveCount(3);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(counts).toHaveText(Array(2).fill(`${text('zobrazit_komentare')} (3)`));
+  await expect(screen.cards).toHaveCount(3);
+});
+
 test("a card's count still on its way is kept when another card's count is asked", async ({ page, fake }) => {
   const screen = new CommunicationScreen(page);
   await openAs(page, '/communication/coach');

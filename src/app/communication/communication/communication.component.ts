@@ -208,9 +208,10 @@ export class CommunicationComponent implements OnInit {
     // Each card's count is its own kind: a second card's count does not drop the first's.
     this.requests.run('count:' + String(id), this.service.getCommunicationTrenerDetail(id), {
       next: (reply) => {
-        const counted = this.data.find((g) => g.type === 'coach' && sameCode(g.record.id, id));
-        if (counted === undefined) return;
-        counted.messages_count = asList(reply).length;
+        // A communication the club lists twice counts the same comments on both cards.
+        const counted = this.data.filter((g) => g.type === 'coach' && sameCode(g.record.id, id));
+        if (counted.length === 0) return;
+        for (const card of counted) card.messages_count = asList(reply).length;
         this.renderData();
       },
     });
