@@ -15,9 +15,12 @@ describe('createFromMysql', () => {
     ],
   );
 
-  it.each([null, undefined, 20240305, 'zítra'])('gives no date for %j', (value) => {
-    expect(createFromMysql(value)).toBeNull();
-  });
+  it.each([null, undefined, 20240305, 'zítra', '0000-00-00 00:00:00', '0000-00-00'])(
+    'gives no date for %j',
+    (value) => {
+      expect(createFromMysql(value)).toBeNull();
+    },
+  );
 });
 
 describe('documentRow', () => {
@@ -32,5 +35,6 @@ describe('documentRow', () => {
   it('shows the day written, half an hour after midnight', () => {
     expect(documentRow({ date_time: '2024-03-05 00:30:00' }).date).toBe('05.03.2024');
     expect(documentRow({ date_time: null }).date).toBe('');
+    expect(documentRow({ date_time: '0000-00-00 00:00:00' }).date).toBe('');
   });
 });

@@ -27,13 +27,15 @@ export interface DocumentRow {
 /**
  * The local date and time of a server "YYYY-MM-DD HH:MM:SS" text, built from its parts
  * so that the day shown is the day written in every time zone; a missing part counts as
- * 0 and values out of range roll over. Anything but a text gives null.
+ * 0 and values out of range roll over. Anything but a text, and the all-zero day, give null.
  */
 export function createFromMysql(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const part = value.split(/[- :]/).map((p) => (p === '' ? 0 : Number(p)));
   if (part.some((p) => !Number.isFinite(p))) return null;
   const at = (i: number) => part[i] ?? 0;
+  // The club's database writes "0000-00-00" for a document without a date.
+  if (at(0) === 0 && at(1) === 0 && at(2) === 0) return null;
   const date = new Date(at(0), at(1) - 1, at(2), at(3), at(4), at(5));
   // Date() reads years 0 to 99 as 1900 to 1999; the club means the year as written.
   if (at(0) >= 0 && at(0) < 100) date.setFullYear(at(0));
