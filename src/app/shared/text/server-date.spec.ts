@@ -17,6 +17,8 @@ describe('server dates', () => {
     ['2024-06-01 18:3', [2024, 5, 1, 0, 0, 0]],
     ['2024-06-01t18:30', [2024, 5, 1, 0, 0, 0]],
     ['2024-06-01xyz', [2024, 5, 1, 0, 0, 0]],
+    ['0001-01-01 10:00:00', [1, 0, 1, 10, 0, 0]],
+    ['0000-02-29', [0, 1, 29, 0, 0, 0]],
   ])('reads %j as far as it is a date and time', (text, parts) => {
     const date = parseServerDate(text);
     expect(
@@ -37,6 +39,8 @@ describe('server dates', () => {
     '',
     '01.06.2024',
     '2024-02-30',
+    '0001-02-29',
+    '0000-00-00',
     '2024-6-01',
     '2024-06-0',
     '2024-06-01 24:00',
@@ -51,6 +55,7 @@ describe('server dates', () => {
     expect(formatServerDate('2024-06-01', 'dd.MM.yyyy')).toBe('01.06.2024');
     expect(formatServerDate('2024-06-01', 'EEEE dd.MM.yyyy')).toBe('sobota 01.06.2024');
     expect(formatServerDate('1999-12-24', 'dd. MM. yyyy')).toBe('24. 12. 1999');
+    expect(formatServerDate('0001-01-01', 'dd.MM.yyyy')).toBe('01.01.0001');
   });
 
   it('orders by the day alone', () => {

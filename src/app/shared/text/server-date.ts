@@ -52,6 +52,8 @@ export function parseServerDate(value: unknown): Date | null {
     }
   }
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // Date() reads the years 0 to 99 as 1900 to 1999: the club means the year it wrote.
+  if (year < 100) date.setFullYear(year, month - 1, day);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
