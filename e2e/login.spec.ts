@@ -8,6 +8,7 @@ import { holdNext } from './support/held-request';
 import { holdPhone, keyboardUp, SIDEWAYS } from './support/soft-keyboard';
 import { expect, test } from './support/test';
 import { FakeClub } from './support/fake-club';
+import { goOffline } from './support/offline';
 
 const CACHE = String.raw`&cache=\d+$`;
 const esc = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -370,6 +371,36 @@ test.describe('a login', () => {
       'events',
       'notifications',
     ]);
+    expect(await fake.requests('/api/authorization')).toHaveLength(1);
+  });
+
+  test("a login tapped once the connection is back after an offline start asks for the directory again, and keeps the club's tabs", async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await seedSettings(page, { selected_club: 'Demo Club', selected_club_url: baseURL!, custom_nav: '[]' });
+    const backOnline = await goOffline(page);
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/directory/'));
+    const screen = new LoginScreen(page);
+    await screen.open();
+    await failed;
+    await screen.fill(DEMO.username, DEMO.password);
+    await screen.loginButton.click();
+    await expect(screen.toast(text('login_error'))).toBeVisible();
+    await backOnline();
+    await screen.loginButton.click();
+    await expect(page).toHaveURL(/\/home$/);
+    const tabs = (await shownPage(page)).locator('club-bottom-bar .bottom-bar-tab');
+    await expect(tabs).toHaveCount(5);
+    expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('data-tab')))).toEqual([
+      'home',
+      'matches',
+      'trainings',
+      'events',
+      'notifications',
+    ]);
+    expect(await fake.requests('/directory/clubs.php')).toHaveLength(1);
     expect(await fake.requests('/api/authorization')).toHaveLength(1);
   });
 });

@@ -40,6 +40,11 @@ export class LoginDirectory {
     this.load(arrived);
   }
 
+  /** Asks again only when the last ask failed (the phone offline), not over an empty directory. */
+  askAgainIfFailed(): void {
+    if (this.state() === 'failed') this.load();
+  }
+
   /** One value once no directory request is on its way (at once when none is). */
   whenSettled(): Observable<void> {
     return defer(() => (this.state() === 'asking' ? this.settled.pipe(take(1)) : of(undefined)));

@@ -257,8 +257,8 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
 
   /**
    * Runs the login road with what the screen holds; a tap while it runs sends nothing.
-   * A login tapped while the directory is on its way waits for it, since the club's
-   * bottom-bar tabs come from there.
+   * A login tapped while the directory is on its way (or asked again after it failed)
+   * waits for it, since the club's bottom-bar tabs come from there.
    */
   login(): void {
     const attempt: Omit<LoginAttempt, 'club'> = {
@@ -273,10 +273,14 @@ export class LoginComponent implements OnInit, ViewDidEnter, ViewWillLeave {
     const log: LoginLog = (label, ...value) => this.log(label, ...value);
     this.requests.send(
       'login',
-      () =>
-        this.directory
+      () => {
+        // A directory that failed (the phone offline when the screen opened) is asked
+        // again, so that a login made once the connection is back keeps the club's tabs.
+        this.directory.askAgainIfFailed();
+        return this.directory
           .whenSettled()
-          .pipe(switchMap(() => this.road.run({ ...attempt, club: this.chosenClub() }, log))),
+          .pipe(switchMap(() => this.road.run({ ...attempt, club: this.chosenClub() }, log)));
+      },
       {
         indicator: true,
         next: (destination) => {
