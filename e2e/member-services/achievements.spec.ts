@@ -1,5 +1,6 @@
 import { chooseAction } from '../support/messages';
 import { APP_KEY } from '../support/login-page';
+import { goOffline } from '../support/offline';
 import { expect, test } from '../support/test';
 import { AchievementsScreen, pickDay } from './achievements-screen';
 import { ownParams, text } from './member-screen';
@@ -190,6 +191,45 @@ test('a failed upload closes the dialog with its toast; the next report goes wit
   await screen.card(901).locator('[data-fulfil]').click();
   await expect(screen.reportDialog.locator('[data-file-name]')).toHaveText('');
 });
+
+for (const c of [
+  { name: 'without a file', file: false, toast: 'achievement_odesilani_chyba' },
+  { name: 'with a file', file: true, toast: 'soubor_nahravani_chyba' },
+]) {
+  test(`a report ${c.name} sent offline keeps its note and day for the try once the connection is back`, async ({
+    page,
+    fake,
+  }) => {
+    const screen = new AchievementsScreen(page);
+    await screen.open();
+    await screen.card(902).locator('[data-fulfil]').click();
+    const dialog = screen.reportDialog;
+    await dialog.locator('[data-note]').fill('Zápas & video');
+    await dialog.locator('[data-field="date"]').click();
+    const day = fifthOfThisMonth();
+    await pickDay(page, day);
+    if (c.file) {
+      await dialog.locator('[data-field="file"]').click();
+      await expect(dialog.locator('[data-file-name]')).not.toHaveText('');
+    }
+    const backOnline = await goOffline(page);
+    await dialog.locator('[data-submit]').click();
+    await expect(screen.toast(text(c.toast))).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await screen.expectSettled();
+    await backOnline();
+
+    await screen.card(902).locator('[data-fulfil]').click();
+    await expect(dialog.locator('[data-note]')).toHaveValue('Zápas & video');
+    const [y, m] = day.split('-');
+    await expect(dialog.locator('[data-date]')).toHaveText(`05.${m}.${y}`);
+    await expect(dialog.locator('[data-file-name]')).toHaveText('');
+    await dialog.locator('[data-submit]').click();
+    await expect(screen.toast(text('achievement_byl_odeslan'))).toBeVisible();
+    const sent = await fake.requests('/api/achievement/for-approval');
+    expect(sent.map(ownParams)).toEqual([`note=Z%C3%A1pas%20%26%20video&id_achievement=902&date=${day}`]);
+  });
+}
 
 test('the close strip drops the file but keeps the note for the next report', async ({ page }) => {
   const screen = new AchievementsScreen(page);

@@ -112,13 +112,17 @@ export class AchievementDialogComponent {
         this.sent.emit();
       },
       error: () => {
-        this.hideModal();
+        this.handleCloseModal();
         this.toasts.error('achievement_odesilani_chyba');
       },
     });
   }
 
-  /** After a send, whatever its outcome: everything is cleared for the next report. */
+  /**
+   * After a delivered report everything is cleared for the next one. A send that failed
+   * (the phone offline) closes as the close strip does: the member's note and day stay
+   * for the next try.
+   */
   hideModal(): void {
     this.clear();
     this.closed.emit();
@@ -170,7 +174,7 @@ export class AchievementDialogComponent {
           this.hideModal();
           this.sent.emit();
         },
-        onError: () => this.hideModal(),
+        onError: () => this.handleCloseModal(),
       },
     );
   }
