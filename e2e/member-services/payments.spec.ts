@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { SECOND } from '../../tools/fake-club/fixture/demo.mjs';
 import { DrawerMenu } from '../session/drawer-menu';
 import { holdNext } from '../support/held-request';
+import { goOffline } from '../support/offline';
 import { openedLinks } from '../support/links';
 import { DEMO } from '../support/session';
 import { expect, test } from '../support/test';
@@ -208,6 +209,24 @@ test.describe('a QR picture leaves an empty place and its save ends in the error
       expect(saved).toEqual([]);
     });
   }
+});
+
+test('a QR picture that did not load offline shows when the pay dialog is opened again online', async ({
+  page,
+}) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const pay = screen.payment('Členský příspěvek jaro').locator('[data-pay]');
+  const qr = screen.payDialog.locator('[data-qr]');
+  const backOnline = await goOffline(page);
+  await pay.click();
+  await expect(qr).toHaveCSS('visibility', 'hidden');
+  await screen.payDialog.locator('[data-close]').click();
+  await expect(screen.payDialog).toHaveCount(0);
+  await backOnline();
+  await pay.click();
+  await expect(qr).toBeVisible();
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('a QR save the club does not answer ends in the error toast, and the next tap saves', async ({

@@ -1,9 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, effect, inject, input, output, untracked, viewChild } from '@angular/core';
 import { ClubApi } from '../../shared/club-api/club-api';
 import { Clock } from '../../shared/platform/clock';
 import { PictureSaver } from '../../shared/platform/picture-saver';
 import { Links } from '../../shared/text/links.service';
 import { keyToasts } from '../../shared/translate/key-toasts';
+import { HiddenIfBrokenDirective } from '../../shared/ui/picture/hidden-if-broken.directive';
 import { PaymentRow } from './payment-rows';
 
 /** The bank details of one unpaid payment, its QR picture and the picture's save. */
@@ -30,6 +31,17 @@ export class PayDialogComponent {
    * would store it twice. Another payment's picture is saved at once.
    */
   private saving: string | null = null;
+
+  /** The QR picture stays in the dialog between openings. */
+  private readonly qr = viewChild(HiddenIfBrokenDirective);
+
+  constructor() {
+    // A picture that did not load on an earlier opening (the phone offline) is asked
+    // for again when the dialog opens once more for the same payment.
+    effect(() => {
+      if (this.open()) untracked(() => this.qr()?.retry());
+    });
+  }
 
   qrLink(row: PaymentRow): string {
     return this.links.serverFileLink(row.qr);

@@ -1,4 +1,4 @@
-import { Directive, signal } from '@angular/core';
+import { Directive, ElementRef, inject, signal } from '@angular/core';
 
 /**
  * A picture from the club that does not load keeps its place empty, instead of showing
@@ -15,4 +15,15 @@ import { Directive, signal } from '@angular/core';
 })
 export class HiddenIfBrokenDirective {
   protected readonly broken = signal(false);
+  private readonly picture = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+
+  /**
+   * Asks once more for a picture that did not load (the phone was offline), for a place
+   * that stays on the screen while the member may come back to it.
+   */
+  retry(): void {
+    const address = this.picture.getAttribute('src');
+    // Setting the address again, even the same one, loads the picture anew.
+    if (this.broken() && address) this.picture.setAttribute('src', address);
+  }
 }
