@@ -3,6 +3,7 @@ import { openedLinks } from './support/links';
 import { readSetting, seedSession } from './support/session';
 import { shownPage } from './shown-page';
 import { BACK_STEPS } from './support/device-back';
+import { goOffline } from './support/offline';
 import { TEXTS, bottomBar, card, drawerButton, loader, openConsents, ownParams } from './agreements-screen';
 
 const LIST = '/api/agreement/list';
@@ -389,5 +390,28 @@ test.describe('consents screen', () => {
 
     await view.locator('[data-close]').click();
     await expect(view).toHaveCount(0);
+  });
+
+  test('held here with a list that did not come offline, the member gets it when the app comes back', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    const online = await goOffline(page);
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes(LIST));
+    await openConsents(page, baseURL, false);
+    await failed;
+    await expect(loader(page)).toHaveCount(0);
+    await expect(page.locator('.agreement-card')).toHaveCount(0);
+    await online();
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await expect(page.locator('.agreement-card')).toHaveCount(4);
+    await card(page, 2).locator('.agreement-grant').click();
+    await expect(drawerButton(page)).toBeVisible();
+    // A list that came is not asked for again at the next return.
+    const lists = (await fake.requests(LIST)).length;
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await expect(bottomBar(page)).toBeVisible();
+    expect((await fake.requests(LIST)).length).toBe(lists);
   });
 });

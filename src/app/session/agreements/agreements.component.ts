@@ -1,4 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/platform';
 import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { isClubId, sameCode, sameFlag } from '../../shared/club-api/values';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
@@ -67,6 +69,8 @@ export class AgreementsComponent implements OnInit {
   readonly selected_email = signal('');
   readonly selected_title = signal('');
   readonly selected_text = signal('');
+  /** The last list request failed: nothing of it is shown. */
+  private listFailed = false;
 
   /** The card's button by its state: grant what is not granted, withdraw what is. */
   readonly changeButtons = {
@@ -100,6 +104,13 @@ export class AgreementsComponent implements OnInit {
       this.loadData();
     });
     holdWaysBack(computed(() => !this.povoleni()));
+    // Held here with a list that did not come (the phone was offline), the member has
+    // nothing to tap: back in the foreground, the list is asked for again.
+    inject(Platform)
+      .resume.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (!this.povoleni() && this.listFailed) this.loadData();
+      });
   }
 
   ngOnInit(): void {
@@ -108,9 +119,11 @@ export class AgreementsComponent implements OnInit {
 
   /** The list; only the newest reply is shown. */
   loadData(): void {
+    this.listFailed = false;
     this.requests.run('list', this.service.getAgreements(), {
       indicator: true,
       next: (reply) => this.renderData(reply),
+      error: () => (this.listFailed = true),
     });
   }
 
