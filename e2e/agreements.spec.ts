@@ -1,3 +1,4 @@
+import { FakeClub } from './support/fake-club';
 import { expect, test } from './support/test';
 import { openedLinks } from './support/links';
 import { readSetting, seedSession } from './support/session';
@@ -345,18 +346,13 @@ test.describe('consents screen', () => {
     ]);
   });
 
-  test('a wording or title too long for its card on a small phone offers the whole text', async ({
-    page,
-    fake,
-    baseURL,
-  }) => {
-    await page.setViewportSize({ width: 320, height: 568 });
+  const sentence =
+    'Souhlasím s tím, že klub smí předávat mé osobní údaje svazu pro registraci hráče, pojištění a vydání ' +
+    'licence, a to po celou dobu členství a ještě tři roky po jeho skončení podle pravidel svazu.';
+  const title = 'Předávání osobních údajů svazu, pojišťovně a pořadatelům soutěží v kraji i v celé republice';
+  /** Consent 5 with a long wording and 6 with a long title, both fitting a card only on a wide screen. */
+  async function seedLongConsents(fake: FakeClub): Promise<void> {
     const { agreements } = await fake.state<{ agreements: Record<string, unknown>[] }>();
-    const sentence =
-      'Souhlasím s tím, že klub smí předávat mé osobní údaje svazu pro registraci hráče, pojištění a vydání ' +
-      'licence, a to po celou dobu členství a ještě tři roky po jeho skončení podle pravidel svazu.';
-    const title =
-      'Předávání osobních údajů svazu, pojišťovně a pořadatelům soutěží v kraji i v celé republice';
     await fake.setState({
       agreements: [
         { ...agreements[1], id: 5, text: sentence },
@@ -364,6 +360,15 @@ test.describe('consents screen', () => {
         agreements[1],
       ],
     });
+  }
+
+  test('a wording or title too long for its card on a small phone offers the whole text', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await seedLongConsents(fake);
     await openConsents(page, baseURL, true);
     await expect(card(page, 5).locator('.agreement-preview')).toHaveText(sentence);
     await expect(card(page, 5).locator('.agreement-more')).toBeVisible();
@@ -372,6 +377,27 @@ test.describe('consents screen', () => {
 
     await card(page, 5).locator('.agreement-more').click();
     await expect(page.locator('[data-dialog="agreement-text"] club-html-label')).toHaveText(sentence);
+  });
+
+  test('a wording or title that fitted its card sideways offers the whole text once the phone is turned upright', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width: 740, height: 360 });
+    await seedLongConsents(fake);
+    await openConsents(page, baseURL, true);
+    await expect(card(page, 5).locator('.agreement-preview')).toHaveText(sentence);
+    // Wide enough for both texts: nothing is cut, so nothing more is offered.
+    await expect(card(page, 5).locator('.agreement-more')).toHaveCount(0);
+    await expect(card(page, 6).locator('.agreement-more')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect(card(page, 5).locator('.agreement-more')).toBeVisible();
+    await expect(card(page, 6).locator('.agreement-more')).toBeVisible();
+    await expect(card(page, 2).locator('.agreement-more')).toHaveCount(0);
+    await card(page, 6).locator('.agreement-more').click();
+    await expect(page.locator('[data-dialog="agreement-text"] .overlay-heading')).toHaveText(title);
   });
 
   test('the full wording opens over the list with its markup and opens its links outside', async ({
