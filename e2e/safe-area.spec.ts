@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
 import { BonusScreen } from './member-services/bonus-screen';
-import { Insets, LANDSCAPE, PORTRAIT, expectClearOfInsets, useInsets } from './support/insets';
+import { Insets, LANDSCAPE, PORTRAIT, expectClearOfInsets, turnPhone, useInsets } from './support/insets';
 import { clubOrigin, seedSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -116,4 +116,42 @@ test.describe('on a phone drawn edge to edge', () => {
     for (const part of ['[data-picker-close]', '[data-choice]'])
       await expectClearOfInsets(page, bonus.picker.locator(part).first(), PORTRAIT);
   });
+
+  /** How far a pop-up between the bars stands from the action bar above and the bottom bar below. */
+  async function gapsToBars(page: Page): Promise<{ top: number; bottom: number }> {
+    return page.evaluate(() => {
+      const screen = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')!;
+      const header = screen.querySelector('ion-header')!.getBoundingClientRect();
+      const bar = screen.querySelector('club-bottom-bar')!.getBoundingClientRect();
+      const popUp = [...document.querySelectorAll('ion-modal.show-modal')].pop()!.getBoundingClientRect();
+      return { top: Math.round(popUp.top - header.bottom), bottom: Math.round(bar.top - popUp.bottom) };
+    });
+  }
+
+  // A pop-up over the list starts right under the action bar (the coach's overlays also end
+  // right above the bottom bar); the bars' heights change with the side held up.
+  const betweenBars: { name: string; aboveBar: boolean }[] = [
+    { name: 'matches: answer pop-up', aboveBar: false },
+    { name: 'matches: coach information', aboveBar: false },
+    { name: 'matches-nominate: nominations overlay', aboveBar: true },
+  ];
+  const sides = [phones[0], phones[1]];
+  for (const { name, aboveBar } of betweenBars)
+    for (const [from, to] of [sides, [...sides].reverse()])
+      test(`${name}, opened ${from.name} and the phone turned ${to.name}, follows the bars`, async ({
+        page,
+        fake,
+      }) => {
+        await page.setViewportSize(from.viewport);
+        await useInsets(page, from.insets);
+        await shown(name)(page, fake);
+        await turnPhone(page, to.viewport, to.insets);
+        await expect
+          .poll(async () => {
+            const gaps = await gapsToBars(page);
+            return aboveBar ? gaps : { top: gaps.top };
+          })
+          .toEqual(aboveBar ? { top: 0, bottom: 0 } : { top: 0 });
+        await expectClearOfInsets(page, openOverlay(page).locator('[data-close]').first(), to.insets);
+      });
 });

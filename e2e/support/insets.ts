@@ -14,17 +14,40 @@ export const PORTRAIT: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
 /** A phone turned sideways with its cutout on the left and a home indicator below. */
 export const LANDSCAPE: Insets = { top: 0, right: 47, bottom: 21, left: 47 };
 
+/** The style sheet rule that sets the insets as the platform reports them. */
+function insetsRule(insets: Insets): string {
+  return `:root { ${(['top', 'right', 'bottom', 'left'] as const)
+    .map((edge) => `--ion-safe-area-${edge}: ${insets[edge]}px;`)
+    .join(' ')} }`;
+}
+
 /** Gives the page the insets the platform reports, before the app starts. */
 export async function useInsets(page: Page, insets: Insets): Promise<void> {
-  await page.addInitScript((ins: Insets) => {
-    const css = `:root { ${(['top', 'right', 'bottom', 'left'] as const)
-      .map((edge) => `--ion-safe-area-${edge}: ${ins[edge]}px;`)
-      .join(' ')} }`;
+  await page.addInitScript((css: string) => {
     const add = () =>
       document.head.appendChild(Object.assign(document.createElement('style'), { textContent: css }));
     if (document.head) add();
     else document.addEventListener('DOMContentLoaded', add);
-  }, insets);
+  }, insetsRule(insets));
+}
+
+/**
+ * The phone turned with the app open: the page takes the size of the new side up and the
+ * platform reports that side's insets, which outweigh those given before the start.
+ */
+export async function turnPhone(
+  page: Page,
+  viewport: { width: number; height: number },
+  insets: Insets,
+): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.evaluate((css: string) => {
+    const id = 'turned-insets';
+    const style =
+      document.getElementById(id) ??
+      document.head.appendChild(Object.assign(document.createElement('style'), { id }));
+    style.textContent = css;
+  }, insetsRule(insets));
 }
 
 /** Brings the element into view and expects it clear of the insets. */

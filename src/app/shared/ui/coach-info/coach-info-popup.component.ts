@@ -1,5 +1,6 @@
-import { Component, ElementRef, ViewEncapsulation, effect, inject, input, output } from '@angular/core';
+import { Component, ViewEncapsulation, inject, input, output } from '@angular/core';
 import { Links } from '../../text/links.service';
+import { followScreenBars } from '../overlay/follow-bars';
 
 /**
  * The coach's information (HTML from the club) in the one overlay: a close strip and
@@ -70,16 +71,12 @@ export class CoachInfoPopupComponent {
 
   constructor() {
     // The action bar is shorter on iOS than on Android, and grows with the status bar: the
-    // pop-up starts where the screen's own bar ends, read as it opens.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => {
-      if (!this.open() || !this.belowBar()) return;
-      const header = host.closest('.ion-page')?.querySelector('ion-header');
-      if (header)
-        host.ownerDocument.documentElement.style.setProperty(
-          '--coach-info-top',
-          `${header.getBoundingClientRect().bottom}px`,
-        );
-    });
+    // pop-up starts where the screen's own bar ends, read as it opens and as the bar changes.
+    followScreenBars(
+      () => this.open() && this.belowBar(),
+      ({ root, header }) => {
+        if (header) root.style.setProperty('--coach-info-top', `${header.getBoundingClientRect().bottom}px`);
+      },
+    );
   }
 }
