@@ -125,3 +125,52 @@ for (const list of LISTS) {
     expect(await rows.count()).toBeLessThan(60);
   });
 }
+
+/** Waits until the list has stopped moving: its position and height stay the same for a few frames. */
+async function settled(list: Locator): Promise<void> {
+  await list.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const now = `${el.scrollTop}/${el.scrollHeight}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+test('a member at the end of a long list who turns the phone sideways and back still sees its last rows', async ({
+  page,
+  fake,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  // Descriptions of different lengths, so that a row's height changes with the screen's width.
+  const { payments } = await fake.state<State>();
+  const many = Array.from({ length: 300 }, (_, i) => ({
+    ...payments[0],
+    id: 10_000 + i,
+    description: `Záznam ${i} ` + 'soustředění a dresy '.repeat(i % 7),
+  }));
+  await fake.setState({ payments: many });
+  await openAsCoach(page, '/payments');
+  const rows = page.locator('app-payments [data-payment]');
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  const list = page.locator('app-payments cdk-virtual-scroll-viewport');
+  await scrollToEnd(list);
+  const last = rows.filter({ hasText: 'Záznam 299 ' });
+  await expect(last).toBeInViewport();
+
+  // Sideways the rows grow shorter and the list keeps its top row; upright again they grow
+  // back, and the rows the member read stay in view.
+  await page.setViewportSize({ width: 740, height: 360 });
+  await settled(list);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await settled(list);
+  await expect(last).toBeInViewport();
+});

@@ -22,6 +22,7 @@ function setUp(
     elementRef: {
       nativeElement: {
         clientHeight: height,
+        querySelector: () => null,
         get scrollTop() {
           return s.top;
         },

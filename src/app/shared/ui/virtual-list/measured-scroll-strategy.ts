@@ -56,6 +56,18 @@ function scrollTopOf(viewport: CdkVirtualScrollViewport): number {
 }
 
 /**
+ * Gives the page the list's new height at once. The viewport writes it only with its next
+ * drawing, so a scroll that keeps the rows in view in place would otherwise stop at the old
+ * end: near the end of the list, rows grown taller (the phone turned upright) would push
+ * the rows the member was reading down and out of view.
+ */
+function makeRoom(viewport: CdkVirtualScrollViewport, total: number): void {
+  viewport.setTotalContentSize(total);
+  const spacer = viewport.elementRef.nativeElement.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer');
+  if (spacer) spacer.style.height = `${total}px`;
+}
+
+/**
  * Virtual scrolling for rows of different heights: a row counts with the estimate
  * until it has been drawn once, then with its measured height. The estimate starts
  * from the screen's guess and becomes the mean of the rows measured so far.
@@ -252,7 +264,10 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     }
     if (!changed) return;
     const moved = rows.offsetOf(anchor) - anchorOffset;
-    if (Math.abs(moved) > 0.5) viewport.scrollToOffset(top + moved);
+    if (Math.abs(moved) > 0.5) {
+      makeRoom(viewport, rows.offsetOf(rows.count));
+      viewport.scrollToOffset(top + moved);
+    }
     this.update();
   }
 }
