@@ -9,6 +9,8 @@ export interface RecordedRequest {
   body: string;
   bodyBytes: number;
   time: number;
+  /** Why the club refused it as a bad request; absent when it took it. */
+  refused?: string;
 }
 
 /** What the fake club should answer to the next request of a path. */

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { refusal } from './contract.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -83,8 +84,21 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
 
     const isApp =
       !url.pathname.startsWith('/api/') && !table.some((r) => matches(r, req.method, url.pathname));
+    // A request the club would refuse is answered so before any test's script: a script
+    // stands for the club's answer to a request it takes.
+    const refused = isApp
+      ? null
+      : refusal({
+          method: req.method,
+          path: url.pathname,
+          rawQuery: url.search,
+          headers: req.headers,
+          body,
+          appKey: await appKey(),
+        });
     if (!isApp || url.pathname === '/assets/config/app-config.json') {
       fake.requests.push({
+        ...(refused ? { refused } : {}),
         method: req.method,
         url: url.pathname + url.search,
         path: url.pathname,
@@ -93,6 +107,12 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
         bodyBytes: body.length,
         time: Date.now(),
       });
+    }
+
+    if (refused) {
+      if (!quiet) console.error(`fake club refused ${req.method} ${url.pathname}: ${refused}`);
+      send(res, { status: 400, json: { type: 'error', success: 0, message: 'bad request: ' + refused } });
+      return;
     }
 
     const scriptIndex = fake.scripts.findIndex(
@@ -178,6 +198,17 @@ export async function startFakeClub({ port = 4200, host = '127.0.0.1', distDir =
     }
     return send(res, { status: 404, json: { error: 'unknown control ' + name } });
   }
+
+  /** The application key the app is configured with; null without a built app to serve. */
+  async function appKey() {
+    if (fake.configOverrides.app_tooken !== undefined) return String(fake.configOverrides.app_tooken);
+    if (!distDir) return null;
+    builtKey ??= readFile(join(distDir, 'assets/config/app-config.json'), 'utf8')
+      .then((raw) => JSON.parse(raw).app_tooken ?? null)
+      .catch(() => null);
+    return builtKey;
+  }
+  let builtKey = null;
 
   async function serveConfig(res, origin) {
     const raw = await readFile(join(distDir, 'assets/config/app-config.json'), 'utf8');

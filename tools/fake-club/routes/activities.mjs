@@ -1,5 +1,6 @@
 // Team activities of the demo member and the demo coach: matches, tournaments, team and
 // individual trainings, events, their nominations and the coach's rosters.
+import { signedIn } from '../fixture/demo.mjs';
 
 /** A day relative to today as the club writes it (YYYY-MM-DD, local calendar). */
 export function day(offset) {
@@ -594,7 +595,7 @@ function capacity(record) {
   return { is_open: max === 0 || current < max, current_participants: current, max_participants: max };
 }
 
-export const routes = {
+const calls = {
   ...nominationFamily('/api/game', 'game', 'matches', 'coachGames', 'id_game'),
   ...nominationFamily('/api/tournament', 'tournament', 'tournaments', 'coachTournaments', 'id_tournament'),
 
@@ -674,3 +675,10 @@ export const routes = {
   'GET /api/roster/allowed': (req) => list(req.state.rosters),
   'GET /api/roster/users': (req) => list(req.state.rosterPlayers[idOf(req, 'id_roster')]),
 };
+
+const refused = { status: 401, json: { type: 'error', message: 'not signed in' } };
+
+/** Every call answers only a member signed in with a session the club gave out. */
+export const routes = Object.fromEntries(
+  Object.entries(calls).map(([key, handler]) => [key, (req) => (signedIn(req) ? handler(req) : refused)]),
+);

@@ -1,6 +1,6 @@
 // The club server's login road: authorization, password reset, the notification list
 // and the push-token registration of the signed-in member.
-import { DEMO, SECOND, SPECIAL, demoUserInfo, secondUserInfo } from '../fixture/demo.mjs';
+import { DEMO, SECOND, SPECIAL, demoUserInfo, secondUserInfo, signedIn } from '../fixture/demo.mjs';
 import { updateProfile } from './profile.mjs';
 
 export function seed() {
@@ -39,11 +39,6 @@ export function seed() {
   };
 }
 
-function sessionOf(req) {
-  const token = req.query.get('tooken_user');
-  return [DEMO.accessToken, SPECIAL.accessToken, SECOND.accessToken].includes(token);
-}
-
 function notificationItems() {
   return Array.from({ length: DEMO.notifications }, (_, i) => ({
     id: i + 1,
@@ -66,11 +61,11 @@ export const routes = {
     return { json: known ? { success: 1 } : { success: 0, message: 'Uživatel nenalezen' } };
   },
   'GET /api/notification': (req) =>
-    sessionOf(req)
+    signedIn(req)
       ? { json: req.state.notificationItems ?? notificationItems() }
       : { json: { type: 'error', message: 'not logged in' } },
   'GET /api/user/update': (req) => {
-    if (!sessionOf(req)) return { json: { success: 0 } };
+    if (!signedIn(req)) return { json: { success: 0 } };
     if (!req.query.has('notification_tooken')) return updateProfile(req);
     req.state.login.pushTokens.push(req.query.get('notification_tooken'));
     return { json: { success: 1 } };
