@@ -8,7 +8,10 @@ import { isClubText } from '../../shared/club-api/values';
  */
 export function keepTexts(record: object, fields: readonly string[]): void {
   const fieldsOf = record as Record<string, unknown>;
-  for (const field of fields) {
+  // An index rather than an iterator: run for every card a long list draws, it leaves no
+  // garbage behind.
+  for (let at = 0; at < fields.length; at++) {
+    const field = fields[at];
     const value = fieldsOf[field];
     if (value !== undefined && value !== null && !isClubText(value)) fieldsOf[field] = null;
   }
