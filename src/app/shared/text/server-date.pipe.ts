@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { capitalizeFirst, formatServerDate } from './server-date';
+import { formatServerDate } from './server-date';
 
 /**
  * A server date in a date pattern, optionally with its first letter in capitals. Pure,
@@ -8,7 +8,6 @@ import { capitalizeFirst, formatServerDate } from './server-date';
 @Pipe({ name: 'serverDate', standalone: false })
 export class ServerDatePipe implements PipeTransform {
   transform(value: unknown, pattern: string, capitalized = false): string {
-    const text = formatServerDate(value, pattern);
-    return capitalized ? capitalizeFirst(text) : text;
+    return formatServerDate(value, pattern, capitalized);
   }
 }

@@ -58,6 +58,13 @@ describe('server dates', () => {
     expect(formatServerDate('0001-01-01', 'dd.MM.yyyy')).toBe('01.01.0001');
   });
 
+  it('writes a day in capitals apart from the same day in small letters', () => {
+    expect(formatServerDate('2024-06-08', 'EEEE dd.MM.yyyy', true)).toBe('Sobota 08.06.2024');
+    expect(formatServerDate('2024-06-08', 'EEEE dd.MM.yyyy')).toBe('sobota 08.06.2024');
+    expect(formatServerDate('2024-06-08', 'EEEE dd.MM.yyyy', true)).toBe('Sobota 08.06.2024');
+    expect(formatServerDate('nothing', 'EEEE dd.MM.yyyy', true)).toBe('');
+  });
+
   it('orders by the day alone', () => {
     expect(serverDayKey('2024-06-01 23:59:00')).toBe(serverDayKey('2024-06-01'));
     expect(serverDayKey('2024-06-02')).toBeGreaterThan(serverDayKey('2024-06-01 23:59:00'));

@@ -65,18 +65,25 @@ export function serverDayKey(value: unknown): number {
 
 /** Texts already written, by pattern and server date: a list's records share their days. */
 const written = new Map<string, Map<string, string>>();
+/** The same with the first letter in capitals, as a card's day heading shows it. */
+const writtenCapitalized = new Map<string, Map<string, string>>();
 /** Past this many dates of one pattern its texts are forgotten, so a long session keeps no heap of them. */
 const WRITTEN_PER_PATTERN = 4000;
 
-/** A server date written with an Angular date pattern in Czech; "" when it is no date. */
-export function formatServerDate(value: unknown, pattern: string): string {
+/**
+ * A server date written with an Angular date pattern in Czech, optionally with its first
+ * letter in capitals; "" when it is no date.
+ */
+export function formatServerDate(value: unknown, pattern: string, capitalized = false): string {
   if (typeof value !== 'string') return '';
-  let texts = written.get(pattern);
-  if (!texts) written.set(pattern, (texts = new Map()));
+  const kept = capitalized ? writtenCapitalized : written;
+  let texts = kept.get(pattern);
+  if (!texts) kept.set(pattern, (texts = new Map()));
   let text = texts.get(value);
   if (text === undefined) {
     const date = parseServerDate(value);
     text = date ? writeCzechDate(date, pattern) : '';
+    if (capitalized) text = capitalizeFirst(text);
     if (texts.size >= WRITTEN_PER_PATTERN) texts.clear();
     texts.set(value, text);
   }
