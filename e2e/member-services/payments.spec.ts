@@ -256,6 +256,31 @@ test('a QR save the club does not answer ends in the error toast, and the next t
   expect(saved).toHaveLength(1);
 });
 
+test('a QR save tapped again while its error toast shows tries again and saves the picture', async ({
+  page,
+  fake,
+}) => {
+  const screen = new PaymentsScreen(page);
+  await screen.open();
+  const saved: string[] = [];
+  page.on('download', (download) => saved.push(download.suggestedFilename()));
+  await screen.payment('Členský příspěvek jaro').locator('[data-pay]').click();
+  const qr = screen.payDialog.locator('[data-qr]');
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await fake.clearRequests();
+  await fake.script({ path: '/files/qr/501.png', status: 404, body: 'gone', contentType: 'text/plain' });
+  const save = screen.payDialog.locator('[data-save-qr]');
+  await save.click();
+  const failed = screen.toast(text('chyba'));
+  await expect(failed).toContainText(text('save_permission_error'));
+  await save.click();
+  await expect(screen.toast(text('ulozeno'))).toContainText(text('image_saved'));
+  // The retry came while the error still showed, not after it had gone by itself.
+  await expect(failed).toHaveCount(1);
+  await expect.poll(() => saved).toHaveLength(1);
+  expect(await fake.requests('/files/qr/501.png')).toHaveLength(2);
+});
+
 test('a QR save that ends after a switch to another account shows that account no toast', async ({
   page,
   baseURL,

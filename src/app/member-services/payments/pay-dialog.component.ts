@@ -27,10 +27,10 @@ export class PayDialogComponent {
   readonly closed = output<void>();
 
   /**
-   * The picture whose save is on its way or whose toast is still up: a second quick tap
-   * would store it twice. Another payment's picture is saved at once.
+   * The save on its way or whose "saved" toast is still up: a second quick tap would store
+   * the picture twice. Another payment's picture is saved at once.
    */
-  private saving: string | null = null;
+  private saving: { path: string } | null = null;
 
   /** The QR picture stays in the dialog between openings. */
   private readonly qr = viewChild(HiddenIfBrokenDirective);
@@ -49,21 +49,30 @@ export class PayDialogComponent {
 
   /**
    * Saves the picture; one toast tells the real outcome, once it is known. Taps while a
-   * save is on its way, or while its toast tells of it, save nothing more.
+   * save is on its way, or while its "saved" toast tells of it, save nothing more; after a
+   * failed save nothing is stored, so the next tap tries again at once.
    */
   async saveQR(path: string): Promise<void> {
-    if (this.saving === path) return;
-    this.saving = path;
+    if (this.saving?.path === path) return;
+    const save = { path };
+    this.saving = save;
+    const release = () => {
+      if (this.saving === save) this.saving = null;
+    };
     try {
       const url = this.links.serverFileLink(path);
       const member = this.api.signedInMember();
       const stored = url !== '' && (await this.saver.saveFromUrl(url, 'qr_' + this.clock.now() + '.png'));
       // A save that ends once the member has switched to another account tells that account nothing.
       if (this.api.signedInMember() !== member) return;
-      if (stored) await this.toasts.success('ulozeno', 'image_saved');
-      else await this.toasts.error('chyba', 'save_permission_error');
+      if (stored) {
+        await this.toasts.success('ulozeno', 'image_saved');
+      } else {
+        release();
+        await this.toasts.error('chyba', 'save_permission_error');
+      }
     } finally {
-      if (this.saving === path) this.saving = null;
+      release();
     }
   }
 }
