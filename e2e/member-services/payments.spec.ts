@@ -218,6 +218,8 @@ test('a QR picture that did not load offline shows when the pay dialog is opened
   await screen.open();
   const pay = screen.payment('Členský příspěvek jaro').locator('[data-pay]');
   const qr = screen.payDialog.locator('[data-qr]');
+  // The list comes while online; only the picture is fetched offline.
+  await expect(pay).toBeVisible();
   const backOnline = await goOffline(page);
   await pay.click();
   await expect(qr).toHaveCSS('visibility', 'hidden');
