@@ -206,6 +206,55 @@ test('an add answered after the coach has gone on to another event leaves that e
   expect(await sent(fake, screen.paths.remove)).toEqual(['id_nomination=323']);
 });
 
+test('a member added to one event on a slow line can be added to another event meanwhile', async ({
+  page,
+  fake,
+}) => {
+  const state = await fake.state<{
+    coachEvents: Record<string, unknown>[];
+    candidates: Record<string, unknown[]>;
+    nominations: Record<string, { user_firstname: string }[]>;
+  }>();
+  state.coachEvents[1]['is_before_event'] = 1;
+  // Karel Dvořák may come to both events: the club offers the same member for each.
+  const karel = state.candidates['event:81'][0];
+  await fake.setState({
+    coachEvents: state.coachEvents,
+    candidates: { ...state.candidates, 'event:82': [karel] },
+  });
+  const screen = new EventsNominateScreen(page);
+  const candidates = screen.addOverlay.locator('[data-candidate]');
+  await screen.open();
+  await screen.nominations(81);
+  await screen.overlay.locator('[data-add-players]').click();
+  await screen.search.fill('Karel');
+  await expect(candidates).toHaveText([/Karel Dvořák/]);
+  const first = await holdNext(page, '/api/event/add-nomination');
+  await candidates.first().click();
+  await first.sent;
+  await screen.addOverlay.locator('[data-close]').click();
+  await screen.overlay.locator('[data-close]').click();
+
+  await screen.nominations(82);
+  await expect(screen.rows).toHaveCount(1);
+  await screen.overlay.locator('[data-add-players]').click();
+  await screen.search.fill('Karel');
+  await expect(candidates).toHaveText([/Karel Dvořák/]);
+  await candidates.first().click();
+  await expect(screen.addOverlay).toHaveCount(0);
+  await expect(screen.rows).toHaveCount(2);
+  await expect(screen.overlay).toContainText('Karel Dvořák');
+  await first.release();
+  expect(await sent(fake, '/api/event/add-nomination')).toEqual([
+    'id_event=82&id_user_event=421',
+    'id_event=81&id_user_event=421',
+  ]);
+  const { nominations } = await fake.state<typeof state>();
+  for (const event of ['event:81', 'event:82']) {
+    expect(nominations[event].filter((row) => row.user_firstname === 'Karel')).toHaveLength(1);
+  }
+});
+
 test('a search changed with the results scrolled far down shows its results from the first', async ({
   page,
   fake,

@@ -64,9 +64,9 @@ export class NominationFlow {
     private readonly allowedRosters: () => Observable<unknown>,
   ) {}
 
-  /** Whether an addition of the selected candidates is still on its way. */
+  /** Whether an addition of the selected candidates to the open activity is still on its way. */
   get adding(): boolean {
-    return this.candidates().some((c) => this.requests.busy(addKind(c.id)));
+    return this.candidates().some((c) => this.requests.busy(addKind(this.activeId, c.id)));
   }
 
   /** Rosters first, then the first roster's activities (without the indicator); or the one list. */
@@ -203,7 +203,8 @@ export class NominationFlow {
     const activityId = this.activeId;
     const ahead = this.activeAhead;
     const origin = this.origin();
-    this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
+    const add = addKind(activityId, candidate.id);
+    this.requests.send(add, () => this.calls.addNomination(activityId, candidate.id), {
       // The nominations overlay stays open and is redrawn from the new list: closing it
       // and opening it again at once could lose the reopening to the closing. Another
       // activity opened meanwhile keeps its overlays as they are.
@@ -221,7 +222,8 @@ export class NominationFlow {
     const activityId = this.activeId;
     const origin = this.origin();
     for (const candidate of this.candidates().filter((c) => c.active)) {
-      this.requests.send(addKind(candidate.id), () => this.calls.addNomination(activityId, candidate.id), {
+      const add = addKind(activityId, candidate.id);
+      this.requests.send(add, () => this.calls.addNomination(activityId, candidate.id), {
         indicator: this.kind.indicator.add,
         next: () => this.added(origin),
       });
@@ -325,8 +327,12 @@ interface AddOrigin {
   activityId: unknown;
 }
 
-function addKind(candidateId: unknown): string {
-  return 'add:' + String(candidateId);
+/**
+ * One addition per player and activity: the same member may be added to another event
+ * (or the same roster player to another game) while the first addition is on its way.
+ */
+function addKind(activityId: unknown, candidateId: unknown): string {
+  return 'add:' + String(activityId) + ':' + String(candidateId);
 }
 
 /** An activity of the coach's list as its card shows it; its counts keep their shape. */
