@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { readSetting } from './support/session';
+import { BACK_STEPS } from './support/device-back';
 import {
   CAMERA_JPEG,
   GALLERY_PNG,
@@ -283,6 +284,32 @@ test.describe('message thread', () => {
     await expect(page.locator('app-home club-tab-strip [role="tab"]').nth(0)).toHaveClass(/menu-selected/);
     expect(await fake.requests('/api/message/rooms')).toHaveLength(1);
   });
+
+  for (const [way, stepBack] of BACK_STEPS) {
+    test(`back from a thread by ${way}, the room counts the reply just written`, async ({ page, fake }) => {
+      await openRooms(page, fake);
+      const tabs = page.locator('app-home club-tab-strip [role="tab"]');
+      await tabs.nth(1).click();
+      const threadLink = chatFrame(page).locator('.message[data-id="50"] .thread-link');
+      await expect(threadLink).toHaveText('Odpovědi (0)');
+      await threadLink.click();
+      await expect(page).toHaveURL(/\/message\/50\/2\/1$/);
+      const thread = screen(page);
+      await thread.locator('.compose-text').fill('Budu tam');
+      await thread.locator('.compose-send').click();
+      await expect(chatFrame(page).locator('.reply')).toHaveText(['Budu tam']);
+      await fake.clearRequests();
+      await stepBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      // The thread's page goes once the step back has ended; only the room's frame is left.
+      await expect(page.locator('app-message')).toHaveCount(0);
+      await expect(threadLink).toHaveText('Odpovědi (1)');
+      // The room the member was in stays chosen; the room list is not asked again.
+      await expect(tabs.nth(1)).toHaveClass(/menu-selected/);
+      await expect(chatFrame(page).locator('#room-name')).toHaveText('Trenéři');
+      expect(await fake.requests('/api/message/rooms')).toEqual([]);
+    });
+  }
 
   test('a failed reply shows its own toast and keeps the text', async ({ page, fake }) => {
     await openRooms(page, fake);

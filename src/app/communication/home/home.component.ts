@@ -24,11 +24,28 @@ export class HomeComponent extends MessageScreen implements OnInit {
   readonly selectedMessages_id_type = signal<MessageRoom['id_type'] | null>(null);
   readonly is_administrator = signal(false);
   readonly no_rooms_data = signal(false);
+  /** The member went on to a thread of the selected room; false once back. */
+  private threadOpened = false;
 
   constructor() {
     super();
     // A tab or drawer entry that leads back here forward fetches the rooms again.
-    onForwardReturn(() => this.loadRooms());
+    onForwardReturn(() => {
+      this.threadOpened = false;
+      this.loadRooms();
+    });
+  }
+
+  /**
+   * Back from a thread, the page is the one left there: the room's page is loaded again,
+   * since its reply counts change with the reply the member may have written there.
+   */
+  ionViewDidEnter(): void {
+    if (!this.threadOpened) return;
+    this.threadOpened = false;
+    const id = this.selectedMessages();
+    const idType = this.selectedMessages_id_type();
+    if (id !== null && idType !== null) this.selectMessageTab(id, idType);
   }
 
   ngOnInit(): void {
@@ -90,6 +107,7 @@ export class HomeComponent extends MessageScreen implements OnInit {
 
   /** Opens a thread of the selected room. */
   openMessage(threadId: string): void {
+    this.threadOpened = true;
     this.nav
       .navigateForward([
         '/message',
