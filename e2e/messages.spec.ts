@@ -311,6 +311,20 @@ test.describe('message thread', () => {
     });
   }
 
+  test('back from a thread only read, the room keeps its page as it was left', async ({ page, fake }) => {
+    await openRooms(page, fake);
+    const threadLink = chatFrame(page).locator('.message[data-id="43"] .thread-link');
+    // A mark on the room's page, which a page loaded again would not carry.
+    await threadLink.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));
+    await threadLink.click();
+    await expect(page).toHaveURL(/\/message\/43\//);
+    await expect(chatFrame(page).locator('body')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-message')).toHaveCount(0);
+    await expect(threadLink).toBeVisible();
+    expect(await threadLink.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
+  });
+
   test('a failed reply shows its own toast and keeps the text', async ({ page, fake }) => {
     await openRooms(page, fake);
     await chatFrame(page).locator('.message[data-id="43"] .thread-link').click();

@@ -5,6 +5,7 @@ import { onForwardReturn } from '../../shared/ui/forward-return';
 import { StripTab } from '../../shared/ui/tab-strip/tab-strip.component';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 import { MessageRoom, roomList } from '../shared/message-room';
+import { RepliedRooms } from '../shared/replied-rooms';
 import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
 import { withPicture } from '../shared/message-upload';
 
@@ -24,28 +25,25 @@ export class HomeComponent extends MessageScreen implements OnInit {
   readonly selectedMessages_id_type = signal<MessageRoom['id_type'] | null>(null);
   readonly is_administrator = signal(false);
   readonly no_rooms_data = signal(false);
-  /** The member went on to a thread of the selected room; false once back. */
-  private threadOpened = false;
+  private readonly replied = inject(RepliedRooms);
 
   constructor() {
     super();
     // A tab or drawer entry that leads back here forward fetches the rooms again.
     onForwardReturn(() => {
-      this.threadOpened = false;
+      this.replied.clear();
       this.loadRooms();
     });
   }
 
   /**
-   * Back from a thread, the page is the one left there: the room's page is loaded again,
-   * since its reply counts change with the reply the member may have written there.
+   * Back from a thread the member replied in, the room's page is loaded again: its reply
+   * counts changed with the reply. Back from one only read, the page stays as it was left.
    */
   ionViewDidEnter(): void {
-    if (!this.threadOpened) return;
-    this.threadOpened = false;
     const id = this.selectedMessages();
     const idType = this.selectedMessages_id_type();
-    if (id !== null && idType !== null) this.selectMessageTab(id, idType);
+    if (id !== null && idType !== null && this.replied.take(id, idType)) this.selectMessageTab(id, idType);
   }
 
   ngOnInit(): void {
@@ -107,7 +105,6 @@ export class HomeComponent extends MessageScreen implements OnInit {
 
   /** Opens a thread of the selected room. */
   openMessage(threadId: string): void {
-    this.threadOpened = true;
     this.nav
       .navigateForward([
         '/message',

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { MESSAGE_SCREEN_PROVIDERS, MessageScreen } from '../shared/message-screen';
 import { withPicture } from '../shared/message-upload';
+import { RepliedRooms } from '../shared/replied-rooms';
 import { QueryParam } from '../../shared/club-api/club-api';
 import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 
@@ -14,6 +15,7 @@ import { WebViewNavigation } from '../../shared/ui/web-view/web-view.component';
 })
 export class MessageComponent extends MessageScreen implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly replied = inject(RepliedRooms);
 
   /** The thread id. */
   id = 0;
@@ -59,6 +61,7 @@ export class MessageComponent extends MessageScreen implements OnInit, OnDestroy
     this.requests.send('send', request, {
       indicator: true,
       next: () => {
+        this.replied.mark(this.id_message, this.id_type);
         this.getRoomData();
         this.text.set('');
         this.uploadedFile.set('');
