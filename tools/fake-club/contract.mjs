@@ -95,6 +95,9 @@ const bonus = (lists, secondCache = false) => ({
 });
 
 export const CALLS = {
+  // The club also takes the re-login after a photo change as a GET with the password in the
+  // query; the app sends every login as the form, so that no password stands in an address,
+  // and the fake holds it to that.
   '/api/authorization': {
     method: 'POST',
     member: false,
