@@ -244,6 +244,40 @@ test.describe('personal data', () => {
     ]);
   });
 
+  test('a birth date or club date in the years 0 to 99 shows and saves as the club wrote it', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    type Field = { type: string; value: unknown };
+    const { profile } = await fake.state<{ profile: { customInputData: Record<string, Field> } }>();
+    const fields = profile.customInputData;
+    await fake.setState({
+      profile: {
+        ...profile,
+        birth_date: '1.1.0001',
+        customInputData: { ...fields, 9: { ...fields[9], value: '0050-06-01' } },
+      },
+    });
+    const screen = new SettingsDetailScreen(page);
+    await screen.open(baseURL!, 'osobni-udaje');
+    await screen.loaded();
+    await expect(screen.root.locator('.field-datum_narozeni')).toHaveText('01.01.0001');
+    await screen.field('skola').fill('Gymnázium');
+    await screen.save();
+    await backOnMenu(page);
+    expect(ownParams((await fake.requests('/api/user/update'))[0].url)).toContain('&birth_date=01.01.0001&');
+
+    await screen.open(baseURL!, 'ostatni');
+    await screen.loaded();
+    await expect(screen.root.locator('.custom-date')).toHaveText('01.06.0050');
+    await screen.save();
+    await backOnMenu(page);
+    expect(ownParams((await fake.requests('/api/user/update-custom'))[0].url)).toContain(
+      '&custom[9]=01.06.0050&',
+    );
+  });
+
   test('tapping the chosen sex clears it and disables the save; a picked birth date replaces the shown one', async ({
     page,
     fake,

@@ -24,6 +24,9 @@ describe('profile values', () => {
     ['5.3.2010', '05.03.2010'],
     ['05.03.2010', '05.03.2010'],
     ['31.12.1999', '31.12.1999'],
+    ['1.1.0001', '01.01.0001'],
+    ['29.2.0000', '29.02.0000'],
+    ['29.2.0001', ''],
     ['31.2.2020', ''],
     ['2010-03-05', ''],
     [null, ''],
@@ -137,6 +140,7 @@ describe('the club custom fields', () => {
     expect(customFragment(fields)).toBe('&custom[7]=a%26b%20c&custom[9]=01.02.2024&custom[12]=2&custom[x]=');
     expect(formatCustomValue(new Date(2010, 2, 5), 'date')).toBe('05.03.2010');
     expect(formatCustomValue('', 'date')).toBe('');
+    expect(formatCustomValue('0050-06-01', 'date')).toBe('01.06.0050');
     expect(formatCustomValue(10, 'select')).toBe('10');
   });
 

@@ -28,8 +28,14 @@ export function formatSettings(section: string): string {
 export function parseDayMonthYear(value: unknown): Date | null {
   const m = typeof value === 'string' ? /^\s*(\d{1,2})\.\s*(\d{1,2})\.\s*(\d{4})\s*$/.exec(value) : null;
   if (!m) return null;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return calendarDay(Number(m[3]), Number(m[2]), Number(m[1]));
+}
+
+/** A local calendar day, or null when the day does not exist in that month. */
+function calendarDay(year: number, month: number, day: number): Date | null {
   const date = new Date(year, month - 1, day);
+  // Date() reads the years 0 to 99 as 1900 to 1999: the club means the year it wrote.
+  if (year < 100) date.setFullYear(year, month - 1, day);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
@@ -39,16 +45,16 @@ export function parseFieldDate(value: unknown): Date | null {
   const dotted = parseDayMonthYear(value);
   if (dotted) return dotted;
   const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
-  if (!m) return null;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getDate() === Number(m[3]) ? date : null;
+  return m ? calendarDay(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
 /** A calendar day as the club takes it and the form shows it: 05.03.2010. */
 export function formatDay(date: Date | null): string {
   if (!date) return '';
   const pad = (n: number) => String(n).padStart(2, '0');
-  return pad(date.getDate()) + '.' + pad(date.getMonth() + 1) + '.' + date.getFullYear();
+  return (
+    pad(date.getDate()) + '.' + pad(date.getMonth() + 1) + '.' + String(date.getFullYear()).padStart(4, '0')
+  );
 }
 
 /** An id of the profile as the form keeps it (a text; null is none). */
