@@ -115,7 +115,8 @@ async function main() {
     );
     console.log(`npm start: install and first build done, app page on port ${port} (${seconds(since)})`);
 
-    const clubs = JSON.parse((await fetchText(base + '/directory/clubs.php')) ?? 'null');
+    // Asked as the app asks it: the fake club refuses a directory call without its cache value.
+    const clubs = JSON.parse((await fetchText(`${base}/directory/clubs.php?cache=${Date.now()}`)) ?? 'null');
     if (!Array.isArray(clubs) || !clubs.some((club) => club.name === 'Demo Club')) {
       throw new Error('the club directory does not list the Demo Club: ' + JSON.stringify(clubs));
     }
