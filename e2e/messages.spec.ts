@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { readSetting } from './support/session';
 import { BACK_STEPS } from './support/device-back';
+import { shownPage } from './shown-page';
 import {
   CAMERA_JPEG,
   GALLERY_PNG,
@@ -211,6 +212,54 @@ test.describe('message rooms', () => {
     await expect(rooms).toHaveCount(messageRooms.length);
     await expect(screen(page).locator('club-error')).toHaveCount(0);
     await expect(screen(page).locator('club-compose-bar')).toBeVisible();
+  });
+
+  test('back from the drawer, the rooms come as the club has them now, with an empty compose bar', async ({
+    page,
+    fake,
+  }) => {
+    await openRooms(page, fake);
+    const rooms = screen(page).locator('club-tab-strip [role="tab"]');
+    await rooms.nth(2).click();
+    await expect(chatFrame(page).locator('#room-name')).toHaveText('Rodiče U11');
+    await page.locator('.compose-text').fill('Rozpracováno');
+    await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
+    await page.locator('.compose-attach').click();
+    await chooseAction(page, 'z_galerie');
+    await expect(page.locator('.compose-picture')).toBeVisible();
+
+    const drawerTo = async (route: string) => {
+      await (await shownPage(page)).locator('[data-nav="menu"]').click();
+      await page.locator(`ion-menu [data-route="${route}"]`).click();
+      await expect(page).toHaveURL(new RegExp(route + '$'));
+    };
+    await drawerTo('/matches');
+    // Meanwhile the club dropped two rooms, renamed one and added one; its answer is slow.
+    await fake.setState({
+      messageRooms: [
+        { id: 2, id_type: 2, name: 'Rodiče U12', is_administrator: '1' },
+        { id: 4, id_type: 1, name: 'Nový tým', is_administrator: 1 },
+      ],
+    });
+    await fake.script({ path: '/api/message/rooms', delay: 1500, passThrough: true });
+    await drawerTo('/home');
+
+    // None of the last visit's rooms stands as current while the new list comes.
+    await expect(rooms).toHaveCount(0);
+    await expect(rooms).toHaveText(['RODIČE U12', 'NOVÝ TÝM']);
+    await expect(rooms.nth(0)).toHaveClass(/menu-selected/);
+    await expect(chatFrame(page).locator('#room-name')).toHaveText('Rodiče U12');
+    await expect(page.locator('app-home .compose-text')).toHaveValue('');
+    await expect(page.locator('app-home .compose-picture')).toHaveCount(0);
+
+    await fake.clearRequests();
+    await page.locator('app-home .compose-text').fill('Nová zpráva');
+    await page.locator('app-home .compose-send').click();
+    await expect(page.locator('app-home .compose-text')).toHaveValue('');
+    const sent = await fake.requests('/api/message/add-main');
+    expect(sent.map((r) => new URL(r.url, 'http://club').searchParams.get('message'))).toEqual([
+      'Nová zpráva',
+    ]);
   });
 
   test('a room the club sent without an id or a kind is not offered, so no page or message names "undefined"', async ({

@@ -32,8 +32,25 @@ export class HomeComponent extends MessageScreen implements OnInit {
     // A tab or drawer entry that leads back here forward fetches the rooms again.
     onForwardReturn(() => {
       this.replied.clear();
+      this.startAnew();
       this.loadRooms();
     });
+  }
+
+  /**
+   * A visit from the drawer or a tab starts as a new screen: the rooms may have changed at
+   * the club since, and a text or picture left from the last visit would go to whichever
+   * room now comes first.
+   */
+  private startAnew(): void {
+    this.tabs.set([]);
+    this.selectedMessages.set(null);
+    this.selectedMessages_id_type.set(null);
+    this.is_administrator.set(false);
+    this.no_rooms_data.set(false);
+    this.url.set('');
+    this.text.set('');
+    this.uploadedFile.set('');
   }
 
   /**
