@@ -360,6 +360,30 @@ test.describe('message thread', () => {
     });
   }
 
+  test('a thread tapped on a room page while the next room chosen still loads opens in the room it belongs to', async ({
+    page,
+    fake,
+    baseURL,
+  }) => {
+    await openRooms(page, fake);
+    await expect(chatFrame(page).locator('#room-name')).toHaveText('Celý klub');
+    // A slow line: the page of the room chosen next takes its time.
+    const nextRoomPage = `/chat/messagesNew/ZGVtbw%3D%3D/ZGVtbzEyMzQ%3D/${baseURL}/2/2/cs`;
+    await fake.script({ path: nextRoomPage, delay: 2000, passThrough: true });
+    await screen(page).locator('club-tab-strip [role="tab"]').nth(2).click();
+    await expect.poll(async () => (await fake.requests(nextRoomPage)).length).toBe(1);
+    await expect(chatFrame(page).locator('#room-name')).toHaveText('Celý klub');
+    await chatFrame(page).locator('.message[data-id="42"] .thread-link').click();
+
+    await expect(page).toHaveURL(/\/message\/42\/1\/1$/);
+    await expect(chatFrame(page).locator('#thread-text')).toHaveText('Zítra trénink v hale.');
+    await screen(page).locator('.compose-text').fill('Beru míče');
+    await screen(page).locator('.compose-send').click();
+    await expect(chatFrame(page).locator('.reply')).toHaveText(['Budu tam.', 'Beru míče']);
+    const [reply] = await fake.requests('/api/message/add');
+    expect(reply.url).toMatch(/&id_room=1&id_type=1&id_message=42&message=Beru%20m%C3%AD%C4%8De&/);
+  });
+
   test('back from a thread only read, the room keeps its page as it was left', async ({ page, fake }) => {
     await openRooms(page, fake);
     const threadLink = chatFrame(page).locator('.message[data-id="43"] .thread-link');

@@ -26,6 +26,12 @@ export class HomeComponent extends MessageScreen implements OnInit {
   readonly is_administrator = signal(false);
   readonly no_rooms_data = signal(false);
   private readonly replied = inject(RepliedRooms);
+  /**
+   * The room whose page the web view last finished loading. A thread link belongs to it:
+   * right after a tap on another room, that room's page is still on its way and the one
+   * shown (whose links the member may tap) is the room left.
+   */
+  private pageRoom: Pick<MessageRoom, 'id' | 'id_type'> | null = null;
 
   constructor() {
     super();
@@ -115,20 +121,23 @@ export class HomeComponent extends MessageScreen implements OnInit {
     if (room) this.selectMessageTab(room.id, room.id_type);
   }
 
+  override onWebViewLoaded(): void {
+    super.onWebViewLoaded();
+    const id = this.selectedMessages();
+    const idType = this.selectedMessages_id_type();
+    if (id !== null && idType !== null) this.pageRoom = { id, id_type: idType };
+  }
+
   onLoadStarted(nav: WebViewNavigation): void {
     if (!this.rulesActive) return;
     this.links.handle(nav, 'rooms', this.url(), this.user_club_url, (thread) => this.openMessage(thread));
   }
 
-  /** Opens a thread of the selected room. */
+  /** Opens a thread of the room whose page is shown. */
   openMessage(threadId: string): void {
+    const room = this.pageRoom ?? { id: this.selectedMessages(), id_type: this.selectedMessages_id_type() };
     this.nav
-      .navigateForward([
-        '/message',
-        threadId,
-        String(this.selectedMessages()),
-        String(this.selectedMessages_id_type()),
-      ])
+      .navigateForward(['/message', threadId, String(room.id), String(room.id_type)])
       .catch(() => undefined);
   }
 
