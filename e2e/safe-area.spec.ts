@@ -117,13 +117,17 @@ test.describe('on a phone drawn edge to edge', () => {
       await expectClearOfInsets(page, bonus.picker.locator(part).first(), PORTRAIT);
   });
 
-  /** How far a pop-up between the bars stands from the action bar above and the bottom bar below. */
-  async function gapsToBars(page: Page): Promise<{ top: number; bottom: number }> {
+  /**
+   * How far a pop-up between the bars stands from the action bar above and the bottom bar
+   * below; null while the pop-up or a bar is not drawn (the poll asks again).
+   */
+  async function gapsToBars(page: Page): Promise<{ top: number; bottom: number } | null> {
     return page.evaluate(() => {
-      const screen = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)')!;
-      const header = screen.querySelector('ion-header')!.getBoundingClientRect();
-      const bar = screen.querySelector('club-bottom-bar')!.getBoundingClientRect();
-      const popUp = [...document.querySelectorAll('ion-modal.show-modal')].pop()!.getBoundingClientRect();
+      const screen = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      const header = screen?.querySelector('ion-header')?.getBoundingClientRect();
+      const bar = screen?.querySelector('club-bottom-bar')?.getBoundingClientRect();
+      const popUp = [...document.querySelectorAll('ion-modal.show-modal')].pop()?.getBoundingClientRect();
+      if (!header || !bar || !popUp) return null;
       return { top: Math.round(popUp.top - header.bottom), bottom: Math.round(bar.top - popUp.bottom) };
     });
   }
@@ -149,7 +153,7 @@ test.describe('on a phone drawn edge to edge', () => {
         await expect
           .poll(async () => {
             const gaps = await gapsToBars(page);
-            return aboveBar ? gaps : { top: gaps.top };
+            return aboveBar || !gaps ? gaps : { top: gaps.top };
           })
           .toEqual(aboveBar ? { top: 0, bottom: 0 } : { top: 0 });
         await expectClearOfInsets(page, openOverlay(page).locator('[data-close]').first(), to.insets);
