@@ -132,8 +132,15 @@ for (const { name, reply, failed: fails } of BAD) {
         await screen.nominations(activity);
         await expect.poll(async () => (await fake.requests(screen.paths.players)).length).toBe(1);
         await coachUsable(screen);
-        if (await screen.overlay.count()) await screen.overlay.locator('[data-close]').click();
+        // The overlay opens once the participants are read, unless the reply leaves nothing to
+        // show (a failure; for trainings, anything but a list). Closed, it is gone before the
+        // next tap, which would open nothing while it still leaves.
+        const opens = !fails && (label !== 'trainings nominate' || Array.isArray(reply.json));
+        await expect(screen.overlay).toHaveCount(opens ? 1 : 0);
+        if (opens) await screen.overlay.locator('[data-close]').click();
+        await expect(screen.overlay).toHaveCount(0);
         await screen.nominations(activity);
+        await expect(screen.row(player)).toBeVisible();
         await fake.script({ path: screen.paths.status, ...reply });
         await screen.row(player).locator('[data-answer="yes"]').click();
         await expect.poll(async () => (await fake.requests(screen.paths.status)).length).toBe(1);
