@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { textOf } from '../../shared/club-api/values';
 import { CZECH_LOCALE } from '../../shared/text/czech-locale';
+import { localDate } from '../../shared/text/local-date';
 
 /** One document the club offers the member. */
 export interface ClubDocument {
@@ -36,9 +37,7 @@ export function createFromMysql(value: unknown): Date | null {
   const at = (i: number) => part[i] ?? 0;
   // The club's database writes "0000-00-00" for a document without a date.
   if (at(0) === 0 && at(1) === 0 && at(2) === 0) return null;
-  const date = new Date(at(0), at(1) - 1, at(2), at(3), at(4), at(5));
-  // Date() reads years 0 to 99 as 1900 to 1999; the club means the year as written.
-  if (at(0) >= 0 && at(0) < 100) date.setFullYear(at(0));
+  const date = localDate(at(0), at(1), at(2), at(3), at(4), at(5));
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

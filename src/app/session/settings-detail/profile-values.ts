@@ -1,5 +1,6 @@
 import { asIdRecordList, sameCode, textOf } from '../../shared/club-api/values';
 import { HealthInsurance, Nationality } from '../shared/profile.models';
+import { localDate } from '../../shared/text/local-date';
 
 /** The eight sections: route name and title key. */
 export const SECTIONS = {
@@ -33,9 +34,7 @@ export function parseDayMonthYear(value: unknown): Date | null {
 
 /** A local calendar day, or null when the day does not exist in that month. */
 function calendarDay(year: number, month: number, day: number): Date | null {
-  const date = new Date(year, month - 1, day);
-  // Date() reads the years 0 to 99 as 1900 to 1999: the club means the year it wrote.
-  if (year < 100) date.setFullYear(year, month - 1, day);
+  const date = localDate(year, month, day);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 

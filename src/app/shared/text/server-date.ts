@@ -1,5 +1,6 @@
 import { CZECH_LOCALE } from './czech-locale';
 import { writeCzechDate } from './date-writer';
+import { localDate } from './local-date';
 
 const [ZERO, DASH, COLON, SPACE, T] = [48, 45, 58, 32, 84];
 
@@ -51,9 +52,7 @@ export function parseServerDate(value: unknown): Date | null {
       if (s >= 0) seconds = s;
     }
   }
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  // Date() reads the years 0 to 99 as 1900 to 1999: the club means the year it wrote.
-  if (year < 100) date.setFullYear(year, month - 1, day);
+  const date = localDate(year, month, day, hours, minutes, seconds);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
