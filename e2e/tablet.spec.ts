@@ -32,12 +32,14 @@ for (const { ios, ...viewport } of TABLETS) {
       const popup = page.locator('[data-dialog="coach-info"]');
       await expect(popup).toContainText('plán hry');
       const bar = (await page.locator('ion-router-outlet > app-matches ion-header').boundingBox())!;
-      const box = (await popup.boundingBox())!;
-      // No part of the list shows beside, above or under it, where a tap would only close it.
-      expect(box.x).toBe(0);
-      expect(box.width).toBe(viewport.width);
-      expect(box.y).toBe(bar.y + bar.height);
-      expect(box.y + box.height).toBe(viewport.height);
+      // No part of the list shows beside, above or under it, where a tap would only close it
+      // (the pop-up takes its place under the bar a frame after it shows).
+      await expect
+        .poll(async () => {
+          const box = (await popup.boundingBox())!;
+          return { x: box.x, width: box.width, top: box.y, bottom: box.y + box.height };
+        })
+        .toEqual({ x: 0, width: viewport.width, top: bar.y + bar.height, bottom: viewport.height });
       await popup.locator('[data-close]').click();
       await expect(popup).toHaveCount(0);
     });
