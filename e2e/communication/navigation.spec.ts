@@ -3,6 +3,7 @@ import { shownPage } from '../shown-page';
 import { FakeClub } from '../support/fake-club';
 import { expect, test } from '../support/test';
 import { CalendarScreen } from './calendar-screen';
+import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
 import { DocumentsScreen } from './documents-screen';
 import { NotificationsScreen } from './notifications-screen';
@@ -75,6 +76,8 @@ const RETURNS: {
   /** Where the new record shows. */
   shown: (page: Page) => Locator;
   fresh: string;
+  /** What else the new visit starts with. */
+  also?: (page: Page) => Promise<void>;
 }[] = [
   {
     name: 'documents, by the bottom bar',
@@ -168,6 +171,42 @@ const RETURNS: {
     shown: (page) => new CommunicationScreen(page).cards.locator('[data-coach]'),
     fresh: 'Nový Trenér',
   },
+  {
+    // The notification leads to a communication screen of its own address, whose card then
+    // leads forward to the comments still in the history.
+    name: 'the comments, by a notification and its communication card',
+    route: '/communication-detail/22',
+    meanwhile: (page) => new CommentsScreen(page).field.fill('Rozepsáno'),
+    away: (page) => barTab(page, 'notifications'),
+    back: async (page) => {
+      await new NotificationsScreen(page).cards
+        .filter({ hasText: 'Zpráva od trenéra' })
+        .locator('[data-open]')
+        .click();
+      const screen = new CommunicationScreen(page);
+      await screen.tab('coach').click();
+      await screen.card('coach', 22).locator('[data-comments]').click();
+    },
+    asked: '/api/communication/coach-comments',
+    change: async (fake) => {
+      const { communication } = await fake.state<{
+        communication: { comments: Record<string, Record<string, unknown>[]> };
+      }>();
+      const [mine, coach] = communication.comments[22];
+      await fake.setState({
+        communication: {
+          ...communication,
+          comments: {
+            ...communication.comments,
+            22: [mine, coach, { ...coach, id: 33, message: 'Nový komentář' }],
+          },
+        },
+      });
+    },
+    shown: (page) => new CommentsScreen(page).comments.locator('[data-message]'),
+    fresh: 'Nový komentář',
+    also: (page) => expect(new CommentsScreen(page).field).toHaveValue(''),
+  },
 ];
 
 test.describe('a screen reached forward again while still in the history asks the club anew', () => {
@@ -188,6 +227,7 @@ test.describe('a screen reached forward again while still in the history asks th
       if (c.route === '/communication') {
         await expect(new CommunicationScreen(page).tab('all')).toHaveClass(/menu-selected/);
       }
+      await c.also?.(page);
     });
   }
 });

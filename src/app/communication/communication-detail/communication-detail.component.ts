@@ -9,6 +9,7 @@ import { keyToasts } from '../../shared/translate/key-toasts';
 import { Links } from '../../shared/text/links.service';
 import { prepareRelativeTime } from '../../shared/text/relative-time';
 import { Translate } from '../../shared/translate/translate';
+import { onForwardReturn } from '../../shared/ui/forward-return';
 import { VirtualListComponent } from '../../shared/ui/virtual-list/virtual-list.component';
 import { CoachComment, Code } from '../shared/communication.models';
 import { CommunicationService } from '../shared/communication.service';
@@ -39,6 +40,17 @@ export class CommunicationDetailComponent implements OnInit {
   readonly showDelete = signal(false);
   private toDelete: Code = null;
   private readonly list = viewChild(VirtualListComponent);
+
+  constructor() {
+    // A communication's card on another communication screen (one a notification opened)
+    // leads forward here again while this screen is still in the history: a new visit, with
+    // the comments written since and an empty field.
+    onForwardReturn(() => {
+      this.text.set('');
+      this.showDelete.set(false);
+      this.getRoomData(this.id);
+    });
+  }
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
