@@ -1,3 +1,5 @@
+import { useTimeZones } from '../../shared/text/testing/time-zone';
+import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
 import { buildCalendar, dayEntryRow, entryColor, entryRoute, showTimeTo } from './calendar-entries';
 
 const entry = (extra: Record<string, unknown>) => ({
@@ -30,6 +32,28 @@ describe('buildCalendar', () => {
       [5, 'no end'],
     ]);
     expect(more.map((m) => m.id)).toEqual([0, 5]);
+  });
+
+  describe('on the nights the clocks change', () => {
+    const setZone = useTimeZones();
+
+    // Prague skips 02:00 to 03:00 on 28 March 2027 and has it twice on 31 October 2027;
+    // New York skips it on 14 March 2027.
+    it.each([
+      ['Europe/Prague', '2027-03-28', '02:00:00', '03:00:00', '02:00'],
+      ['Europe/Prague', '2027-03-28', '02:30:00', '03:00:00', '02:30'],
+      ['Europe/Prague', '2027-03-28', '02:30:00', '', '02:30'],
+      ['Europe/Prague', '2027-10-31', '02:30:00', '02:45:00', '02:30'],
+      ['America/New_York', '2027-03-14', '02:30:00', '03:00:00', '02:30'],
+    ])('in %s an entry of %s %s to %j is listed that day from %s', (zone, day, from, to, shown) => {
+      setZone(zone);
+      const { events } = buildCalendar([
+        entry({ event_start: `${day} ${from}`, event_end: to && `${day} ${to}`, event_end_time: to || null }),
+      ]);
+      expect(events.map((e) => e.formattedTime)).toEqual([shown]);
+      const [y, m, d] = day.split('-').map(Number);
+      expect(eventsOfDay(events, new Date(y, m - 1, d))).toHaveLength(1);
+    });
   });
 
   it('gives an entry without an end one hour, and no end time', () => {

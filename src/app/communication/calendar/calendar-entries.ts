@@ -1,5 +1,5 @@
 import { asRecordList, textOf } from '../../shared/club-api/values';
-import { parseServerDate, shortTime } from '../../shared/text/server-date';
+import { parseServerDate, shortTime, writtenClock } from '../../shared/text/server-date';
 
 /** One entry of the member's calendar as the club lists it. */
 export interface CalendarEntry {
@@ -79,10 +79,14 @@ export function buildCalendar(reply: unknown): CalendarData {
   records.forEach((record, id) => {
     record.id2 = id;
     const start = parseServerDate(record.event_start);
-    if (!start) return;
+    const written = writtenClock(record.event_start);
+    if (!start || written === null) return;
     const noEnd = record.event_end === '' || record.event_end === null || record.event_end === undefined;
     const end = noEnd ? new Date(start.getTime() + HOUR_MS) : parseServerDate(record.event_end);
-    if (!end || start.getTime() >= end.getTime()) return;
+    // Start and end are compared and the start shown as the club wrote them: on the night the
+    // phone's clock skips an hour, 02:30 to 03:00 is still an entry of 02:30.
+    const writtenEnd = noEnd ? written + HOUR_MS : writtenClock(record.event_end);
+    if (!end || writtenEnd === null || written >= writtenEnd) return;
     events.push({
       id,
       title: textOf(record.title),
@@ -91,7 +95,7 @@ export function buildCalendar(reply: unknown): CalendarData {
       allDay: false,
       color: colorOf(record.color),
       location: record.location === null || record.location === undefined ? null : textOf(record.location),
-      formattedTime: pad(start.getHours()) + ':' + pad(start.getMinutes()),
+      formattedTime: clockText(written),
     });
     more.push({
       id,
@@ -145,4 +149,10 @@ export function entryRoute(typeName: unknown): string | null {
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
+}
+
+/** "HH:mm" of a written clock (`writtenClock`). */
+function clockText(written: number): string {
+  const clock = new Date(written);
+  return pad(clock.getUTCHours()) + ':' + pad(clock.getUTCMinutes());
 }

@@ -41,19 +41,34 @@ export function parseServerDate(value: unknown): Date | null {
   const found = dayOf(value);
   if (!found) return null;
   const { text, year, month, day } = found;
-  let [hours, minutes, seconds] = [0, 0, 0];
-  const separator = text.charCodeAt(10);
-  if (separator === SPACE || separator === T) {
-    const h = digitsAt(text, 11, 2);
-    const m = digitsAt(text, 14, 2);
-    if (h >= 0 && m >= 0 && text.charCodeAt(13) === COLON) {
-      [hours, minutes] = [h, m];
-      const s = text.charCodeAt(16) === COLON ? digitsAt(text, 17, 2) : -1;
-      if (s >= 0) seconds = s;
-    }
-  }
-  const date = localDate(year, month, day, hours, minutes, seconds);
+  const date = localDate(year, month, day, ...clockOf(text));
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The hours, minutes and seconds written after a server date's day; zeros where there are none. */
+function clockOf(text: string): [hours: number, minutes: number, seconds: number] {
+  const separator = text.charCodeAt(10);
+  if (separator !== SPACE && separator !== T) return [0, 0, 0];
+  const h = digitsAt(text, 11, 2);
+  const m = digitsAt(text, 14, 2);
+  if (h < 0 || m < 0 || text.charCodeAt(13) !== COLON) return [0, 0, 0];
+  const s = text.charCodeAt(16) === COLON ? digitsAt(text, 17, 2) : -1;
+  return [h, m, Math.max(s, 0)];
+}
+
+/**
+ * A server date's day and time as the club wrote them, as milliseconds of that clock read
+ * as UTC: the hour a clock change skips on the phone (02:30 on the spring night) is kept
+ * as written. Null when it is no date.
+ */
+export function writtenClock(value: unknown): number | null {
+  const found = dayOf(value);
+  if (!found) return null;
+  const { text, year, month, day } = found;
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(...clockOf(text));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date.getTime() : null;
 }
 
 /** The calendar day of a server date as one comparable number (20240601), 0 when there is none. */
