@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { openAs, sent, t } from './matches-helpers';
+import { holdNext } from './support/held-request';
 
 const row = (page: Page, id: number) => page.locator(`[data-player-row][data-id="${id}"]`);
 const overlay = (page: Page) => page.locator('[data-dialog="participation"]');
@@ -112,6 +113,34 @@ test.describe('"nominace" tapped while the list reloads after a status change op
       await expect(overlay(page)).toHaveCount(0);
       await openGame(page, c.game);
       await expect.poll(() => sent(fake, '/api/game/participation-list')).toEqual(c.lists);
+    });
+  }
+});
+
+test.describe("a player's other answer tapped before the row shows the first one ends on the last answer", () => {
+  // [what is still coming at the second tap, the player, the taps, the stored status the row ends on]
+  const CASES: [string, string, number, ['yes' | 'no', 'yes' | 'no'], string][] = [
+    ['the first change', '/api/game/participation-save', 301, ['yes', 'no'], '2'],
+    ['the first change', '/api/game/participation-save', 302, ['no', 'yes'], '1'],
+    ['the list after the first change', '/api/game/participation-list', 302, ['no', 'yes'], '1'],
+  ];
+  for (const [coming, path, id, [first, second], last] of CASES) {
+    test(`${first} then ${second} for ${id} while ${coming} is on its way`, async ({ page, fake }) => {
+      await openAs(page, '/matches-nominate');
+      await openGame(page, 201);
+      await expect(row(page, id)).toBeVisible();
+      const held = await holdNext(page, path);
+      await row(page, id).locator(`[data-answer="${first}"]`).click();
+      await held.sent;
+      await row(page, id).locator(`[data-answer="${second}"]`).click();
+      await held.release();
+      const codes = { yes: '1', no: '2' };
+      await expect
+        .poll(() => sent(fake, '/api/game/participation-save'))
+        .toEqual([first, second].map((a) => `id_participation=${id}&participation_id_status=${codes[a]}`));
+      const other = last === '1' ? 'no' : 'yes';
+      await expect(row(page, id).locator(`[data-answer="${other}"]`)).toHaveClass(/grey/);
+      await expect(row(page, id).locator(`[data-answer="${second}"]`)).not.toHaveClass(/grey/);
     });
   }
 });

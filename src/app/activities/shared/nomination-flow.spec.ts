@@ -4,6 +4,7 @@ import { Dialogs } from '../../shared/platform/dialogs';
 import { Toasts } from '../../shared/platform/toasts';
 import { Translate } from '../../shared/translate/translate';
 import { ActivityCalls } from './activity-calls';
+import { AnswerChoice } from './answer-rules';
 import { NominationFlow } from './nomination-flow';
 import {
   EVENTS_NOMINATION,
@@ -199,6 +200,62 @@ describe('NominationFlow', () => {
       ]);
     },
   );
+
+  describe("a row's answers tapped one after another", () => {
+    /** An open overlay whose status changes wait for the test to answer them. */
+    function answering(status: number) {
+      const t = setUp(MATCHES_NOMINATION, [{ id: 11, id_status: status, user_id: 51 }]);
+      t.flow.editNominate(5, 1);
+      const row = t.flow.players()[0] as Parameters<NominationFlow['setAttend']>[0];
+      const replies: Subject<unknown>[] = [];
+      (t.flow as unknown as { calls: { setStatus: (_: unknown, code: string) => unknown } }).calls.setStatus =
+        (_, code) => {
+          t.calls.push('status ' + code);
+          replies.push(new Subject());
+          return replies[replies.length - 1];
+        };
+      const answer = () => {
+        const reply = replies.shift()!;
+        reply.next({ success: 1 });
+        reply.complete();
+      };
+      const sent = () => t.calls.filter((c) => c.startsWith('status')).map((c) => c.slice(7));
+      return { t, row, answer, sent };
+    }
+
+    // [stored status, the taps while the first change is on its way, the codes sent in order]
+    it.each<[number, AnswerChoice[], string[]]>([
+      [0, ['yes', 'no'], ['1', '2']],
+      [1, ['no', 'yes'], ['2', '1']],
+      [2, ['yes', 'no'], ['1', '2']],
+      [0, ['yes', 'yes'], ['1']],
+      [0, ['yes', 'no', 'yes'], ['1']],
+      [0, ['yes', 'no', 'no'], ['1', '2']],
+    ])('from %s, %j on the way sends %j', (status, taps, codes) => {
+      const { t, row, answer, sent } = answering(status);
+      for (const choice of taps) t.flow.setAttend(row, choice, status);
+      expect(sent()).toEqual(codes.slice(0, 1));
+      answer();
+      if (codes.length > 1) answer();
+      expect(sent()).toEqual(codes);
+    });
+
+    it('read against the change answered while the row still shows the status before it', () => {
+      const { t, row, answer, sent } = answering(1);
+      t.flow.setAttend(row, 'no', 1);
+      answer();
+      t.flow.setAttend(row, 'yes', 1);
+      expect(sent()).toEqual(['2', '1']);
+    });
+
+    it('a second tap on the same answer right after its change was answered sends nothing', () => {
+      const { t, row, answer, sent } = answering(0);
+      t.flow.setAttend(row, 'yes', 0);
+      answer();
+      t.flow.setAttend(t.flow.players()[0] as typeof row, 'yes', 1);
+      expect(sent()).toEqual(['1']);
+    });
+  });
 
   it('removes a training participant by user and training', async () => {
     const t = setUp(TRAININGS_NOMINATION);

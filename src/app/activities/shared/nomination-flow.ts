@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { withFields } from '../../shared/club-api/record-copy';
-import { ScreenRequests } from '../../shared/club-api/screen-requests';
+import { DOUBLE_TAP_MS, ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asIdRecordList, isSet, sameCode } from '../../shared/club-api/values';
 import { rosterList } from '../../shared/rosters/roster';
 import { yesNoQuestion } from '../../shared/platform/yes-no-question';
@@ -57,6 +57,10 @@ export class NominationFlow {
   private opening = false;
   /** Counted on every leave: an addition answered after the screen was left touches no overlay. */
   private visit = 0;
+  /** The last status change sent for each row. */
+  private readonly rowChanges = new Map<string, RowChange>();
+  /** A row's other answer tapped while its change is on its way: sent once that has ended. */
+  private readonly nextChanges = new Map<string, () => void>();
 
   constructor(
     private readonly calls: ActivityCalls,
@@ -128,20 +132,49 @@ export class NominationFlow {
     this.showEdit.set(false);
   }
 
-  /** The coach's status change on a row; the reload runs without the indicator. */
+  /**
+   * The coach's status change on a row; the reload runs without the indicator. The row
+   * shows its status from before a change until the list comes again, so the other answer
+   * tapped meanwhile is read against that change, and while the change is on its way it
+   * waits for it: the row ends on the coach's last answer.
+   */
   setAttend(row: NominatedPlayer, choice: AnswerChoice, current: unknown): void {
+    const kind = 'status:' + String(row.id);
+    const last = this.rowChanges.get(kind);
+    const busy = this.requests.busy(kind);
+    if (last?.choice === choice) {
+      // The same answer again while it is on its way, or as the second tap of a double tap
+      // (the row's buttons change with the answer), changes the status once.
+      if (busy || performance.now() - last.at < DOUBLE_TAP_MS) {
+        this.nextChanges.delete(kind);
+        return;
+      }
+    }
+    const shown = last && last.choice !== choice && last.row === row ? last.code : current;
     const code =
       this.kind.toggle === 'attend-only'
-        ? sameCode(current, 1)
+        ? sameCode(shown, 1)
           ? '0'
           : '1'
-        : answerCode(choice, current as never);
-    this.requests.send(
-      'status:' + String(row.id),
-      () => this.calls.setStatus({ activity: this.activeId, roster: this.activeRoster, row }, code),
-      // The row's buttons change with the answer: a double tap changes the status once.
-      { flips: true, next: () => this.reloadPlayers() },
-    );
+        : answerCode(choice, shown as never);
+    const change = { activity: this.activeId, roster: this.activeRoster, row };
+    const send = () => this.sendStatus(kind, { choice, code, row, at: performance.now() }, change);
+    if (busy) this.nextChanges.set(kind, send);
+    else send();
+  }
+
+  private sendStatus(kind: string, sent: RowChange, change: Parameters<ActivityCalls['setStatus']>[0]): void {
+    this.rowChanges.set(kind, sent);
+    this.requests.send(kind, () => this.calls.setStatus(change, sent.code), {
+      next: () => this.reloadPlayers(),
+      // The row still shows the status the club has.
+      error: () => this.rowChanges.delete(kind),
+      done: () => {
+        const next = this.nextChanges.get(kind);
+        this.nextChanges.delete(kind);
+        next?.();
+      },
+    });
   }
 
   async removePlayer(row: NominatedPlayer): Promise<void> {
@@ -320,6 +353,15 @@ export class NominationFlow {
       next: (reply) => this.showPlayers(reply, opens),
     });
   }
+}
+
+/** A coach's status change of a row: the answer tapped, the code sent, the row it was shown on. */
+interface RowChange {
+  choice: AnswerChoice;
+  code: string;
+  row: NominatedPlayer;
+  /** When it was sent (a steady clock). */
+  at: number;
 }
 
 interface AddOrigin {
