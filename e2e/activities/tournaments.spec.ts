@@ -146,6 +146,42 @@ test('a slow save answered after the member went on to the nominate screen leave
   await list.release();
 });
 
+test.describe('the other answer tapped before the card shows the one sent is sent as that answer', () => {
+  // [what is still coming at the second tap, the card, the answers in order]
+  const CASES: [string, 'save' | 'list', number, ['yes' | 'no', 'yes' | 'no']][] = [
+    ['the first save', 'save', 503, ['yes', 'no']],
+    ['the first save', 'save', 502, ['no', 'yes']],
+    ['the list after the first save', 'list', 502, ['no', 'yes']],
+  ];
+  for (const [coming, path, id, [first, second]] of CASES) {
+    test(`${first} then ${second} on ${id} while ${coming} is on its way`, async ({ page, fake }) => {
+      const screen = new TournamentsScreen(page);
+      await screen.open();
+      await screen.loaded();
+      const held = await holdNext(page, screen.paths[path]);
+      await screen.answer(id, first).click();
+      await screen.send();
+      await held.sent;
+      await expect(screen.indicator).toHaveCount(0);
+      if (path === 'save') await screen.popup.locator('[data-close]').click();
+      await expect(screen.popup).toHaveCount(0);
+      await screen.answer(id, second).click();
+      await expect(screen.popup).toBeVisible();
+      await held.release();
+      // A member's send comes later than the half second in which a second tap is a double tap.
+      await page.waitForTimeout(500);
+      await screen.send();
+      await expect(screen.popup).toHaveCount(0);
+      const codes = { yes: '1', no: '2' };
+      await expect
+        .poll(async () => (await sent(fake, screen.paths.save)).map((q) => q.split('&')[1]))
+        .toEqual([first, second].map((a) => 'participation_id_status=' + codes[a]));
+      await expect(screen.answer(id, first)).toHaveClass(/grey/);
+      await expect(screen.answer(id, second)).not.toHaveClass(/grey/);
+    });
+  }
+});
+
 for (const coach of [true, false]) {
   test(`the gear shows ${coach ? 'with' : 'only with'} the tournament right`, async ({ page }) => {
     const screen = new TournamentsScreen(page);

@@ -53,7 +53,10 @@ const MATCH = {
 };
 
 describe('AttendanceAnswer', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each<[MemberActivityKind, unknown, AnswerChoice, AnswerChoice, string]>([
     [MATCHES_KIND, 0, 'yes', 'yes', '1'],
@@ -86,6 +89,60 @@ describe('AttendanceAnswer', () => {
     t.replies[0].next({ success: 1 });
     t.replies[0].complete();
     expect(t.reload).toHaveBeenCalledTimes(2);
+  });
+
+  describe("a card's other answer tapped before the list shows the one sent", () => {
+    /** Sends `first` for a card stored as `stored`, then taps `second` once the save has `ended` as told. */
+    function answered(
+      stored: number,
+      first: AnswerChoice,
+      second: AnswerChoice,
+      ended: 'answered' | 'failed' | 'coming',
+    ) {
+      // The member's taps are seconds apart, not a double tap.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 1000));
+      const t = setUp();
+      const record = t.record({ ...structuredClone(MATCH), id_status: stored });
+      t.answer.setAttend(record, first);
+      t.answer.setAttend2();
+      const reply = t.replies[0];
+      if (ended === 'answered') {
+        reply.next({ success: 1 });
+        reply.complete();
+      } else if (ended === 'failed') reply.error(new Error('500'));
+      t.answer.close();
+      t.answer.setAttend(record, second);
+      const opened = t.answer.showModal();
+      if (ended === 'coming') {
+        reply.next({ success: 1 });
+        reply.complete();
+      }
+      if (opened) t.answer.setAttend2();
+      return { t, opened, codes: t.saves.map((s) => s.status) };
+    }
+
+    // [stored, first answer, second answer, how the first save ended, whether the pop-up opens, codes sent]
+    it.each<[number, AnswerChoice, AnswerChoice, 'answered' | 'failed' | 'coming', boolean, string[]]>([
+      [1, 'no', 'yes', 'answered', true, ['2', '1']],
+      [2, 'yes', 'no', 'answered', true, ['1', '2']],
+      [1, 'no', 'yes', 'coming', true, ['2', '1']],
+      // The club kept the answer the card shows: tapping it clears it, as ever.
+      [1, 'no', 'yes', 'failed', false, ['2', '0']],
+      [0, 'yes', 'no', 'answered', true, ['1', '2']],
+    ])('%#: stored %s, %s then %s, the first save %s', (stored, first, second, ended, opens, codes) => {
+      const r = answered(stored, first, second, ended);
+      expect([r.opened, r.codes]).toEqual([opens, codes]);
+    });
+
+    it('a new list is read as it comes', () => {
+      const { t } = answered(1, 'no', 'yes', 'answered');
+      t.replies[1].next({ success: 1 });
+      t.replies[1].complete();
+      // The list after the answers still has yes: tapping it clears it.
+      t.answer.setAttend(t.record({ ...structuredClone(MATCH), id_status: 1 }), 'yes');
+      expect(t.saves.map((s) => s.status)).toEqual(['2', '1', '0']);
+    });
   });
 
   it('hides the indicator after a second however long the save takes, and takes no second tap', () => {

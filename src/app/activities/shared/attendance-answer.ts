@@ -5,7 +5,7 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { asRecord, isSet } from '../../shared/club-api/values';
 import { AnswerSave } from './activity-calls';
 import { MemberActivityKind } from './activity-kinds';
-import { CapacityCheck } from './activity.models';
+import { CapacityCheck, Code } from './activity.models';
 import { ActivityRecord } from './activity-view';
 import { AnswerChoice, answerCode, seatCount, transportCode } from './answer-rules';
 import { CAPACITY_TEXTS, keepTexts } from './text-fields';
@@ -33,6 +33,13 @@ export function capacityCheck(reply: unknown): CapacityCheck {
   return check;
 }
 
+/** A card's answer as sent: the answer chosen, its code, the record the card showed. */
+interface SentAnswer<T> {
+  choice: AnswerChoice;
+  code: string;
+  record: T;
+}
+
 /**
  * The member's attendance answer: the card tap, the pop-up's state and the send. It
  * works on the record tapped. Where the kind resets, tapping the answer already given
@@ -55,6 +62,8 @@ export class AttendanceAnswer<T extends ActivityRecord> {
   readonly isOpen = signal(true);
   /** Counts the card taps, so that a save's success closes only the pop-up it was sent from. */
   private tap = 0;
+  /** The last answer sent for each card, with the record its card showed then. */
+  private readonly sentAnswers = new Map<string, SentAnswer<T>>();
 
   constructor(private readonly host: AnswerHost) {}
 
@@ -80,7 +89,7 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     this.seats.set(seatCount(transportation['note']));
     this.transportAllowed.set(isSet(transportation['is_allowed']));
     const codes = this.host.kind.answers;
-    if (answerCode(choice, record.id_status, codes) === codes.none) {
+    if (answerCode(choice, this.shownStatus(record, choice), codes) === codes.none) {
       // A reset refused because the card's save is still on its way fetches nothing either.
       if (this.sendAnswer()) this.host.reload();
       return;
@@ -116,25 +125,46 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     const record = this.selected();
     if (!record) return false;
     const kind = this.host.kind;
+    const choice = this.selectedStatus();
     const save: AnswerSave = {
       participation: record,
-      status: answerCode(this.selectedStatus(), record.id_status, kind.answers),
+      status: answerCode(choice, this.shownStatus(record, choice), kind.answers),
       note: this.note(),
       transport: kind.transport ? { status: this.transportStatus(), seats: this.seats() } : null,
     };
     const tap = this.tap;
-    return this.requests.send(saveKind(record), () => this.host.save(save), {
-      indicator: true,
-      // The indicator blocks the screen for a moment only, even when the save is slow.
-      indicatorFor: FORCED_HIDE_MS,
-      // A cleared answer turns the card's buttons back: a double tap clears once.
-      flips: true,
-      next: () => {
-        this.host.reload();
-        // The member may have opened another card's pop-up meanwhile: it stays, with its note.
-        if (tap === this.tap) this.showModal.set(false);
+    const key = saveKind(record);
+    return this.requests.send(
+      key,
+      () => {
+        this.sentAnswers.set(key, { choice, code: save.status, record });
+        return this.host.save(save);
       },
-    });
+      {
+        indicator: true,
+        // The indicator blocks the screen for a moment only, even when the save is slow.
+        indicatorFor: FORCED_HIDE_MS,
+        // A cleared answer turns the card's buttons back: a double tap clears once.
+        flips: true,
+        next: () => {
+          this.host.reload();
+          // The member may have opened another card's pop-up meanwhile: it stays, with its note.
+          if (tap === this.tap) this.showModal.set(false);
+        },
+        // The card shows the answer the club still has.
+        error: () => this.sentAnswers.delete(key),
+      },
+    );
+  }
+
+  /**
+   * The answer a tap is read against. A card shows its answer from before a save until the
+   * list comes again: the other answer tapped meanwhile is read against the one just sent,
+   * so that it is sent as that answer instead of clearing the card.
+   */
+  private shownStatus(record: T, choice: AnswerChoice): Code {
+    const last = this.sentAnswers.get(saveKind(record));
+    return last && last.choice !== choice && last.record === record ? last.code : record.id_status;
   }
 
   close(): void {
