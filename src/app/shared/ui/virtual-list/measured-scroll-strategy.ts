@@ -265,7 +265,11 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
     if (!changed) return;
     const moved = rows.offsetOf(anchor) - anchorOffset;
     if (Math.abs(moved) > 0.5) {
-      makeRoom(viewport, rows.offsetOf(rows.count));
+      // The page's layout is still clean here: a new height written first would make the
+      // scroll lay the whole list out again at once, so it is written only where the
+      // scroll would otherwise stop at the old end.
+      const el = viewport.elementRef.nativeElement;
+      if (!(top + moved <= el.scrollHeight - el.clientHeight)) makeRoom(viewport, rows.offsetOf(rows.count));
       viewport.scrollToOffset(top + moved);
     }
     this.update();
