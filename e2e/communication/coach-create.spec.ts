@@ -27,9 +27,12 @@ async function posted(fake: FakeClub): Promise<string[][][]> {
   ]);
 }
 
+/** Holds the second roster's players back a little, so that its section stands last. */
+const SECOND_ROSTER_LAST = { path: '/api/roster/users', query: 'id_roster=2', passThrough: true, delay: 300 };
+
 test('two chosen players get one POST each, with a toast and a reload for each', async ({ page, fake }) => {
   // The sections stand in the order of the players' replies: the second roster's comes last.
-  await fake.script({ path: '/api/roster/users', query: 'id_roster=2', passThrough: true, delay: 300 });
+  await fake.script(SECOND_ROSTER_LAST);
   const dialog = await openCreation(page);
   expect(await apiCalls(fake, '/api/roster/')).toEqual([
     '/api/roster/allowed',
@@ -217,7 +220,10 @@ test('while the rosters load the indicator shows, and a second tap asks for them
   page,
   fake,
 }) => {
-  await fake.script({ path: '/api/roster/allowed', delay: 1000, passThrough: true, times: 2 });
+  await fake.script(
+    { path: '/api/roster/allowed', delay: 1000, passThrough: true, times: 2 },
+    SECOND_ROSTER_LAST,
+  );
   await openAs(page, '/communication/coach', { coach: true });
   const screen = new CommunicationScreen(page);
   await expect(screen.cards).toHaveCount(2);
@@ -349,6 +355,8 @@ test('a roster or player name that arrives as an object or a list leaves its pla
       2: [{ id: 902, firstname: 'Petr', lastname: ['Svoboda'], birth_date: '2008-11-20' }],
     },
   });
+  // The sections stand in the order of the players' replies: the second roster's comes last.
+  await fake.script(SECOND_ROSTER_LAST);
   const dialog = await openCreation(page);
   await expect(dialog.rosters).toHaveText(['2024/2025 -', '- U17']);
   await expect(dialog.player(901, 1).locator('.player-name')).toHaveText('Novák');
