@@ -66,21 +66,26 @@ async function commentsUsable(page: Page): Promise<void> {
   await noLoader(page);
 }
 
-/** The creation, when it opened at all, closes, and the screen behind works. */
-async function creationClosable(page: Page): Promise<void> {
+/**
+ * The creation opens once the rosters are read, or stays shut when their reply fails, and
+ * waiting for it comes before the tabs: one opening late would stand over them.
+ */
+async function creationClosable(page: Page, opens: boolean): Promise<void> {
   const dialog = new CreateDialog(page);
-  await page.waitForTimeout(300);
-  if (await dialog.root.count()) await dialog.close.click();
+  await expect(dialog.root).toHaveCount(opens ? 1 : 0);
+  if (opens) await dialog.close.click();
   await expect(dialog.root).toHaveCount(0);
   await communicationUsable(page);
 }
 
 type Act = (page: Page) => Promise<void>;
+/** Proof the screen works after a reply; `failed` when the reply was an error. */
+type Usable = (page: Page, failed: boolean) => Promise<void>;
 /** Answered on the way in: the screen's first load gets the bad reply. */
 const ON_LOAD = null;
 
 /** [what, the request's path, the screen, the tap that makes it (or ON_LOAD), proof the screen works] */
-const CASES: [string, string, string, Act | null, Act][] = [
+const CASES: [string, string, string, Act | null, Usable][] = [
   ['the players list', '/api/communication/user', '/communication', ON_LOAD, communicationUsable],
   ['the parents list', '/api/communication/parents', '/communication', ON_LOAD, communicationUsable],
   ['the coach list', '/api/communication/coach', '/communication', ON_LOAD, communicationUsable],
@@ -97,14 +102,15 @@ const CASES: [string, string, string, Act | null, Act][] = [
     '/api/roster/allowed',
     '/communication/coach',
     (page) => new CommunicationScreen(page).addIcon.click(),
-    creationClosable,
+    (page, failed) => creationClosable(page, !failed),
   ],
   [
     'the roster players',
     '/api/roster/users',
     '/communication/coach',
     (page) => new CommunicationScreen(page).addIcon.click(),
-    creationClosable,
+    // The rosters came: it opens, leaving out a roster whose players did not.
+    (page) => creationClosable(page, true),
   ],
   ['the comments', '/api/communication/coach-comments', '/communication-detail/22', ON_LOAD, commentsUsable],
   [
@@ -145,7 +151,7 @@ const CASES: [string, string, string, Act | null, Act][] = [
   ],
 ];
 
-for (const { name: reply, reply: script } of BAD) {
+for (const { name: reply, reply: script, failed } of BAD) {
   test.describe(`answered with ${reply}`, () => {
     for (const [what, path, route, act, usable] of CASES) {
       test(what, async ({ page, fake }) => {
@@ -159,7 +165,7 @@ for (const { name: reply, reply: script } of BAD) {
           await act(page);
         }
         await expect.poll(async () => (await fake.requests(path)).length).toBeGreaterThan(0);
-        await usable(page);
+        await usable(page, failed);
         await expectNoBadValuesSent(fake);
       });
     }
