@@ -69,6 +69,42 @@ test('an entry in the hour the clocks skip is listed on its night at the time th
   }
 });
 
+test('the day list of the night the clocks skip keeps the times the club wrote in order', async ({
+  page,
+  fake,
+}) => {
+  const nights = ['2027-03-14', '2027-03-28'];
+  const entry = (night: string, title: string, from: string, to: string) => ({
+    title,
+    event_start: `${night} ${from}:00`,
+    event_start_time: `${from}:00`,
+    event_end: `${night} ${to}:00`,
+    event_end_time: `${to}:00`,
+    color: '#1e88e5',
+    roster_name: 'U15',
+    type_name: 'game',
+  });
+  await fake.setState({
+    calendar: nights.flatMap((night) => [
+      entry(night, 'Noční hra', '02:30', '03:00'),
+      entry(night, 'Ranní hra', '03:00', '04:00'),
+    ]),
+  });
+  await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0));
+  const screen = new CalendarScreen(page);
+  await openAs(page, '/calendar');
+  await expect(screen.day(new Date(2027, 2, 10))).toHaveAttribute('aria-selected', 'true');
+  for (const night of nights) {
+    const [y, m, d] = night.split('-').map(Number);
+    await screen.day(new Date(y, m - 1, d)).click();
+    await expect(screen.entries.locator('[data-title]')).toHaveText(['Noční hra', 'Ranní hra']);
+    await expect(screen.entries.locator('[data-time]')).toHaveText([
+      `${text('cas')}: 02:30 - 03:00`,
+      `${text('cas')}: 03:00 - 04:00`,
+    ]);
+  }
+});
+
 test('an entry opens the screen of its kind, and back does not return to the calendar', async ({ page }) => {
   const screen = new CalendarScreen(page);
   await openAs(page, '/notifications');

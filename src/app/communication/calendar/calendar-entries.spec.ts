@@ -1,6 +1,13 @@
 import { useTimeZones } from '../../shared/text/testing/time-zone';
 import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
-import { buildCalendar, dayEntryRow, entryColor, entryRoute, showTimeTo } from './calendar-entries';
+import {
+  buildCalendar,
+  dayEntries,
+  dayEntryRow,
+  entryColor,
+  entryRoute,
+  showTimeTo,
+} from './calendar-entries';
 
 const entry = (extra: Record<string, unknown>) => ({
   title: 'Trénink',
@@ -53,6 +60,26 @@ describe('buildCalendar', () => {
       expect(events.map((e) => e.formattedTime)).toEqual([shown]);
       const [y, m, d] = day.split('-').map(Number);
       expect(eventsOfDay(events, new Date(y, m - 1, d))).toHaveLength(1);
+    });
+
+    it.each([
+      ['Europe/Prague', '2027-03-28'],
+      ['America/New_York', '2027-03-14'],
+    ])('in %s the day list of %s keeps the written times in order', (zone, day) => {
+      setZone(zone);
+      const at = (from: string, to: string) =>
+        entry({ event_start: `${day} ${from}`, event_end: `${day} ${to}`, event_end_time: to });
+      const { events } = buildCalendar([
+        at('03:00:00', '03:30:00'),
+        at('02:30:00', '03:00:00'),
+        at('01:45:00', '02:15:00'),
+      ]);
+      const [y, m, d] = day.split('-').map(Number);
+      expect(dayEntries(events, new Date(y, m - 1, d)).map((e) => e.formattedTime)).toEqual([
+        '01:45',
+        '02:30',
+        '03:00',
+      ]);
     });
   });
 

@@ -1,5 +1,6 @@
 import { asRecordList, textOf } from '../../shared/club-api/values';
 import { parseServerDate, shortTime, writtenClock } from '../../shared/text/server-date';
+import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
 
 /** One entry of the member's calendar as the club lists it. */
 export interface CalendarEntry {
@@ -28,6 +29,11 @@ export interface CustomEvent {
   location: string | null;
   /** The start as "HH:mm" on the local clock. */
   formattedTime: string;
+  /**
+   * The start as the club wrote it (`writtenClock`), which orders a day's entries: on the
+   * night the phone's clock skips an hour, `startTime` of 02:30 reads as 03:30.
+   */
+  writtenStart: number;
 }
 
 /** What the day list shows beside an entry. */
@@ -96,6 +102,7 @@ export function buildCalendar(reply: unknown): CalendarData {
       color: colorOf(record.color),
       location: record.location === null || record.location === undefined ? null : textOf(record.location),
       formattedTime: clockText(written),
+      writtenStart: written,
     });
     more.push({
       id,
@@ -106,6 +113,11 @@ export function buildCalendar(reply: unknown): CalendarData {
     });
   });
   return { records, events, more };
+}
+
+/** The entries of a day's list, earliest written start first (equal starts keep their order). */
+export function dayEntries(events: readonly CustomEvent[], day: Date): CustomEvent[] {
+  return eventsOfDay(events, day).sort((a, b) => a.writtenStart - b.writtenStart);
 }
 
 /** The roster badge's text; none for the empty text or a single blank. */

@@ -4,13 +4,13 @@ import { ScreenRequests } from '../../shared/club-api/screen-requests';
 import { Clock } from '../../shared/platform/clock';
 import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { onForwardReturn } from '../../shared/ui/forward-return';
-import { eventsOfDay } from '../../shared/ui/month-calendar/month-grid';
 import {
   CalendarEntry,
   CustomEvent,
   DayEntryRow,
   SideEntry,
   buildCalendar,
+  dayEntries,
   dayEntryRow,
   entryRoute,
 } from './calendar-entries';
@@ -94,7 +94,7 @@ export class CalendarComponent implements OnInit {
 
   private showDay(day: Date): void {
     this.selectedDay.set(day);
-    this.myItems.set(eventsOfDay(this.eventSource(), day));
+    this.myItems.set(dayEntries(this.eventSource(), day));
   }
 
   /** Opens the list screen of the entry's kind; back does not return to the calendar. */
