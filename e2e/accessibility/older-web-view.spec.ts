@@ -24,6 +24,14 @@ test.describe('on the oldest phones the app installs on', () => {
     const button = shownScreen(page, 'matches').locator('[data-nav="menu"]');
     await button.focus();
     await new DrawerMenu(page).open();
+    // The drawer takes no Escape while it still slides in.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          document.querySelector<HTMLElement & { isOpen(): Promise<boolean> }>('ion-menu')!.isOpen(),
+        ),
+      )
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => focusIn(page, 'app-matches [data-nav="menu"]')).toBe(true);
   });
