@@ -1,5 +1,6 @@
 import { BonusScreen } from '../member-services/bonus-screen';
 import { CalendarScreen } from '../communication/calendar-screen';
+import { CommunicationScreen } from '../communication/communication-screen';
 import { openAsCoach, openOverlay, settle } from './screens';
 import { text } from '../support/texts';
 import { expect, test } from '../support/test';
@@ -36,7 +37,12 @@ test("the coach's second step takes the focus on its day and reads the e-mail ch
   page,
 }) => {
   await openAsCoach(page, '/communication/coach');
-  await page.locator('[data-add]').focus();
+  // The screen's loading indicator holds the focus, and takes the Enter, until the list is in.
+  const screen = new CommunicationScreen(page);
+  await expect(screen.cards.first()).toBeVisible();
+  await settle(page);
+  await screen.addIcon.focus();
+  await expect(screen.addIcon).toBeFocused();
   await page.keyboard.press('Enter');
   const overlay = openOverlay(page);
   await expect(overlay.locator('[data-player]').first()).toBeVisible();
