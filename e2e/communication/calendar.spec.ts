@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { CalendarScreen } from './calendar-screen';
 import { openAs, text } from './screens';
@@ -38,41 +38,8 @@ test('a tapped day lists its entries; an entry over midnight is on both days', a
   await expect(screen.entries).toHaveCount(0);
 });
 
-test('an entry in the hour the clocks skip is listed on its night at the time the club wrote', async ({
-  page,
-  fake,
-}) => {
+test.describe('the nights the clocks skip', () => {
   // 02:00 to 03:00 does not exist in Prague on 28 March 2027, nor in New York on 14 March.
-  const nights = ['2027-03-14', '2027-03-28'];
-  await fake.setState({
-    calendar: nights.map((night) => ({
-      title: 'Noční hra ' + night,
-      event_start: night + ' 02:30:00',
-      event_start_time: '02:30:00',
-      event_end: night + ' 03:00:00',
-      event_end_time: '03:00:00',
-      color: '#1e88e5',
-      roster_name: 'U15',
-      type_name: 'game',
-    })),
-  });
-  await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0));
-  const screen = new CalendarScreen(page);
-  await openAs(page, '/calendar');
-  await expect(screen.day(new Date(2027, 2, 10))).toHaveAttribute('aria-selected', 'true');
-  for (const night of nights) {
-    const [y, m, d] = night.split('-').map(Number);
-    await expect(screen.day(new Date(y, m - 1, d)).locator('[data-mark]')).toHaveCount(1);
-    await screen.day(new Date(y, m - 1, d)).click();
-    await expect(screen.entries.locator('[data-title]')).toHaveText(['Noční hra ' + night]);
-    await expect(screen.entries.locator('[data-time]')).toHaveText(`${text('cas')}: 02:30 - 03:00`);
-  }
-});
-
-test('the day list of the night the clocks skip keeps the times the club wrote in order', async ({
-  page,
-  fake,
-}) => {
   const nights = ['2027-03-14', '2027-03-28'];
   const entry = (night: string, title: string, from: string, to: string) => ({
     title,
@@ -84,25 +51,56 @@ test('the day list of the night the clocks skip keeps the times the club wrote i
     roster_name: 'U15',
     type_name: 'game',
   });
-  await fake.setState({
-    calendar: nights.flatMap((night) => [
-      entry(night, 'Noční hra', '02:30', '03:00'),
-      entry(night, 'Ranní hra', '03:00', '04:00'),
-    ]),
-  });
-  await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0));
-  const screen = new CalendarScreen(page);
-  await openAs(page, '/calendar');
-  await expect(screen.day(new Date(2027, 2, 10))).toHaveAttribute('aria-selected', 'true');
-  for (const night of nights) {
+  const dayOf = (night: string) => {
     const [y, m, d] = night.split('-').map(Number);
-    await screen.day(new Date(y, m - 1, d)).click();
-    await expect(screen.entries.locator('[data-title]')).toHaveText(['Noční hra', 'Ranní hra']);
-    await expect(screen.entries.locator('[data-time]')).toHaveText([
-      `${text('cas')}: 02:30 - 03:00`,
-      `${text('cas')}: 03:00 - 04:00`,
-    ]);
+    return new Date(y, m - 1, d);
+  };
+
+  /** The calendar opened in March 2027, before both nights. */
+  async function openInMarch(page: Page): Promise<CalendarScreen> {
+    await page.clock.setFixedTime(new Date(2027, 2, 10, 12, 0));
+    const screen = new CalendarScreen(page);
+    await openAs(page, '/calendar');
+    await expect(screen.day(new Date(2027, 2, 10))).toHaveAttribute('aria-selected', 'true');
+    return screen;
   }
+
+  test('an entry in the hour the clocks skip is listed on its night at the time the club wrote', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setState({
+      calendar: nights.map((night) => entry(night, 'Noční hra ' + night, '02:30', '03:00')),
+    });
+    const screen = await openInMarch(page);
+    for (const night of nights) {
+      await expect(screen.day(dayOf(night)).locator('[data-mark]')).toHaveCount(1);
+      await screen.day(dayOf(night)).click();
+      await expect(screen.entries.locator('[data-title]')).toHaveText(['Noční hra ' + night]);
+      await expect(screen.entries.locator('[data-time]')).toHaveText(`${text('cas')}: 02:30 - 03:00`);
+    }
+  });
+
+  test('the day list of the night the clocks skip keeps the times the club wrote in order', async ({
+    page,
+    fake,
+  }) => {
+    await fake.setState({
+      calendar: nights.flatMap((night) => [
+        entry(night, 'Noční hra', '02:30', '03:00'),
+        entry(night, 'Ranní hra', '03:00', '04:00'),
+      ]),
+    });
+    const screen = await openInMarch(page);
+    for (const night of nights) {
+      await screen.day(dayOf(night)).click();
+      await expect(screen.entries.locator('[data-title]')).toHaveText(['Noční hra', 'Ranní hra']);
+      await expect(screen.entries.locator('[data-time]')).toHaveText([
+        `${text('cas')}: 02:30 - 03:00`,
+        `${text('cas')}: 03:00 - 04:00`,
+      ]);
+    }
+  });
 });
 
 test('an entry opens the screen of its kind, and back does not return to the calendar', async ({ page }) => {
