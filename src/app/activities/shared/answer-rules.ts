@@ -22,6 +22,27 @@ export function answerCode(choice: AnswerChoice, stored: Code, codes: AnswerCode
   return codes.resets && sameCode(stored, code) ? codes.none : code;
 }
 
+/** An answer sent for a card or a coach's row: the answer tapped, its code, the record shown then. */
+export interface SentAnswer<T> {
+  choice: AnswerChoice;
+  code: string;
+  record: T;
+}
+
+/**
+ * The status a tap is read against. A card or row shows its status from before a save
+ * until the list comes again: the other answer tapped meanwhile on that same record is read
+ * against the one just sent, so that it is sent as that answer instead of clearing it.
+ */
+export function statusToReadAgainst<T, S>(
+  last: SentAnswer<T> | undefined,
+  choice: AnswerChoice,
+  record: T,
+  stored: S,
+): S | string {
+  return last && last.choice !== choice && last.record === record ? last.code : stored;
+}
+
 /**
  * What the answer area of a card shows: nothing, the yes/no pair (a greyed button is the
  * other answer; a button without its tap is the answer already given), or a result badge.

@@ -7,7 +7,14 @@ import { AnswerSave } from './activity-calls';
 import { MemberActivityKind } from './activity-kinds';
 import { CapacityCheck, Code } from './activity.models';
 import { ActivityRecord } from './activity-view';
-import { AnswerChoice, answerCode, seatCount, transportCode } from './answer-rules';
+import {
+  AnswerChoice,
+  SentAnswer,
+  answerCode,
+  seatCount,
+  statusToReadAgainst,
+  transportCode,
+} from './answer-rules';
 import { CAPACITY_TEXTS, keepTexts } from './text-fields';
 
 /** What a screen lends the answer flow: its kind, its calls and its reload. */
@@ -31,13 +38,6 @@ export function capacityCheck(reply: unknown): CapacityCheck {
   const check = withFields(asRecord(reply), {}) as CapacityCheck;
   keepTexts(check, CAPACITY_TEXTS);
   return check;
-}
-
-/** A card's answer as sent: the answer chosen, its code, the record the card showed. */
-interface SentAnswer<T> {
-  choice: AnswerChoice;
-  code: string;
-  record: T;
 }
 
 /**
@@ -157,14 +157,14 @@ export class AttendanceAnswer<T extends ActivityRecord> {
     );
   }
 
-  /**
-   * The answer a tap is read against. A card shows its answer from before a save until the
-   * list comes again: the other answer tapped meanwhile is read against the one just sent,
-   * so that it is sent as that answer instead of clearing the card.
-   */
+  /** The answer a tap on the card is read against (the one just sent, until the list comes). */
   private shownStatus(record: T, choice: AnswerChoice): Code {
-    const last = this.sentAnswers.get(saveKind(record));
-    return last && last.choice !== choice && last.record === record ? last.code : record.id_status;
+    return statusToReadAgainst(
+      this.sentAnswers.get(saveKind(record)),
+      choice,
+      record,
+      record.id_status,
+    ) as Code;
   }
 
   close(): void {

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../shared/platform/loading-indicator';
 import { keyToasts } from '../../shared/translate/key-toasts';
 import { ActivityCalls } from './activity-calls';
 import { CoachListEntry, NominatedPlayer, NominationCandidate, Roster } from './activity.models';
-import { AnswerChoice, answerCode } from './answer-rules';
+import { AnswerChoice, SentAnswer, answerCode, statusToReadAgainst } from './answer-rules';
 import { NominationKind } from './nomination-kinds';
 import { CANDIDATE_TEXTS, COACH_ENTRY_TEXTS, COUNT_TEXTS, PLAYER_TEXTS, keepTexts } from './text-fields';
 
@@ -150,7 +150,7 @@ export class NominationFlow {
         return;
       }
     }
-    const shown = last && last.choice !== choice && last.row === row ? last.code : current;
+    const shown = statusToReadAgainst(last, choice, row, current);
     const code =
       this.kind.toggle === 'attend-only'
         ? sameCode(shown, 1)
@@ -158,7 +158,7 @@ export class NominationFlow {
           : '1'
         : answerCode(choice, shown as never);
     const change = { activity: this.activeId, roster: this.activeRoster, row };
-    const send = () => this.sendStatus(kind, { choice, code, row, at: performance.now() }, change);
+    const send = () => this.sendStatus(kind, { choice, code, record: row, at: performance.now() }, change);
     if (busy) this.nextChanges.set(kind, send);
     else send();
   }
@@ -355,11 +355,8 @@ export class NominationFlow {
   }
 }
 
-/** A coach's status change of a row: the answer tapped, the code sent, the row it was shown on. */
-interface RowChange {
-  choice: AnswerChoice;
-  code: string;
-  row: NominatedPlayer;
+/** A coach's status change of a row, as sent. */
+interface RowChange extends SentAnswer<NominatedPlayer> {
   /** When it was sent (a steady clock). */
   at: number;
 }
