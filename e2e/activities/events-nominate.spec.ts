@@ -155,6 +155,23 @@ test("a search still on its way when the coach opens another event's search fill
   expect(await sent(fake, '/api/event/add-nomination')).toEqual(['id_event=82&id_user_event=431']);
 });
 
+// An iPhone would otherwise put a dictionary word in place of the part of a name typed.
+test('the search field takes a name as typed: no capitals, corrections or suggestions', async ({ page }) => {
+  const screen = new EventsNominateScreen(page);
+  await screen.open();
+  await screen.nominations(81);
+  await screen.overlay.locator('[data-add-players]').click();
+  await expect(screen.search).toHaveAttribute('type', 'text');
+  for (const [name, value] of [
+    ['autocapitalize', 'off'],
+    ['autocorrect', 'off'],
+    ['autocomplete', 'off'],
+    ['spellcheck', 'false'],
+  ]) {
+    await expect(screen.search).toHaveAttribute(name, value);
+  }
+});
+
 test('back leaves the screen even with the search open', async ({ page }) => {
   const screen = new EventsNominateScreen(page);
   await screen.open({ eventAccess: true });
