@@ -32,6 +32,28 @@ test('cards show the title, the plain description and the button label', async (
   await expect(screen.cards.nth(1).locator('[data-open]')).toBeVisible();
 });
 
+test('a description written with Windows line breaks keeps its lines as one written with "\\n"', async ({
+  page,
+  fake,
+}) => {
+  // A club's web form stores its text's line breaks as "\r\n".
+  const written = 'Zaplaťte prosím\ndo konce měsíce.\n\n\nDěkujeme';
+  await fake.setState({
+    notificationItems: [
+      { ...item(1, 'Windows'), description: written.replace(/\n/g, '\r\n') },
+      { ...item(1, 'Unix'), description: written },
+    ],
+  });
+  const screen = new NotificationsScreen(page);
+  await openAs(page, '/notifications');
+  const descriptions = screen.cards.locator('[data-description]');
+  await expect(descriptions).toHaveCount(2);
+  // Drawn alike: a line under each line, one empty line where the club left blank lines.
+  const heights = await descriptions.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  expect(heights[0]).toBe(heights[1]);
+  expect(await descriptions.nth(1).textContent()).toBe('Zaplaťte prosím\ndo konce měsíce.\n\nDěkujeme ');
+});
+
 // The targets whose screens this app has; the whole table is a unit test.
 for (const [idType, route] of [
   [2, '/agreements'],

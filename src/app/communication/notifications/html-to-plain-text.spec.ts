@@ -10,6 +10,8 @@ describe('htmlToPlainText', () => {
     ['paragraphs run together', '<p>Jedna</p><p>Dvě</p>', 'JednaDvě '],
     ['blank lines collapse to one empty line', 'a  \n \n  \n  b', 'a \n\nb '],
     ['one line break stays', 'a\n  b', 'a\n b '],
+    ['a Windows line break is one line break', 'a\r\nb\r\n  c', 'a\r\nb\r\n c '],
+    ['Windows blank lines collapse to one empty line', 'a\r\n\r\n \r\nb', 'a\n\nb '],
     ['blanks collapse', 'a    b', 'a b '],
     ['tabs are not collapsed', 'a\t\tb', 'a\t\tb '],
     ['blanks from entities stay', 'a&nbsp;&nbsp;b', 'a  b '],

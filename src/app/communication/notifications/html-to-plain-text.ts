@@ -5,7 +5,10 @@ const LINE_BREAK_TAGS = [/<br>/gi, /<br\s\/>/gi, /<br\/>/gi];
 const SCRIPT = /<script.*>[\s\S]{2,}<\/script>/i;
 const STYLE = /<style.*>[\s\S]{2,}<\/style>/i;
 const TAG = /<[\s\S]*?>/g;
-const BLANK_LINES = /(?:(?:\r\n|\r|\n)\s*){2,}/g;
+/** One line break: "\r\n" (as a club's web form writes it) is one, never a "\r" and a "\n". */
+const LINE_BREAK = String.raw`(?:\r\n|\r(?!\n)|\n)`;
+/** White space holding two line breaks or more, from its first one, with what follows its last. */
+const BLANK_LINES = new RegExp(String.raw`${LINE_BREAK}(?:[^\S\r\n]*${LINE_BREAK})+\s*`, 'g');
 const REPEATED_BLANK = / +(?= )/g;
 const ENTITIES: readonly [RegExp, string][] = [
   [/&nbsp;/gi, ' '],
