@@ -289,6 +289,8 @@ test.describe('consents screen', () => {
       ['', TEXTS['vyplnte_email']],
       ['rodic@klub', TEXTS['email_spanty_format']],
       ['rodic@klub.c', TEXTS['email_spanty_format']],
+      // A domain of Czech letters is checked as typed, not as the xn-- form an e-mail field makes of it.
+      ['rodic@škola.cz', TEXTS['email_spanty_format']],
     ]) {
       await email.fill(typed);
       await submit.click();

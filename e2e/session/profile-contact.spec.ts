@@ -8,6 +8,8 @@ const EMAILS: [email: string, accepted: boolean][] = [
   ['dana..demova@example.org', false],
   ['dana@example.c', false],
   ['dana@localhost', false],
+  // Checked as typed, not as the xn-- form an e-mail field would hand over and save.
+  ['dana@škola.cz', false],
   ['dana example@example.org', false],
   ['', false],
 ];

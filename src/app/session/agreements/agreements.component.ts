@@ -20,6 +20,7 @@ import {
   raiseAge,
 } from './age-dialog';
 import { Links } from '../../shared/text/links.service';
+import { trimmedEmail } from '../../shared/text/validate-email';
 import { onForwardReturn } from '../../shared/ui/forward-return';
 import { textScale } from '../../shared/ui/text-scale';
 import { holdWaysBack } from './consent-gate';
@@ -188,7 +189,7 @@ export class AgreementsComponent implements OnInit {
   }
 
   sendAdditionalAgreement(): void {
-    const problem = ageDialogProblem(this.selected_age(), this.selected_email());
+    const problem = ageDialogProblem(this.selected_age(), trimmedEmail(this.selected_email()));
     if (problem) {
       this.toasts.error('chyba', problem);
       return;
@@ -202,7 +203,7 @@ export class AgreementsComponent implements OnInit {
         this.selected_id_agreement,
         this.selected_value ?? '2',
         this.selected_age(),
-        this.selected_email(),
+        trimmedEmail(this.selected_email()),
       );
     this.requests.send(changeKind(this.selected_id_agreement), request, {
       indicator: true,

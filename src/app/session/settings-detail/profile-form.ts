@@ -2,7 +2,8 @@ import { Injectable, WritableSignal, computed, signal } from '@angular/core';
 import { asList, asRecord, sameFlag, textOf } from '../../shared/club-api/values';
 import { CustomProfileField, HealthInsurance, Nationality } from '../shared/profile.models';
 import { renderCustomData } from './sections/custom-fields/custom-fields';
-import { emailFieldText, idText, nameById, parseDayMonthYear, stickOf } from './profile-values';
+import { trimmedEmail } from '../../shared/text/validate-email';
+import { idText, nameById, parseDayMonthYear, stickOf } from './profile-values';
 
 /** The form values that a text field writes on every change. */
 export const TEXT_KEYS = [
@@ -102,7 +103,7 @@ export class ProfileForm {
     this.id_nationality.set(idText(p['id_nationality']));
     this.customData.set(asRecord(p['customData']));
     this.customInputData.set(renderCustomData(p['customInputData']));
-    t.email.set(emailFieldText(textOf(p['email'])));
+    t.email.set(trimmedEmail(textOf(p['email'])));
     t.telefon.set(textOf(p['phone']));
     const [home, post] = [0, 1].map((i) => asRecord(asList(p['address'])[i]));
     t.ulice.set(textOf(home['address']));
@@ -126,7 +127,7 @@ export class ProfileForm {
     const t = this.text;
     t[`zastupce_jmeno${suffix}`].set(textOf(c['fullname']));
     t[`zastupce_vztah${suffix}`].set(textOf(c['relationship']));
-    t[`zastupce_email${suffix}`].set(emailFieldText(textOf(c['email'])));
+    t[`zastupce_email${suffix}`].set(trimmedEmail(textOf(c['email'])));
     t[`zastupce_telefon${suffix}`].set(textOf(c['phone']));
     // The club may say yes as 1, "1" or true; a save sends back what the buttons show.
     const send = c['send_notify_emails'];

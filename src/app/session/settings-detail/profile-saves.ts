@@ -4,7 +4,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { LASTING_REQUESTS, ScreenRequests } from '../../shared/club-api/screen-requests';
 import { SettingsStore } from '../../shared/platform/settings-store';
 import { asRecord, isSuccessFlag } from '../../shared/club-api/values';
-import { validateEmail } from '../../shared/text/validate-email';
+import { trimmedEmail, validateEmail } from '../../shared/text/validate-email';
 import { keyToasts } from '../../shared/translate/key-toasts';
 import { fadeAnimation } from '../../shared/ui/fade-animation';
 import { rememberNewPassword } from '../shared/linked-accounts';
@@ -90,12 +90,14 @@ export class ProfileSaves {
     switch (section) {
       case 'osobni-udaje':
         return { problem: null, request: () => this.personalData(), onSuccess: back };
-      case 'kontaktni-udaje':
+      case 'kontaktni-udaje': {
+        const email = trimmedEmail(t.email());
         return {
-          problem: validateEmail(t.email()) ? null : 'wrong_email',
-          request: () => this.service.updateSettingsKontaktniUdaje(t.email(), t.telefon()),
+          problem: validateEmail(email) ? null : 'wrong_email',
+          request: () => this.service.updateSettingsKontaktniUdaje(email, t.telefon()),
           onSuccess: back,
         };
+      }
       case 'bydliste':
         return {
           problem: null,
@@ -175,7 +177,7 @@ export class ProfileSaves {
     return {
       name: t[`zastupce_jmeno${suffix}`](),
       relationship: t[`zastupce_vztah${suffix}`](),
-      email: t[`zastupce_email${suffix}`](),
+      email: trimmedEmail(t[`zastupce_email${suffix}`]()),
       phone: t[`zastupce_telefon${suffix}`](),
       notify,
     };

@@ -94,15 +94,6 @@ export function sortNationalities(list: readonly Nationality[]): Nationality[] {
   return [...list].sort((a, b) => byCodes(key(b), key(a)));
 }
 
-/**
- * The text an e-mail field shows for `text`: the field drops every line break and the
- * blanks (space, tab, form feed) at either end of the text it is given. The form keeps
- * this same text, so that what is checked and saved is what the member sees.
- */
-export function emailFieldText(text: string): string {
-  return text.replace(/[\r\n]/g, '').replace(/^[\t\f ]+|[\t\f ]+$/g, '');
-}
-
 /** The stick side as the form keeps it: "0", "1" or "2"; none counts as "0". */
 export function stickOf(value: unknown): string {
   const text = textOf(value);

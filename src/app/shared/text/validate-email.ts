@@ -10,3 +10,12 @@ const EMAIL =
 export function validateEmail(email: string): boolean {
   return EMAIL.test(String(email ?? '').toLowerCase());
 }
+
+/**
+ * An e-mail address as the member means it: without line breaks and without blanks at
+ * either end (a phone's keyboard leaves one after a suggestion, a club may store one).
+ * Only the ends are touched, so a quoted local part keeps its blanks.
+ */
+export function trimmedEmail(text: string): string {
+  return text.replace(/[\r\n]/g, '').replace(/^[\t\f ]+|[\t\f ]+$/g, '');
+}

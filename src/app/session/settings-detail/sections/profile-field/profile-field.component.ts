@@ -14,12 +14,16 @@ import { ProfileForm, TextKey } from '../../profile-form';
         @if (icon()) {
           <img class="field-icon" [src]="icon()" alt="" />
         }
+        <!-- An e-mail is a text field with the e-mail keyboard: an e-mail field hands over
+             a domain of letters such as š rewritten (xn--...), which is not what was typed. -->
         <input
           [class]="'field-' + key()"
-          [type]="type()"
+          [type]="type() === 'email' ? 'text' : type()"
           [attr.aria-label]="label() | L"
           [attr.inputmode]="type() === 'email' ? 'email' : null"
           [attr.autocapitalize]="type() === 'email' ? 'off' : null"
+          [attr.autocorrect]="type() === 'email' ? 'off' : null"
+          [attr.spellcheck]="type() === 'email' ? 'false' : null"
           [attr.autocomplete]="type() === 'password' ? 'new-password' : 'off'"
           [value]="value()"
           (input)="form.textEdit($event, key())"
