@@ -80,6 +80,8 @@ test.describe('personal data', () => {
   for (const [sport, school, stick, school_shown, stick_shown] of [
     [6, '1', null, true, true],
     [3, 0, 2, false, false],
+    // Only 1 asks for the school: another mark of the club does not.
+    [2, 2, '2', false, true],
   ] as const) {
     test(`sport ${sport} and school flag ${school}: school ${school_shown}, stick ${stick_shown}; both still sent`, async ({
       page,

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { isSet, sameCode, textOf } from '../../../../shared/club-api/values';
+import { sameCode, sameFlag, textOf } from '../../../../shared/club-api/values';
 import { ProfileDates } from '../../profile-dates';
 import { ProfileForm } from '../../profile-form';
 import { Choice } from '../choices/choices.component';
@@ -21,7 +21,8 @@ export class PersonalDataComponent {
 
   readonly show_pojistovna_modal = signal(false);
   readonly show_narodnost_modal = signal(false);
-  readonly showSchool = computed(() => isSet(this.form.customData()['school']));
+  /** The club asks for the school with 1 (or "1", or true); any other mark hides it. */
+  readonly showSchool = computed(() => sameFlag(this.form.customData()['school'], 1));
   readonly showStick = computed(() => checkSportWithStick(this.form.sport_id()));
   readonly sexes: readonly Choice[] = [
     { code: '1', label: 'muz' },
