@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { CAMERA_JPEG, GALLERY_PNG, chooseAction, fakePicker } from '../support/messages';
 import { FakeClub } from '../support/fake-club';
+import { goOffline } from '../support/offline';
 import { cachedPictures } from '../support/cached-pictures';
 import { openedLinks } from '../support/links';
 import { shownPage } from '../shown-page';
@@ -351,6 +352,66 @@ test('a failed upload shows its toast and leaves the list as it was', async ({ p
   await expect(screen.cards).toHaveCount(3);
   expect(await fake.requests('/api/medical/list')).toHaveLength(1);
   await expect(screen.toast(text('soubor_byl_nahran'))).toHaveCount(0);
+});
+
+test.describe('a new check that fails to go out keeps its note and days for the next try', () => {
+  for (const c of [
+    { name: 'sent offline', fail: goOffline },
+    {
+      name: 'refused by the club',
+      fail: async (_page: Page, fake: FakeClub) => {
+        await fake.script({ path: '/api/medical/add-data-and-file', method: 'POST', status: 500, json: {} });
+        return async () => undefined;
+      },
+    },
+  ]) {
+    test(c.name, async ({ page, fake }) => {
+      const screen = new DoctorScreen(page);
+      await screen.open();
+      await screen.waitForCards(3);
+      await screen.root.locator('[data-add-record]').click();
+      const dialog = screen.recordDialog;
+      const month = day(0).slice(0, 7);
+      await dialog.locator('[data-field="from"]').click();
+      await pickDay(page, month + '-05');
+      await dialog.locator('[data-field="to"]').click();
+      await pickDay(page, month + '-03');
+      await dialog.locator('[data-note]').fill('Kardio & EKG');
+      await dialog.locator('[data-field="file"]').click();
+      await chooseAction(page, 'z_galerie');
+      const backOnline = await c.fail(page, fake);
+      await dialog.locator('[data-submit]').click();
+      await expect(screen.toast(text('soubor_nahravani_chyba'))).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      await screen.expectSettled();
+      await backOnline();
+
+      // The picture is chosen again; what was typed and picked stays.
+      await screen.root.locator('[data-add-record]').click();
+      await expect(dialog.locator('[data-note]')).toHaveValue('Kardio & EKG');
+      const [y, m] = month.split('-');
+      await expect(dialog.locator('[data-field="from"] [data-value]')).toHaveText(`05.${m}.${y}`);
+      await expect(dialog.locator('[data-field="to"] [data-value]')).toHaveText(`03.${m}.${y}`);
+      await expect(dialog.locator('[data-field="file"] [data-value]')).toHaveText('');
+      await expect(dialog.locator('[data-submit]')).toBeDisabled();
+      await dialog.locator('[data-field="file"]').click();
+      await chooseAction(page, 'z_galerie');
+      await dialog.locator('[data-submit]').click();
+      await expect(screen.toast(text('soubor_byl_nahran'))).toBeVisible();
+      const sent = (await fake.requests('/api/medical/add-data-and-file')).filter((r) => r.bodyBytes > 0);
+      expect(ownParams(sent.at(-1)!)).toMatch(
+        new RegExp(
+          `^filename=\\d{13}_\\d\\.png&note=Kardio%20%26%20EKG&date_from=${month}-05&date_valid=${month}-03$`,
+        ),
+      );
+
+      // Once it has gone, the next new check starts empty again.
+      await expect(screen.cards).toHaveCount(4, { timeout: 12000 });
+      await screen.root.locator('[data-add-record]').click();
+      await expect(dialog.locator('[data-note]')).toHaveValue('');
+      await expect(dialog.locator('[data-field="from"] [data-value]')).toHaveText('');
+    });
+  }
 });
 
 test('a refused gallery ends in its error toast and uploads nothing', async ({ page, fake }) => {

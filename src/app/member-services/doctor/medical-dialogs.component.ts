@@ -69,6 +69,11 @@ export class MedicalDialogsComponent {
   private upload_path = '';
   /** The new record's picture went to its upload, which deletes the copy when it ends. */
   private recordPictureSent = false;
+  /**
+   * The last new record did not go out (the phone offline, a club error): its note and
+   * days wait for the next opening of the dialog, where only the picture is chosen again.
+   */
+  private recordFailed = false;
   private selected_upload_id: UploadId;
 
   readonly canSubmit = computed(
@@ -81,9 +86,12 @@ export class MedicalDialogsComponent {
   }
 
   addDoctor(): void {
-    this.desc.set('');
-    this.date_from.set('');
-    this.date_to.set('');
+    if (!this.recordFailed) {
+      this.desc.set('');
+      this.date_from.set('');
+      this.date_to.set('');
+    }
+    this.recordFailed = false;
     this.show_modal.set(true);
   }
 
@@ -104,6 +112,7 @@ export class MedicalDialogsComponent {
     this.date_to.set('');
     this.document_filename.set('');
     this.dropRecordPicture();
+    this.recordFailed = false;
     this.selected_upload_id = undefined;
   }
 
@@ -173,6 +182,12 @@ export class MedicalDialogsComponent {
 
   private readonly recordTarget = medicalRecordTarget(
     () => ({ desc: this.desc(), dateFrom: this.date_from(), dateTo: this.date_to() }),
-    this.events,
+    {
+      ...this.events,
+      onError: () => {
+        this.hideModal();
+        this.recordFailed = true;
+      },
+    },
   );
 }
