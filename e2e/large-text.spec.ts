@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openAsCoach, shownScreen } from './accessibility/screens';
 import { card, openConsents } from './agreements-screen';
+import { BonusScreen } from './member-services/bonus-screen';
 import { brokenInsideWords } from './support/broken-words';
 import { useTextZoom } from './support/text-zoom';
 import { expect, test } from './support/test';
@@ -117,6 +118,26 @@ test.describe('with the largest system text', () => {
       const head = (await month.locator('.month-head').boundingBox())!;
       const weekdays = (await month.locator('.weekdays').boundingBox())!;
       expect(Math.abs(weekdays.y - (head.y + head.height))).toBeLessThanOrEqual(1);
+    });
+  }
+
+  // Android's steps of larger text above the 1.3 times that still leaves its headings whole.
+  for (const size of [LARGEST, 1.5]) {
+    test(`a sent bonus request keeps its item table inside its card on the narrowest phone, text ${size} times larger`, async ({
+      page,
+    }) => {
+      await phone(page, PHONES[1], size);
+      const screen = new BonusScreen(page);
+      await screen.open();
+      await screen.tab('overview').click();
+      const withItems = screen.sentCards.filter({ has: page.locator('[data-items]') });
+      await expect(withItems).toHaveCount(2);
+      for (const sent of await withItems.all()) {
+        await sent.scrollIntoViewIfNeeded();
+        // The last column holds the quantities.
+        await expectInside(sent.locator('[data-items] tr').last().locator('td').last(), sent);
+        await expectInside(sent.locator('[data-items]'), sent);
+      }
     });
   }
 

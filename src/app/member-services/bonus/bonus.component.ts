@@ -24,6 +24,7 @@ import {
   sentStatusChip,
 } from './bonus-rules';
 import { onForwardReturn } from '../../shared/ui/forward-return';
+import { textScale } from '../../shared/ui/text-scale';
 
 /** Granted bonuses, the current bonus request and the requests already sent. */
 @Component({
@@ -53,6 +54,13 @@ export class BonusComponent implements OnInit {
   readonly select_create_option_map = signal<OfferedCategory[]>([]);
   readonly show_modal = signal(false);
   readonly participation_note = signal('');
+
+  /**
+   * Whether a sent request's item table may keep its headings whole on the narrowest
+   * phones: they fit beside one another up to the phone's text of 1.3 times the normal
+   * size; larger text would push the table past its card and the screen's edge.
+   */
+  readonly wholeHeadings = textScale() < 1.4;
 
   readonly grantedView = grantedView;
   readonly sentStatusChip = sentStatusChip;
