@@ -10,6 +10,7 @@ import {
 } from '@angular/router';
 import { AfterFirstScreenPreloading } from './app-preloading';
 import { LoginModule } from './session/login/login.module';
+import { LIGHT_UNDER_STATUS_BAR } from './shared/platform/status-bar-style';
 import { loadScreenTexts } from './shared/translate/built-in-texts';
 
 /** A screen's route: its path, the key of its title (or how to find it), and how its module loads. */
@@ -152,7 +153,13 @@ const lazyRoute = ([path, title, load]: ScreenRoute): Route => ({
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   // The screen the app opens on is part of the start-up code: no second round of files before it shows.
-  { path: 'login', title: 'prihlasit_se', loadChildren: () => LoginModule },
+  {
+    path: 'login',
+    title: 'prihlasit_se',
+    // No action bar: white under the status bar.
+    data: { [LIGHT_UNDER_STATUS_BAR]: true },
+    loadChildren: () => LoginModule,
+  },
   ...SCREENS.map(lazyRoute),
   // The app opened at an address it does not know (a stale link, a typo in the browser)
   // starts on the login. Later, a screen the app lacks (a club's bottom-bar tab) is

@@ -426,6 +426,13 @@ check(
   'the App target copies PrivacyInfo.xcprivacy into the bundle',
 );
 
+// The status bar's icons follow what the app shows under them (status-bar-style.ts), which
+// iOS lets the view controller decide only with this key.
+check(
+  info.UIViewControllerBasedStatusBarAppearance === true,
+  'Info.plist lets the view controller set the status bar style',
+);
+
 const ats = info.NSAppTransportSecurity ?? {};
 check(ats.NSAllowsArbitraryLoads === true, 'Info.plist transport security allows plain http');
 check(Object.keys(ats).length === 1, 'Info.plist transport security loosens nothing else');

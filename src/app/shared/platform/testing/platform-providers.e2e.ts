@@ -33,6 +33,8 @@ function chosenMs(name: '__requestTimeoutMs' | '__uploadStallMs'): number {
 }
 import { NotificationPermission } from '../notification-permission';
 import { FakeNotificationPermission } from './fake-notification-permission';
+import { StatusBarStyle } from '../status-bar-style';
+import { FakeStatusBarStyle } from './fake-status-bar-style';
 
 /** End-to-end build: fakes of the native-only adapters that a test can drive. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -45,6 +47,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: REQUEST_TIMEOUT_MS, useFactory: e2eRequestTimeout },
   { provide: UPLOAD_STALL_MS, useFactory: e2eUploadStall },
   { provide: NotificationPermission, useClass: FakeNotificationPermission },
+  { provide: StatusBarStyle, useClass: FakeStatusBarStyle },
 ];
 
 export const ANIMATED = false;

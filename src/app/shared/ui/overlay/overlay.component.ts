@@ -12,6 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { StatusBarStyle } from '../../platform/status-bar-style';
 import { hideCoveredOverlays } from './covered-overlays';
 import { focusReturn } from './focus-return';
 import { openedOnce } from './opened-once';
@@ -80,6 +81,7 @@ export class OverlayComponent {
   protected readonly shown = computed(() => this.open() && !this.heldForDrawer());
 
   constructor() {
+    const statusBar = inject(StatusBarStyle);
     // The platform shows a modal from the app's root and closes it with its screen only once
     // it is fully in: one still coming in as the screen goes (the back button pressed right
     // after the tap that opened it) would stay over the next screen, closed by nothing.
@@ -114,6 +116,8 @@ export class OverlayComponent {
       if (!modal?.classList.contains('show-modal')) return;
       for (const edge of ['top', 'right', 'bottom', 'left'])
         modal.style.setProperty(`--ion-safe-area-${edge}`, full ? 'inherit' : '0px');
+      // It now reaches under the status bar, or no longer does.
+      statusBar.update();
     });
   }
 
