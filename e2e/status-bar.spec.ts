@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { SHOWN, Shown, openOverlay, settle } from './accessibility/screens';
 import { BonusScreen } from './member-services/bonus-screen';
+import { FakeClub } from './support/fake-club';
 import { PORTRAIT, useInsets } from './support/insets';
 import { IPHONE, useIOS } from './support/iphone';
 import { clubOrigin, seedSession } from './support/session';
@@ -61,6 +62,16 @@ async function bonusChoices(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** The day picker over the coach's new communication, whose form fills the screen beneath it. */
+async function createDayPicker(page: Page, fake: FakeClub): Promise<void> {
+  await shown('communication: create overlay')(page, fake);
+  const create = openOverlay(page);
+  await create.locator('[data-player]').first().click();
+  await create.locator('[data-continue]').click();
+  await create.locator('[data-field="date"]').click();
+  await settle(page);
+}
+
 /**
  * Drawn edge to edge, the app shows what lies under the status bar: the phone's clock and
  * icons must read on it, light over the dark action bar, dark over the white login and the
@@ -76,6 +87,7 @@ test.describe("the status bar's clock and icons read on what lies under them", (
     { name: "the coach's new communication", show: shown('communication: create overlay'), light: true },
     { name: "a consent's whole text", show: consentText, light: true },
     { name: "the bonus request's choice list", show: bonusChoices, light: true },
+    { name: "the day picker over the coach's new communication", show: createDayPicker, light: true },
   ];
   for (const { name, show, light } of states) {
     test(`on ${name}`, async ({ page, fake }) => {

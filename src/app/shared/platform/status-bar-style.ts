@@ -88,12 +88,16 @@ function topInset(doc: Document): number {
 
 /** Whether the topmost pop-up that reaches the top edge is light there; null where none does. */
 function overlayAtTop(doc: Document): boolean | null {
-  const top = [...doc.querySelectorAll('ion-modal.show-modal')]
-    .filter((modal) => !modal.classList.contains('overlay-hidden'))
-    .at(-1);
-  const box = top?.shadowRoot?.querySelector('.modal-wrapper');
-  if (!box || box.getBoundingClientRect().top > 0) return null;
-  return isLight(getComputedStyle(box).backgroundColor);
+  const shown = [...doc.querySelectorAll('ion-modal.show-modal')].filter(
+    (modal) => !modal.classList.contains('overlay-hidden'),
+  );
+  // A pop-up that stays clear of the top (the day picker over the coach's new
+  // communication) leaves the one beneath it under the status bar.
+  for (const modal of shown.reverse()) {
+    const box = modal.shadowRoot?.querySelector('.modal-wrapper');
+    if (box && box.getBoundingClientRect().top <= 0) return isLight(getComputedStyle(box).backgroundColor);
+  }
+  return null;
 }
 
 /** Whether a computed colour is light enough for dark icons; null for a see-through one. */
