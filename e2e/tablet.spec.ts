@@ -33,11 +33,12 @@ for (const { ios, ...viewport } of TABLETS) {
       await expect(popup).toContainText('plán hry');
       const bar = (await page.locator('ion-router-outlet > app-matches ion-header').boundingBox())!;
       // No part of the list shows beside, above or under it, where a tap would only close it
-      // (the pop-up takes its place under the bar a frame after it shows).
+      // (the pop-up takes its place under the bar a frame after it shows). Its text is in
+      // before the pop-up is drawn at all, when it has no box yet.
       await expect
         .poll(async () => {
-          const box = (await popup.boundingBox())!;
-          return { x: box.x, width: box.width, top: box.y, bottom: box.y + box.height };
+          const box = await popup.boundingBox();
+          return box && { x: box.x, width: box.width, top: box.y, bottom: box.y + box.height };
         })
         .toEqual({ x: 0, width: viewport.width, top: bar.y + bar.height, bottom: viewport.height });
       await popup.locator('[data-close]').click();
