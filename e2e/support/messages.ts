@@ -31,10 +31,14 @@ export async function openRooms(
 
 export const baseUrl = clubOrigin;
 
-/** The chat page inside the screen that is shown. */
+/**
+ * The chat page inside the screen of the current address (app-<first path segment>): while
+ * the screens change, the rooms' screen and the thread's both show, each with its chat page.
+ */
 export function chatFrame(page: Page): FrameLocator {
+  const segment = new URL(page.url()).pathname.split('/')[1] || 'home';
   return page
-    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) club-web-view iframe')
+    .locator(`ion-router-outlet > app-${segment}:not(.ion-page-hidden) club-web-view iframe`)
     .contentFrame();
 }
 
