@@ -17,19 +17,27 @@ test('the tabs keep the reply order for upcoming and reverse it for past and all
 test('a spacer row follows each build after a second; the tab already shown builds nothing', async ({
   page,
 }) => {
+  // The second is the app's clock, moved by the test: on a loaded machine the taps and
+  // checks below take their own time, which must not count towards it.
+  await page.clock.install();
   const screen = new TrainingsScreen(page);
   await screen.open();
   await screen.loaded();
   await expect(screen.spacers).toHaveCount(1);
   await screen.tab('next');
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   await expect(screen.spacers).toHaveCount(1);
-  // Two builds within a second: both spacers land in the newest tab's rows.
+  // Two builds within a second: both spacers land in the newest tab's rows. The clock is
+  // held a moment ahead of the app's now, which moves on while the test asks for it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await screen.tab('before');
+  await page.clock.runFor(100);
   await screen.tab('all');
-  await expect(screen.spacers).toHaveCount(0);
-  await expect(screen.spacers).toHaveCount(2);
+  await page.clock.runFor(100);
   await expect(screen.cards).toHaveCount(6);
+  await expect(screen.spacers).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(screen.spacers).toHaveCount(2);
 });
 
 test('answer states, capacity and the heading with its times', async ({ page }) => {
