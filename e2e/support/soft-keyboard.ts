@@ -26,3 +26,22 @@ export async function keyboardUp(page: Page, phone: Phone): Promise<void> {
 export async function keyboardDown(page: Page, phone: Phone): Promise<void> {
   await holdPhone(page, phone);
 }
+
+/**
+ * An iPhone's keyboard comes up: the page keeps the whole screen, the body is cut to what the
+ * keyboard leaves (the app's keyboard setting) and the window hears the keyboard's height.
+ */
+export async function iPhoneKeyboardUp(page: Page, keyboard: number): Promise<void> {
+  await page.evaluate((height) => {
+    window.dispatchEvent(Object.assign(new Event('keyboardWillShow'), { keyboardHeight: height }));
+    document.body.style.height = `${window.innerHeight - height}px`;
+  }, keyboard);
+}
+
+/** The iPhone's keyboard goes down and the body takes the whole screen again. */
+export async function iPhoneKeyboardDown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    document.body.style.height = '';
+  });
+}

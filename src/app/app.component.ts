@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { FirstScreenShown } from './app-preloading';
 import type { DrawerComponent } from './drawer/drawer.component';
 import { DeviceBack } from './shared/platform/device-back';
+import { KeyboardOverHomeIndicator } from './shared/platform/keyboard-over-home-indicator';
 import { StatusBarStyle } from './shared/platform/status-bar-style';
 import { BuiltInTexts, loadScreenTexts } from './shared/translate/built-in-texts';
 import { ScreenFrame } from './shared/ui/screen-frame';
@@ -25,6 +26,7 @@ export class AppComponent {
   constructor() {
     inject(DeviceBack).start(() => this.outlet()?.canGoBack() ?? false);
     inject(StatusBarStyle).start();
+    inject(KeyboardOverHomeIndicator).start();
     inject(ScreenFrame).useDrawer(() => this.addDrawer().then((drawer) => drawer.open()));
     inject(FirstScreenShown)
       .done()
