@@ -73,6 +73,7 @@ const places: {
     },
     field: 'ion-modal.show-modal [data-subject]',
     edge: (page) => bottomBar(page).locator('.bottom-bar'),
+    aboveBar: true,
   },
   {
     name: "an event's answer pop-up, down to the screen's edge",
