@@ -75,7 +75,12 @@ export class CommunicationComponent implements OnInit {
   readonly showAddIcon = computed(() => this.hasCommunicationAccess() && this.selectedEvents() === 'coach');
   private readonly creator = viewChild.required(CoachCreateComponent);
 
+  /** The records the cards are drawn from. */
   private data: GatheredRecord[] = [];
+  /** What the running load chain has gathered: the same list as `data` unless the cards wait for it. */
+  private gathering: GatheredRecord[] = [];
+  /** Communications marked read whose reload has not ended: their card still offers the read. */
+  private readonly readReloading = new Set<string>();
   private coachArrived = false;
   private chainFailed = false;
   /** The load chain still runs: lists or comment counts are on their way. */
@@ -112,9 +117,12 @@ export class CommunicationComponent implements OnInit {
   /**
    * Fetches the three lists and the comment counts afresh. A chain started while another
    * runs replaces it: the earlier chain's requests are dropped and its replies add nothing.
+   * With `keepCards` the cards shown stay until the chain has ended and its cards replace
+   * them, so a member who acted on a card far down is not put back at the first one.
    */
-  loadData(): void {
-    this.data = [];
+  loadData({ keepCards = false } = {}): void {
+    this.gathering = [];
+    if (!keepCards) this.data = this.gathering;
     this.coachArrived = false;
     this.chainFailed = false;
     this.chainRunning = true;
@@ -131,6 +139,8 @@ export class CommunicationComponent implements OnInit {
       },
       done: () => {
         this.chainRunning = false;
+        this.data = this.gathering;
+        this.readReloading.clear();
         this.renderData();
       },
     });
@@ -139,18 +149,18 @@ export class CommunicationComponent implements OnInit {
   private take(step: ChainStep): void {
     switch (step.step) {
       case 'meetings':
-        for (const record of step.records) this.data.push(gather(step.kind, record));
+        for (const record of step.records) this.gathering.push(gather(step.kind, record));
         break;
       case 'coach-list':
         this.coachArrived = true;
         break;
       case 'coach':
-        this.data.push(gather('coach', step.record, step.count));
+        this.gathering.push(gather('coach', step.record, step.count));
         break;
       case 'coach-failed':
         break;
     }
-    this.renderData();
+    if (this.data === this.gathering) this.renderData();
     if (step.step !== 'meetings') this.indicator.hide();
   }
 
@@ -170,14 +180,18 @@ export class CommunicationComponent implements OnInit {
   }
 
   /**
-   * Marks a coach communication read; whatever the club answers, the list is fetched again.
-   * Each card's read is a send of its own: a second tap on the same card sends nothing, a
-   * tap on another card goes out while the first is on its way.
+   * Marks a coach communication read; whatever the club answers, the list is fetched again,
+   * the cards staying in place meanwhile. Each card's read is a send of its own: a second
+   * tap on the same card sends nothing, also while the list it brings is on its way; a tap
+   * on another card goes out while the first is on its way.
    */
   read(id: Code): void {
-    this.requests.send('read:' + String(id), () => this.service.setCommunicationTrenerRead(id), {
+    const kind = 'read:' + String(id);
+    if (this.readReloading.has(kind)) return;
+    this.requests.send(kind, () => this.service.setCommunicationTrenerRead(id), {
       next: () => {
-        this.loadData();
+        this.loadData({ keepCards: true });
+        this.readReloading.add(kind);
         this.indicator.hide();
       },
       error: () => this.indicator.hide(),

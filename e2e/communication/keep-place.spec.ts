@@ -1,0 +1,66 @@
+import { Locator } from '@playwright/test';
+import { expect, test } from '../support/test';
+import { CommunicationScreen } from './communication-screen';
+import { apiCalls, openAs, text } from './screens';
+
+/**
+ * Scrolls the list down, half a screen at a time, until `target` is in view and still, and
+ * tells where it stands. The list draws rows anew as it scrolls, so each step is tried again.
+ */
+async function scrollTo(target: Locator): Promise<number> {
+  const page = target.page();
+  const list = page.locator('cdk-virtual-scroll-viewport');
+  const frames = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let y = 0;
+  await expect(async () => {
+    if ((await target.count()) === 0) await list.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
+    await target.scrollIntoViewIfNeeded({ timeout: 500 });
+    await frames();
+    y = (await target.boundingBox({ timeout: 500 }))!.y;
+    await frames();
+    expect((await target.boundingBox({ timeout: 500 }))!.y).toBe(y);
+    await expect(target).toBeInViewport({ timeout: 500 });
+  }).toPass({ intervals: [50] });
+  return y;
+}
+
+test('a read far down the coach communications keeps the member at that card, now with its text', async ({
+  page,
+  fake,
+}) => {
+  const { communication } = await fake.state<{ communication: Record<string, unknown> }>();
+  const coach = Array.from({ length: 30 }, (_, i) => ({
+    id: 900 + i,
+    date: new Date(Date.UTC(2024, 0, 31) - i * 86_400_000).toISOString().slice(0, 10),
+    coach_name: 'Karel',
+    coach_surname: 'Trenérský',
+    info: 'Obsah zprávy ' + (900 + i),
+    is_read: 0,
+  }));
+  await fake.setState({ communication: { ...communication, players: [], parents: [], coach, comments: {} } });
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  // The cards come one by one with their comment counts: all of them first.
+  await expect.poll(async () => (await apiCalls(fake, '/api/communication/coach-comments')).length).toBe(30);
+  await page.waitForLoadState('networkidle');
+  const card = screen.card('coach', 925);
+  const before = await scrollTo(card);
+
+  // The list it brings is slow: the card still offers its read meanwhile, and a second tap sends nothing.
+  await fake.script({ path: '/api/communication/coach', delay: 800, passThrough: true, times: 1 });
+  await card.locator('[data-read]').click();
+  await expect.poll(async () => (await apiCalls(fake, '/api/communication/coach-read')).length).toBe(1);
+  await card.locator('[data-read]').click();
+  const coachLists = async () =>
+    (await apiCalls(fake, '/api/communication/coach')).filter((call) => call === '/api/communication/coach');
+  await expect.poll(async () => (await coachLists()).length).toBe(2);
+  await expect(card.locator('[data-badge]')).toHaveText(text('precteno'));
+  await expect(card.locator('[data-info]')).toHaveText('Obsah zprávy 925');
+  await expect(card.locator('[data-read]')).toHaveCount(0);
+  await expect(card).toBeInViewport();
+  expect(Math.abs((await card.boundingBox())!.y - before)).toBeLessThan(2);
+  expect(await apiCalls(fake, '/api/communication/coach-read')).toEqual([
+    '/api/communication/coach-read?id=925',
+  ]);
+});
