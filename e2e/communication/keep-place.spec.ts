@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from '../support/test';
+import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
 import { apiCalls, openAs, text } from './screens';
 
@@ -51,6 +52,7 @@ test('a read far down the coach communications keeps the member at that card, no
   await fake.script({ path: '/api/communication/coach', delay: 800, passThrough: true, times: 1 });
   await card.locator('[data-read]').click();
   await expect.poll(async () => (await apiCalls(fake, '/api/communication/coach-read')).length).toBe(1);
+  await expect(card).toBeInViewport();
   await card.locator('[data-read]').click();
   const coachLists = async () =>
     (await apiCalls(fake, '/api/communication/coach')).filter((call) => call === '/api/communication/coach');
@@ -62,5 +64,42 @@ test('a read far down the coach communications keeps the member at that card, no
   expect(Math.abs((await card.boundingBox())!.y - before)).toBeLessThan(2);
   expect(await apiCalls(fake, '/api/communication/coach-read')).toEqual([
     '/api/communication/coach-read?id=925',
+  ]);
+});
+
+test('a comment deleted far down the comments keeps the member at its place', async ({ page, fake }) => {
+  const { communication } = await fake.state<{ communication: Record<string, unknown> }>();
+  const comments = Array.from({ length: 40 }, (_, i) => ({
+    id: 700 + i,
+    date: '2024-03-05 10:00:00',
+    is_owner: 1,
+    sender: 'Dana Demová',
+    message: 'Komentář ' + (700 + i),
+    sender_photo: '',
+  }));
+  await fake.setState({ communication: { ...communication, comments: { 22: comments } } });
+  const screen = new CommentsScreen(page);
+  await openAs(page, '/communication-detail/22');
+  await expect(screen.field).toBeVisible();
+  const before = await scrollTo(screen.comment(730));
+
+  // The list it brings is slow: the deleted comment stands meanwhile, and asks nothing again.
+  await fake.script({ path: '/api/communication/coach-comments', delay: 1500, passThrough: true, times: 1 });
+  await screen.longPress(730);
+  await screen.confirm.locator('[data-confirm="yes"]').click();
+  await expect.poll(async () => (await apiCalls(fake, '/api/communication/coach-delete')).length).toBe(1);
+  await expect(screen.comment(730)).toBeInViewport();
+  await screen.longPress(730);
+  await expect(screen.confirm).toBeHidden();
+  await expect(screen.comment(730)).toHaveCount(0);
+  await expect(screen.field).toBeVisible();
+  // The next comment has moved up into the deleted one's place.
+  const next = screen.comment(731);
+  await expect(next).toBeInViewport();
+  expect(Math.abs((await next.boundingBox())!.y - before)).toBeLessThan(2);
+  expect(await apiCalls(fake, '/api/communication/')).toEqual([
+    '/api/communication/coach-comments?id=22',
+    '/api/communication/coach-delete-comment?id_message=730',
+    '/api/communication/coach-comments?id=22',
   ]);
 });

@@ -39,6 +39,8 @@ export class CommunicationDetailComponent implements OnInit {
   readonly loaded = signal(false);
   readonly showDelete = signal(false);
   private toDelete: Code = null;
+  /** Comments deleted whose reloaded list has not come: their row still stands meanwhile. */
+  private readonly deleted = new Set<string>();
   private readonly list = viewChild(VirtualListComponent);
 
   constructor() {
@@ -63,13 +65,16 @@ export class CommunicationDetailComponent implements OnInit {
 
   /**
    * Fetches the comments afresh; of overlapping fetches only the newest fills the list.
-   * After a send the list shows its end, where the club puts the new comment.
+   * After a send the list shows its end, where the club puts the new comment. With
+   * `keepRows` the comments shown stay until the new ones replace them (a failed fetch
+   * still leaves none), so a delete far down keeps the member's place.
    */
-  getRoomData(id: string, { indicator = true, toEnd = false } = {}): void {
+  getRoomData(id: string, { indicator = true, toEnd = false, keepRows = false } = {}): void {
     this.loaded.set(false);
-    this.listItems.set([]);
+    if (!keepRows) this.listItems.set([]);
     this.requests.run('list', this.service.getCommunicationTrenerDetail(id), {
       indicator,
+      error: () => this.listItems.set([]),
       next: (reply) => {
         const now = this.clock.now();
         this.listItems.set(
@@ -77,7 +82,10 @@ export class CommunicationDetailComponent implements OnInit {
         );
         if (toEnd) this.list()?.scrollToEnd();
       },
-      done: () => this.loaded.set(true),
+      done: () => {
+        this.deleted.clear();
+        this.loaded.set(true);
+      },
     });
   }
 
@@ -99,10 +107,11 @@ export class CommunicationDetailComponent implements OnInit {
 
   /**
    * A long press on one's own comment asks once whether to delete it; a comment the club
-   * sent without an id cannot be named in a delete, so it is not asked about.
+   * sent without an id cannot be named in a delete, so it is not asked about, nor is one
+   * already deleted that stays shown until the list comes again.
    */
   delete(id: Code, isOwner: unknown): void {
-    if (!sameFlag(isOwner, 1) || !isClubId(id) || this.showDelete()) return;
+    if (!sameFlag(isOwner, 1) || !isClubId(id) || this.showDelete() || this.deleted.has(String(id))) return;
     this.toDelete = id;
     this.showDelete.set(true);
   }
@@ -112,7 +121,10 @@ export class CommunicationDetailComponent implements OnInit {
     this.showDelete.set(false);
     this.requests.send('delete', () => this.service.removeMessageCommunicationTrener(id), {
       indicator: true,
-      next: () => this.getRoomData(this.id),
+      next: () => {
+        this.getRoomData(this.id, { keepRows: true });
+        this.deleted.add(String(id));
+      },
     });
   }
 
