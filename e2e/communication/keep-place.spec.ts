@@ -1,30 +1,8 @@
-import { Locator } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { CommentsScreen } from './comments-screen';
 import { CommunicationScreen } from './communication-screen';
 import { apiCalls, openAs, text } from './screens';
-
-/**
- * Scrolls the list down, half a screen at a time, until `target` is in view and still, and
- * tells where it stands. The list draws rows anew as it scrolls, so each step is tried again.
- */
-async function scrollTo(target: Locator): Promise<number> {
-  const page = target.page();
-  const list = page.locator('cdk-virtual-scroll-viewport');
-  const frames = () =>
-    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  let y = 0;
-  await expect(async () => {
-    if ((await target.count()) === 0) await list.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
-    await target.scrollIntoViewIfNeeded({ timeout: 500 });
-    await frames();
-    y = (await target.boundingBox({ timeout: 500 }))!.y;
-    await frames();
-    expect((await target.boundingBox({ timeout: 500 }))!.y).toBe(y);
-    await expect(target).toBeInViewport({ timeout: 500 });
-  }).toPass({ intervals: [50] });
-  return y;
-}
+import { scrollTo } from '../support/scroll-to';
 
 test('a read far down the coach communications keeps the member at that card, now with its text', async ({
   page,

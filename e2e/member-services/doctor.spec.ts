@@ -9,6 +9,7 @@ import { demoUserInfo } from '../support/session';
 import { expect, test } from '../support/test';
 import { pickDay } from './achievements-screen';
 import { DoctorScreen } from './doctor-screen';
+import { scrollTo } from '../support/scroll-to';
 import { day, ownParams, text } from './member-screen';
 
 const LATE = { timeout: 9000 };
@@ -195,6 +196,71 @@ test('deleting asks first and reloads the list without the check', async ({ page
   await expect(screen.cards).toHaveCount(2, LATE);
   const [removal] = await fake.requests('/api/medical/delete');
   expect(ownParams(removal)).toBe('id=1002');
+  expect(await fake.requests('/api/medical/list')).toHaveLength(2);
+});
+
+/** A long list of checks waiting for approval, each with one file. */
+const longChecks = () => ({
+  medicalChecks: Array.from({ length: 25 }, (_, i) => ({
+    id: 2000 + i,
+    id_status: '0',
+    is_valid: 1,
+    date_from: day(-10),
+    date_valid: day(300),
+    note: 'Prohlídka ' + (2000 + i),
+    file: '',
+    files: ['{host}/files/medical/' + (2000 + i) + '.png'],
+    medical_add_is_allowed: 1,
+  })),
+});
+
+test('a check deleted far down a long list keeps the member at its place', async ({ page, fake }) => {
+  await fake.setState(longChecks());
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await screen.waitForCards(2);
+  const before = await scrollTo(screen.card(2020));
+
+  await screen.card(2020).locator('[data-delete]').click();
+  await screen.confirm(true);
+  await expect.poll(async () => (await fake.requests('/api/medical/delete')).length).toBe(1);
+  // The new list comes a moment later: the deleted check stands meanwhile and asks nothing again.
+  await expect(screen.card(2020)).toBeInViewport();
+  await screen.card(2020).locator('[data-delete]').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(screen.card(2020)).toHaveCount(0, LATE);
+  const next = screen.card(2021);
+  await expect(next).toBeInViewport();
+  expect(Math.abs((await next.boundingBox())!.y - before)).toBeLessThan(2);
+  const removals = await fake.requests('/api/medical/delete');
+  expect(removals.map((r) => ownParams(r))).toEqual(['id=2020']);
+  expect(await fake.requests('/api/medical/list')).toHaveLength(2);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a file added to a check far down a long list keeps the member at that check', async ({
+  page,
+  fake,
+}) => {
+  await fake.setState(longChecks());
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await screen.waitForCards(2);
+  const card = screen.card(2020);
+  const before = await scrollTo(card);
+
+  await fakePicker(page, { bytes: GALLERY_PNG, format: 'png' });
+  await card.locator('[data-add-file]').click();
+  await screen.fileDialog.locator('[data-field="file"]').click();
+  await chooseAction(page, 'z_galerie');
+  await expect(screen.toast(text('soubor_byl_nahran'))).toBeVisible();
+  await expect(card.locator('[data-files]')).toHaveCount(2, { timeout: 12000 });
+  await expect(card).toBeInViewport();
+  expect(Math.abs((await card.boundingBox())!.y - before)).toBeLessThan(2);
+  const uploads = await fake.requests('/api/medical/add_file');
+  expect(uploads.map((r) => ownParams(r))).toEqual([
+    expect.stringMatching(/^id=2020&filename=\d{13}_2020\.png$/),
+  ]);
   expect(await fake.requests('/api/medical/list')).toHaveLength(2);
 });
 

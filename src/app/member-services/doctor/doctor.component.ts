@@ -54,6 +54,8 @@ export class DoctorComponent implements OnInit, OnDestroy {
   /** A warning that waits for another is dropped once the screen is left or its list is gone. */
   private onView = true;
   private listVersion = 0;
+  /** Checks deleted whose reloaded list has not come. */
+  private readonly deleted = new Set<string>();
 
   constructor() {
     // The drawer or a tab leading back here forward is a new visit: empty dialogs, the list
@@ -82,15 +84,25 @@ export class DoctorComponent implements OnInit, OnDestroy {
     clearTimeout(this.reloadTimer);
   }
 
-  /** Empties the list at once and asks the club a moment later. */
-  loadData(): void {
-    this.list_items.set([]);
+  /**
+   * Empties the list at once and asks the club a moment later. With `keepCards` (after a
+   * delete or an upload) the cards stay until the new ones replace them, so a member who
+   * acted on a check far down keeps the place; a failed load still leaves none.
+   */
+  loadData({ keepCards = false } = {}): void {
+    if (!keepCards) this.list_items.set([]);
     this.listVersion++;
     const delayed = timer(LOAD_DELAY_MS).pipe(switchMap(() => this.service.getDoctor()));
     this.requests.run('list', delayed, {
       next: (reply) => this.renderData(reply),
-      error: () => this.toasts.error(this.t('chyba_loading')),
-      done: () => this.indicator.hide(),
+      error: () => {
+        this.list_items.set([]);
+        this.toasts.error(this.t('chyba_loading'));
+      },
+      done: () => {
+        this.deleted.clear();
+        this.indicator.hide();
+      },
     });
   }
 
@@ -114,7 +126,9 @@ export class DoctorComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** A check deleted stays shown until the list comes again: it is not asked about twice. */
   async delete(id: unknown): Promise<void> {
+    if (this.deleted.has(String(id))) return;
     const confirmed = await this.dialogs
       .confirm({
         title: this.t('smazat_prohlidku_question'),
@@ -123,10 +137,13 @@ export class DoctorComponent implements OnInit, OnDestroy {
         cancelButtonText: this.t('ne'),
       })
       .catch(() => false);
-    if (!confirmed) return;
+    if (!confirmed || this.deleted.has(String(id))) return;
     this.requests.send('delete', () => this.service.removeDoctor(id), {
       indicator: true,
-      next: () => this.loadData(),
+      next: () => {
+        this.loadData({ keepCards: true });
+        this.deleted.add(String(id));
+      },
     });
   }
 
@@ -138,12 +155,11 @@ export class DoctorComponent implements OnInit, OnDestroy {
     this.medicalDialogs().addFile(id);
   }
 
-  /** After an upload: the list empties and loads again, under the indicator. */
+  /** After an upload: the list loads again, under the indicator, its cards kept meanwhile. */
   afterUpload(): void {
-    this.list_items.set([]);
     this.indicator.show();
     clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => this.loadData(), LOAD_DELAY_MS);
+    this.reloadTimer = setTimeout(() => this.loadData({ keepCards: true }), LOAD_DELAY_MS);
   }
 
   openLink(path: string): void {
