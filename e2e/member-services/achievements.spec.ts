@@ -3,6 +3,7 @@ import { APP_KEY } from '../support/login-page';
 import { goOffline } from '../support/offline';
 import { expect, test } from '../support/test';
 import { AchievementsScreen, pickDay } from './achievements-screen';
+import { scrollTo } from '../support/scroll-to';
 import { ownParams, text } from './member-screen';
 
 /** The fifth of the month shown first, the picker opening on today. */
@@ -86,6 +87,38 @@ test('a report without a file is a POST with the note and the picked day, then a
   });
   await screen.card(901).locator('[data-fulfil]').click();
   await expect(screen.reportDialog.locator('[data-note]')).toHaveValue('');
+});
+
+test('a report far down a long list keeps the member at that achievement, now waiting', async ({
+  page,
+  fake,
+}) => {
+  const { achievements } = await fake.state<{ achievements: Record<string, unknown[]> }>();
+  const current = Array.from({ length: 25 }, (_, i) => ({
+    id: 3000 + i,
+    name: 'Výzva ' + (3000 + i),
+    description: 'Splň výzvu',
+    level: 2,
+    current_status: 0,
+    done_date: null,
+    reject_reason: '',
+  }));
+  await fake.setState({ achievements: { ...achievements, 1: current } });
+  const screen = new AchievementsScreen(page);
+  await screen.open();
+  const card = screen.card(3020);
+  const before = await scrollTo(card);
+
+  await card.locator('[data-fulfil]').click();
+  await fake.clearRequests();
+  await screen.reportDialog.locator('[data-submit]').click();
+  await expect(screen.toast(text('achievement_byl_odeslan'))).toBeVisible();
+  await expect(card.locator('[data-status]')).toHaveText(text('ceka_na_schvaleni'), { timeout: 6000 });
+  await expect(card).toBeInViewport();
+  expect(Math.abs((await card.boundingBox())!.y - before)).toBeLessThan(2);
+  const posts = await fake.requests('/api/achievement/for-approval');
+  expect(posts.map((p) => ownParams(p))).toEqual([expect.stringMatching(/&id_achievement=3020&/)]);
+  expect(await fake.requests('/api/achievement/user-list')).toHaveLength(2);
 });
 
 test('the picked picture goes as its own bytes under its own name, with the report in the query', async ({

@@ -62,11 +62,18 @@ export class AchievementsComponent implements OnInit, OnDestroy {
     this.loadData();
   }
 
-  /** Both lists at once; a failed one leaves the tabs as they were. */
-  loadData(): void {
+  /**
+   * Both lists at once; a failed one leaves the tabs as they were. With `keepRows` (after a
+   * report) the cards stay until the new lists replace them, so a member who reported one
+   * far down keeps the place; a failed load leaves the lists empty, as a reload begins.
+   */
+  loadData({ keepRows = false } = {}): void {
     const both = forkJoin([this.service.getActualAchievements(), this.service.getFulfilledAchievements()]);
     this.requests.run('lists', both, {
       indicator: true,
+      error: () => {
+        if (keepRows) this.list_item_map.set({ aktualni: [], splnene: [] });
+      },
       next: ([current, fulfilled]) => {
         const tabs = splitAchievements(current, fulfilled);
         this.list_item_map.set(tabs);
@@ -90,13 +97,10 @@ export class AchievementsComponent implements OnInit, OnDestroy {
     this.selected_achievement.set(achievement);
   }
 
-  /** After a report the lists are emptied and fetched again a moment later. */
+  /** After a report the lists are fetched again a moment later, their cards kept meanwhile. */
   onSent(): void {
     clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => {
-      this.list_item_map.set({ aktualni: [], splnene: [] });
-      this.loadData();
-    }, RELOAD_AFTER_SEND_MS);
+    this.reloadTimer = setTimeout(() => this.loadData({ keepRows: true }), RELOAD_AFTER_SEND_MS);
   }
 
   ngOnDestroy(): void {
