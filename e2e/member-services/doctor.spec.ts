@@ -238,6 +238,24 @@ test('a check deleted far down a long list keeps the member at its place', async
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
+test('a check deleted takes no file while its card stays until the list comes', async ({ page, fake }) => {
+  await fake.setState(longChecks());
+  const screen = new DoctorScreen(page);
+  await screen.open();
+  await screen.waitForCards(2);
+  await scrollTo(screen.card(2020));
+
+  await fake.script({ path: '/api/medical/list', delay: 1500, passThrough: true, times: 1 });
+  await screen.card(2020).locator('[data-delete]').click();
+  await screen.confirm(true);
+  await expect.poll(async () => (await fake.requests('/api/medical/delete')).length).toBe(1);
+  await screen.card(2020).locator('[data-add-file]').click();
+  await expect(screen.card(2020)).toHaveCount(0, LATE);
+  // No dialog was left open for the deleted check, and nothing went to it.
+  await expect(screen.fileDialog).toHaveCount(0);
+  expect(await fake.requests('/api/medical/add_file')).toEqual([]);
+});
+
 test('a file added to a check far down a long list keeps the member at that check', async ({
   page,
   fake,

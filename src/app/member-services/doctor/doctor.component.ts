@@ -54,7 +54,7 @@ export class DoctorComponent implements OnInit, OnDestroy {
   /** A warning that waits for another is dropped once the screen is left or its list is gone. */
   private onView = true;
   private listVersion = 0;
-  /** Checks deleted whose reloaded list has not come. */
+  /** Checks deleted whose reloaded list has not come: their cards, still shown, offer nothing. */
   private readonly deleted = new Set<string>();
 
   constructor() {
@@ -151,7 +151,9 @@ export class DoctorComponent implements OnInit, OnDestroy {
     this.medicalDialogs().addDoctor();
   }
 
+  /** A deleted check still shown takes no file: it would go to a check the club no longer has. */
   addFile(id: unknown): void {
+    if (this.deleted.has(String(id))) return;
     this.medicalDialogs().addFile(id);
   }
 
