@@ -81,3 +81,37 @@ test('a comment deleted far down the comments keeps the member at its place', as
     '/api/communication/coach-comments?id=22',
   ]);
 });
+
+test('a comment written while a read reloads the cards is still counted once the new cards come', async ({
+  page,
+  fake,
+}) => {
+  const screen = new CommunicationScreen(page);
+  await openAs(page, '/communication/coach');
+  const read = screen.card('coach', 21);
+  const card = screen.card('coach', 22);
+  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (2)`);
+
+  // The read's reload waits long for the first card's count, after it has counted the second's.
+  await fake.script({
+    path: '/api/communication/coach-comments',
+    query: 'id=21',
+    delay: 6000,
+    passThrough: true,
+    times: 1,
+  });
+  await read.locator('[data-read]').click();
+  await expect.poll(async () => (await apiCalls(fake, '/api/communication/coach-comments')).length).toBe(4);
+  await card.locator('[data-comments]').click();
+  const comments = new CommentsScreen(page);
+  await expect(comments.comments).toHaveCount(2);
+  await comments.field.fill('Přijdu');
+  await comments.send.click();
+  await expect(comments.comments).toHaveCount(3);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/communication\/coach$/);
+  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
+  // The reload ends: the read card is read, and the other keeps the count of the comment just written.
+  await expect(read.locator('[data-badge]')).toHaveText(text('precteno'), { timeout: 9000 });
+  await expect(card.locator('[data-comments]')).toHaveText(`${text('zobrazit_komentare')} (3)`);
+});

@@ -222,8 +222,11 @@ export class CommunicationComponent implements OnInit {
     // Each card's count is its own kind: a second card's count does not drop the first's.
     this.requests.run('count:' + String(id), this.service.getCommunicationTrenerDetail(id), {
       next: (reply) => {
-        // A communication the club lists twice counts the same comments on both cards.
-        const counted = this.data.filter((g) => g.type === 'coach' && sameCode(g.record.id, id));
+        // A communication the club lists twice counts the same comments on both cards; while a
+        // reload keeps the cards, those it has gathered count them too, else they would bring
+        // back the count from before.
+        const records = this.data === this.gathering ? this.data : [...this.data, ...this.gathering];
+        const counted = records.filter((g) => g.type === 'coach' && sameCode(g.record.id, id));
         if (counted.length === 0) return;
         for (const card of counted) card.messages_count = asList(reply).length;
         this.renderData();
