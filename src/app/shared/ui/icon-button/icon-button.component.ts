@@ -9,6 +9,22 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'button[clubIcon]',
   template: '<img [src]="clubIcon()" [attr.width]="size()" [attr.height]="size()" alt="" />',
   host: { type: 'button', '[attr.aria-label]': 'label()' },
+  // A finger needs 44 px: a small icon takes taps in a clear square around it, centred on
+  // what is drawn, while a bigger button keeps its own box. A screen's own placing wins.
+  styles: `
+    :host {
+      position: relative;
+    }
+    :host::after {
+      content: '';
+      position: absolute;
+      left: 50%;
+      top: 50%;
+      width: max(100%, 44px);
+      height: max(100%, 44px);
+      transform: translate(-50%, -50%);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

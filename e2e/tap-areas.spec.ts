@@ -1,0 +1,80 @@
+import { Page } from '@playwright/test';
+import { SHOWN } from './accessibility/screens';
+import { expect, test } from './support/test';
+import { text } from './support/texts';
+
+/**
+ * The small controls a finger misses take taps in a 44 px area around what they draw: a
+ * point just outside the drawn box, in the free space beside it, is still the control, and a
+ * tap there does what the control does.
+ */
+interface Row {
+  name: string;
+  /** The screen or pop-up, by its name in the screens' list. */
+  shown: string;
+  control: string;
+  /** The side of the drawn box the tap lands beside, and how far out. */
+  side: 'left' | 'right' | 'above' | 'below';
+  away: number;
+  /** Reads what the tap will change; returns the check of the change. */
+  effect: (page: Page) => Promise<() => Promise<void>>;
+}
+
+const ROWS: Row[] = [
+  {
+    name: "the coach's gear beside the title",
+    shown: 'matches',
+    control: '[data-gear]',
+    side: 'left',
+    away: 6,
+    effect: async (page) => () => expect(page).toHaveURL(/\/matches-nominate$/),
+  },
+  {
+    name: "a nominee's remove cross",
+    shown: 'matches-nominate: nominations overlay',
+    control: '[data-player-row][data-id="303"] [data-remove]',
+    side: 'left',
+    away: 8,
+    effect: async (page) => () => expect(page.locator('ion-alert')).toContainText(text('smazat_nominaci')),
+  },
+  {
+    name: "the medical checks' add",
+    shown: 'doctor',
+    control: '[data-add-record]',
+    side: 'below',
+    away: 4,
+    effect: async (page) => () => expect(page.locator('[data-dialog="medical-record"]')).toBeVisible(),
+  },
+];
+
+for (const width of [360, 320]) {
+  test.describe(`at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: width === 360 ? 740 : 568 } });
+
+    for (const row of ROWS) {
+      test(`${row.name} takes a tap beside it`, async ({ page, fake }) => {
+        const shown = SHOWN.find((entry) => entry.name === row.shown);
+        if (!shown) throw new Error(`no screen ${row.shown}`);
+        await shown.show(page, fake);
+        const control = page.locator(row.control).locator('visible=true').first();
+        const box = await control.boundingBox();
+        if (!box) throw new Error(`${row.control} is not drawn`);
+        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const point = {
+          left: { x: box.x - row.away, y: middle.y },
+          right: { x: box.x + box.width + row.away, y: middle.y },
+          above: { x: middle.x, y: box.y - row.away },
+          below: { x: middle.x, y: box.y + box.height + row.away },
+        }[row.side];
+        const hit = await control.evaluate((el, at) => {
+          const found = document.elementFromPoint(at.x, at.y);
+          return found !== null && el.contains(found);
+        }, point);
+        expect(hit, `the point ${row.side} ${row.control} is the control`).toBe(true);
+        const check = await row.effect(page);
+        await page.mouse.click(point.x, point.y);
+        await check();
+      });
+    }
+  });
+}
