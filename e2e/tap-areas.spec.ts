@@ -45,6 +45,18 @@ const ROWS: Row[] = [
     away: 4,
     effect: async (page) => () => expect(page.locator('[data-dialog="medical-record"]')).toBeVisible(),
   },
+  {
+    name: "the calendar's next month arrow",
+    shown: 'calendar',
+    control: '[data-month-step="1"]',
+    side: 'below',
+    away: 8,
+    effect: async (page) => {
+      const title = page.locator('[data-month-title]');
+      const before = (await title.textContent()) ?? '';
+      return () => expect(title).not.toHaveText(before);
+    },
+  },
 ];
 
 for (const width of [360, 320]) {
