@@ -57,6 +57,14 @@ const ROWS: Row[] = [
       return () => expect(title).not.toHaveText(before);
     },
   },
+  {
+    name: "the login's password eye",
+    shown: 'login',
+    control: '.eye',
+    side: 'right',
+    away: 8,
+    effect: async (page) => () => expect(page.locator('input.password')).toHaveAttribute('type', 'text'),
+  },
 ];
 
 for (const width of [360, 320]) {
