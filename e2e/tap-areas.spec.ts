@@ -65,6 +65,14 @@ const ROWS: Row[] = [
     away: 8,
     effect: async (page) => () => expect(page.locator('input.password')).toHaveAttribute('type', 'text'),
   },
+  {
+    name: "the comment delete question's no",
+    shown: 'communication-detail: delete question',
+    control: '[data-confirm="no"]',
+    side: 'below',
+    away: 5,
+    effect: async (page) => () => expect(page.locator('[data-popup="delete"]')).toHaveCount(0),
+  },
 ];
 
 for (const width of [360, 320]) {
