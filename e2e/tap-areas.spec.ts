@@ -73,6 +73,26 @@ const ROWS: Row[] = [
     away: 5,
     effect: async (page) => () => expect(page.locator('[data-popup="delete"]')).toHaveCount(0),
   },
+  {
+    name: "a card's answer",
+    shown: 'matches',
+    control: '[data-match][data-id="107"] [data-answer="yes"]',
+    side: 'above',
+    away: 4,
+    effect: async (page) => () => expect(page.locator('[data-dialog="answer"]')).toBeVisible(),
+  },
+  {
+    name: "the answer pop-up's other answer",
+    shown: 'matches: answer pop-up',
+    control: '[data-dialog="answer"] [data-switch="no"]',
+    side: 'below',
+    away: 4,
+    effect: async (page) => () =>
+      expect(page.locator('[data-dialog="answer"] [data-switch="no"]')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      ),
+  },
 ];
 
 for (const width of [360, 320]) {
