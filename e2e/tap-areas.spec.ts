@@ -93,6 +93,22 @@ const ROWS: Row[] = [
         'true',
       ),
   },
+  {
+    name: "a card's nominations",
+    shown: 'matches-nominate',
+    control: '[data-card][data-id="201"] [data-nominations]',
+    side: 'below',
+    away: 5,
+    effect: async (page) => () => expect(page.locator('[data-player-row]').first()).toBeVisible(),
+  },
+  {
+    name: "the answer pop-up's send",
+    shown: 'matches: answer pop-up',
+    control: '[data-dialog="answer"] [data-send]',
+    side: 'above',
+    away: 5,
+    effect: async (page) => () => expect(page.locator('[data-dialog="answer"]')).toHaveCount(0),
+  },
 ];
 
 for (const width of [360, 320]) {
