@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { SHOWN } from './accessibility/screens';
+import { FakeClub } from './support/fake-club';
+import { openedLinks } from './support/links';
 import { expect, test } from './support/test';
 import { text } from './support/texts';
 
@@ -17,8 +19,14 @@ interface Row {
   side: 'left' | 'right' | 'above' | 'below';
   away: number;
   /** Reads what the tap will change; returns the check of the change. */
-  effect: (page: Page) => Promise<() => Promise<void>>;
+  effect: (page: Page, fake: FakeClub) => Promise<() => Promise<void>>;
 }
+
+/** A tap that opens a link hands exactly one more to the opener. */
+const opensLink = async (page: Page) => {
+  const before = (await openedLinks(page)).length;
+  return () => expect.poll(async () => (await openedLinks(page)).length).toBe(before + 1);
+};
 
 const ROWS: Row[] = [
   {
@@ -109,6 +117,47 @@ const ROWS: Row[] = [
     away: 5,
     effect: async (page) => () => expect(page.locator('[data-dialog="answer"]')).toHaveCount(0),
   },
+  {
+    name: "a paid payment's invoice",
+    shown: 'payments',
+    control: '[data-invoice]',
+    side: 'below',
+    away: 5,
+    effect: opensLink,
+  },
+  {
+    name: "an achievement's fulfil",
+    shown: 'achievements',
+    control: '[data-fulfil]',
+    side: 'above',
+    away: 5,
+    effect: async (page) => () => expect(page.locator('ion-modal [data-submit]')).toBeVisible(),
+  },
+  {
+    name: "a medical check's file, just above the upload's row",
+    shown: 'doctor',
+    control: '[data-files]',
+    side: 'below',
+    away: 4,
+    effect: opensLink,
+  },
+  {
+    name: "a medical check's upload, just below the files' row",
+    shown: 'doctor',
+    control: '[data-add-file]',
+    side: 'above',
+    away: 4,
+    effect: async (page) => () => expect(page.locator('ion-modal.show-modal')).toBeVisible(),
+  },
+  {
+    name: "the achievement report dialog's send",
+    shown: 'achievements: report dialog',
+    control: 'ion-modal [data-submit]',
+    side: 'below',
+    away: 8,
+    effect: async (_page, fake) => () =>
+      expect.poll(async () => (await fake.requests('/api/achievement/for-approval')).length).toBe(1),
+  },
 ];
 
 for (const width of [360, 320]) {
@@ -135,7 +184,7 @@ for (const width of [360, 320]) {
           return found !== null && el.contains(found);
         }, point);
         expect(hit, `the point ${row.side} ${row.control} is the control`).toBe(true);
-        const check = await row.effect(page);
+        const check = await row.effect(page, fake);
         await page.mouse.click(point.x, point.y);
         await check();
       });
