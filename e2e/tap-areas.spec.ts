@@ -158,6 +158,22 @@ const ROWS: Row[] = [
     effect: async (_page, fake) => () =>
       expect.poll(async () => (await fake.requests('/api/achievement/for-approval')).length).toBe(1),
   },
+  {
+    name: "a notification's open",
+    shown: 'notifications',
+    control: '[data-open]',
+    side: 'below',
+    away: 7,
+    effect: async (page) => () => expect(page).not.toHaveURL(/\/notifications$/),
+  },
+  {
+    name: "a document's open",
+    shown: 'documents',
+    control: '[data-open]',
+    side: 'above',
+    away: 7,
+    effect: opensLink,
+  },
 ];
 
 for (const width of [360, 320]) {
