@@ -174,6 +174,15 @@ const ROWS: Row[] = [
     away: 7,
     effect: opensLink,
   },
+  {
+    name: "the login's password reset",
+    shown: 'login',
+    control: 'ion-button.reset-button',
+    side: 'above',
+    away: 8,
+    // With no club picked yet the reset says so in a toast.
+    effect: async (page) => () => expect(page.locator('ion-toast')).toBeVisible(),
+  },
 ];
 
 for (const width of [360, 320]) {
