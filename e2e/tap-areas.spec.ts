@@ -183,6 +183,14 @@ const ROWS: Row[] = [
     // With no club picked yet the reset says so in a toast.
     effect: async (page) => () => expect(page.locator('ion-toast')).toBeVisible(),
   },
+  {
+    name: "a consent's full text",
+    shown: 'consents',
+    control: '.agreement-more',
+    side: 'above',
+    away: 8,
+    effect: async (page) => () => expect(page.locator('[data-dialog="agreement-text"]')).toBeVisible(),
+  },
 ];
 
 for (const width of [360, 320]) {
